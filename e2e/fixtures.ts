@@ -1,0 +1,86 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startStandIn, type RunningStandIn } from '../server/http';
+
+type Control = {
+  url: string;
+  post: (path: string, body?: object) => Promise<unknown>;
+  get: (path: string) => Promise<unknown>;
+  reset: (seed?: string) => Promise<void>;
+  fault: (fault: {
+    path: string;
+    status?: number;
+    delayMs?: number;
+    body?: string;
+    noAnswer?: boolean;
+    times?: number;
+  }) => Promise<void>;
+  requests: (path?: string) => Promise<{ method: string; path: string; body: Record<string, unknown> }[]>;
+  login: (phone?: string) => Promise<string>;
+};
+
+async function call(url: string, init?: RequestInit): Promise<unknown> {
+  const response = await fetch(url, init);
+  if (!response.ok) throw new Error(`control ${url}: ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+function controlOf(running: RunningStandIn): Control {
+  const post = (path: string, body: object = {}) =>
+    call(`${running.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const get = (path: string) => call(`${running.url}/__control/${path}`);
+  return {
+    url: running.url,
+    post,
+    get,
+    reset: async (seed = 'demo') => {
+      await post('reset', { seed });
+    },
+    fault: async (fault) => {
+      await post('fault', fault);
+    },
+    requests: async (path) => {
+      const all = (await get('requests')) as {
+        method: string;
+        path: string;
+        body: Record<string, unknown>;
+      }[];
+      return path ? all.filter((r) => r.path === path) : all;
+    },
+    login: async (phone = '13800138000') => ((await post('login', { phone })) as { token: string }).token,
+  };
+}
+
+/** Opens the app already logged in, as a user who logged in earlier in this browser tab. */
+export async function openLoggedIn(page: Page, standIn: Control, path = '/') {
+  const token = await standIn.login();
+  await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
+  await page.goto(path);
+  return token;
+}
+
+export const test = base.extend<{ standIn: Control }, { server: RunningStandIn }>({
+  server: [
+    async ({}, use) => {
+      const running = await startStandIn({ port: 0, control: true, staticDir: 'dist', seed: 'demo' });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: async ({ server }, use) => {
+    const control = controlOf(server);
+    await control.reset('demo');
+    await use(control);
+  },
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+});
+
+export { expect };

@@ -1,0 +1,45 @@
+// What CI runs, in order: type check, lint, Jest, then the browser flows on a fresh web export.
+// Every stage runs even when an earlier one failed, so one run shows every problem; the exit code is the
+// worst of them. The closing lines count the tests of each runner.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+
+const env = { ...process.env, TZ: 'Asia/Shanghai', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const only = process.argv.slice(2);
+const stages = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']],
+  ['export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
+  ['e2e', 'npx', ['playwright', 'test']],
+].filter(([name]) => only.length === 0 || only.includes(name) || (name === 'export' && only.includes('e2e')));
+
+mkdirSync('reports', { recursive: true });
+const failed = [];
+for (const [name, command, args] of stages) {
+  console.log(`\n== ${name}: ${command} ${args.join(' ')}`);
+  const stageEnv = name === 'e2e' ? { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' } : env;
+  const { status } = spawnSync(command, args, { stdio: 'inherit', env: stageEnv });
+  if (status !== 0) {
+    failed.push(name);
+    if (name === 'export') break;
+  }
+}
+
+function counts(file, read) {
+  if (!existsSync(file)) return null;
+  try {
+    return read(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return null;
+  }
+}
+const jest = counts('reports/jest.json', (r) => [r.numPassedTests, r.numFailedTests]);
+const e2e = counts('reports/e2e.json', (r) => [r.stats.expected, r.stats.unexpected + (r.stats.flaky ?? 0)]);
+console.log('');
+if (failed.length) console.log(`failed stages: ${failed.join(', ')}`);
+if (jest && (only.length === 0 || only.includes('jest')))
+  console.log(`jest: ${jest[0]} passed, ${jest[1]} failed`);
+if (e2e && (only.length === 0 || only.includes('e2e')))
+  console.log(`e2e: ${e2e[0]} passed, ${e2e[1]} failed`);
+process.exit(failed.length ? 1 : 0);

@@ -1,0 +1,175 @@
+import { installStandIn, type InstalledStandIn } from '../../src/test/standIn';
+import { DEMO_PHONE } from '../seed';
+import { createStandIn } from '../standIn';
+
+const BASE = 'http://127.0.0.1:4010';
+let api: InstalledStandIn;
+
+beforeEach(() => {
+  api = installStandIn();
+});
+afterEach(() => api.uninstall());
+
+async function post(path: string, body: object | string = {}) {
+  const response = await fetch(BASE + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: response.status, text: await response.text() };
+}
+
+async function control(method: string, name: string, body?: object) {
+  const answer = await api.standIn.handle({
+    method,
+    path: `/__control/${name}`,
+    headers: {},
+    body: body === undefined ? '' : JSON.stringify(body),
+  });
+  if (answer === 'no-answer') throw new Error('the control API always answers');
+  return { status: answer.status, body: JSON.parse(answer.body) as unknown };
+}
+
+const USER_INFO = JSON.stringify({
+  code: 200,
+  data: { name: '演示房东', phone: DEMO_PHONE },
+  message: 'success',
+});
+
+describe('faults', () => {
+  test.each([
+    ['a status', { status: 500 }, { status: 500, text: JSON.stringify({ errsInfo: '服务器错误' }) }],
+    ['a raw body, answered with 200', { body: 'not json' }, { status: 200, text: 'not json' }],
+    [
+      'a raw body with a status',
+      { status: 502, body: '<html>bad gateway</html>' },
+      { status: 502, text: '<html>bad gateway</html>' },
+    ],
+    [
+      'a failing envelope',
+      { body: '{"code":"200","data":1}' },
+      { status: 200, text: '{"code":"200","data":1}' },
+    ],
+  ])('%s spoils the next request to the path, before the login check', async (_case, fault, spoiled) => {
+    api.fault({ path: '/user/getUserInfo', ...fault });
+    expect(await post('/user/getUserInfo', { token: null })).toEqual(spoiled);
+    expect((await post('/user/getUserInfo', { token: null })).status).toBe(401);
+  });
+
+  test('no answer makes the request fail as a dead network does', async () => {
+    api.fault({ path: '/user/userLogin', noAnswer: true });
+    await expect(post('/user/userLogin', { token: null })).rejects.toThrow(TypeError);
+  });
+
+  test('a delay holds the real answer back', async () => {
+    const token = api.login();
+    api.fault({ path: '/user/getUserInfo', delayMs: 120 });
+    const started = Date.now();
+    expect(await post('/user/getUserInfo', { token })).toEqual({ status: 200, text: USER_INFO });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+  });
+
+  test('a delayed answer still gives way when the app aborts the request', async () => {
+    api.fault({ path: '/user/getUserInfo', delayMs: 300 });
+    const controller = new AbortController();
+    setTimeout(() => controller.abort(), 20);
+    const request = fetch(`${BASE}/user/getUserInfo`, {
+      method: 'POST',
+      body: '{}',
+      signal: controller.signal,
+    });
+    await expect(request).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  test.each([
+    [2, 2],
+    [0, 5],
+  ])('times %p spoils %p requests in a row (0: until cleared)', async (times, spoiledCount) => {
+    const token = api.login();
+    api.fault({ path: '/user/getUserInfo', status: 503, times });
+    const statuses = [];
+    for (let i = 0; i < 5; i++) statuses.push((await post('/user/getUserInfo', { token })).status);
+    expect(statuses).toEqual([...Array(spoiledCount).fill(503), ...Array(5 - spoiledCount).fill(200)]);
+    expect(await control('POST', 'clearFaults')).toEqual({ status: 200, body: { ok: true } });
+    expect((await post('/user/getUserInfo', { token })).status).toBe(200);
+  });
+
+  test('only the exact path is spoiled', async () => {
+    const token = api.login();
+    api.fault({ path: '/user/getUserInfo', status: 500 });
+    expect((await post('/user/getUserInfo?x=1', { token })).status).toBe(500);
+    api.fault({ path: '/user/getUser', status: 500 });
+    expect((await post('/user/getUserInfo', { token })).status).toBe(200);
+  });
+
+  test.each([
+    [{ status: 500 }],
+    [{ path: 'user/getUserInfo', status: 500 }],
+    [{ path: '/user/getUserInfo' }],
+    [{ path: '/user/getUserInfo', status: 100 }],
+    [{ path: '/user/getUserInfo', status: '500' }],
+    [{ path: '/user/getUserInfo', body: { code: 200 } }],
+    [{ path: '/user/getUserInfo', delayMs: -1 }],
+    [{ path: '/user/getUserInfo', status: 500, times: 1.5 }],
+  ])('the fault %j is refused', async (fault) => {
+    expect(await control('POST', 'fault', fault)).toMatchObject({ status: 400 });
+  });
+});
+
+describe('the request log', () => {
+  test('keeps each API request with its parsed body, the control API left out, until cleared', async () => {
+    await post('/user/sendVerifyCode', { token: null, phone: DEMO_PHONE });
+    await post('/user/getUserInfo', 'token=abc');
+    await control('GET', `sms?phone=${DEMO_PHONE}`);
+    expect(await control('GET', 'requests')).toEqual({
+      status: 200,
+      body: [
+        { method: 'POST', path: '/user/sendVerifyCode', body: { token: null, phone: DEMO_PHONE } },
+        { method: 'POST', path: '/user/getUserInfo', body: 'token=abc' },
+      ],
+    });
+    expect(api.requests('/user/getUserInfo')).toEqual(['token=abc']);
+    await control('POST', 'clearRequests');
+    expect(api.requests()).toEqual([]);
+  });
+});
+
+describe('the control API', () => {
+  test('sms gives the last code sent to the phone, login a working session', async () => {
+    expect(await control('GET', `sms?phone=${DEMO_PHONE}`)).toMatchObject({ status: 404 });
+    await post('/user/sendVerifyCode', { token: null, phone: DEMO_PHONE });
+    expect(await control('GET', `sms?phone=${DEMO_PHONE}`)).toEqual({
+      status: 200,
+      body: { phone: DEMO_PHONE, code: api.lastSms(DEMO_PHONE) },
+    });
+    const login = await control('POST', 'login', { phone: DEMO_PHONE });
+    expect(login.body).toEqual({ token: expect.any(String), orgId: 'org-1', userId: 'user-1' });
+    const { token } = login.body as { token: string };
+    expect(await post('/user/getUserInfo', { token })).toEqual({ status: 200, text: USER_INFO });
+    expect(await control('POST', 'login', { phone: '13900000000' })).toMatchObject({ status: 404 });
+  });
+
+  test('reset returns to the seed: data, sessions, faults and log', async () => {
+    const token = api.login();
+    await post('/user/editUserInfo', { token, name: '改过' });
+    api.fault({ path: '/user/getUserInfo', status: 500, times: 0 });
+    expect(await control('POST', 'reset', { seed: 'empty' })).toEqual({ status: 200, body: { ok: true } });
+    expect(api.requests()).toEqual([]);
+    expect((await post('/user/getUserInfo', { token })).status).toBe(401);
+    expect(await post('/user/getUserInfo', { token: api.login() })).toEqual({ status: 200, text: USER_INFO });
+    expect(await control('POST', 'reset', { seed: 'nonsense' })).toMatchObject({ status: 400 });
+  });
+
+  test.each([
+    ['an unknown control route', 'GET', 'nothing', undefined],
+    ['a control route with the wrong method', 'GET', 'reset', undefined],
+  ])('%s is not found', async (_case, method, name, body) => {
+    expect(await control(method, name, body)).toMatchObject({ status: 404 });
+  });
+
+  test('is not there unless asked for', async () => {
+    const plain = createStandIn({ log: () => undefined });
+    const answer = await plain.handle({ method: 'POST', path: '/__control/reset', headers: {}, body: '{}' });
+    expect(answer).toMatchObject({ status: 404 });
+  });
+});

@@ -1,0 +1,55 @@
+import { ApiError, phoneField, textField, type PublicRoutes, type Routes } from '../route';
+import { checkSmsCode, findUserByPhone, issueSmsCode, newId, openSession, removeUser } from '../store';
+
+export const publicRoutes: PublicRoutes = {
+  '/user/sendVerifyCode': ({ body, store, log }) => {
+    const phone = phoneField(body, 'phone');
+    const code = issueSmsCode(store, phone, Date.now());
+    // Stands in for the SMS itself: the console is where the developer reads the code.
+    log(`SMS code for ${phone}: ${code}`);
+    return true;
+  },
+
+  '/user/userLogin': ({ body, store }) => {
+    const phone = phoneField(body, 'phone');
+    if (!checkSmsCode(store, phone, body.code, Date.now())) throw new ApiError('验证码错误');
+    let user = findUserByPhone(store, phone);
+    if (!user) {
+      // A first login registers the phone, as the owner of an organisation of its own.
+      const userId = newId(store, 'user');
+      const orgId = newId(store, 'org');
+      store.organisations.set(orgId, { id: orgId, name: '', superAdminId: userId });
+      user = { id: userId, name: '', phone, orgId };
+      store.users.set(userId, user);
+    }
+    return { token: openSession(store, user.id), orgId: user.orgId, userId: user.id };
+  },
+};
+
+export const routes: Routes = {
+  '/user/getUserInfo': ({ user }) => ({ name: user.name, phone: user.phone }),
+
+  '/user/getOrgId': ({ org }) => ({ orgId: org.id }),
+
+  '/user/editUserInfo': ({ body, user }) => {
+    user.name = textField(body, 'name', '参数错误');
+    return true;
+  },
+
+  '/user/editUserPhone': ({ body, store, user }) => {
+    const newPhone = phoneField(body, 'newPhone');
+    const now = Date.now();
+    // The code proves the new number is the user's; it is spent only once the change goes through.
+    if (!checkSmsCode(store, newPhone, body.code, now, false)) throw new ApiError('验证码错误');
+    const holder = findUserByPhone(store, newPhone);
+    if (holder && holder.id !== user.id) throw new ApiError('该手机号已被使用');
+    store.smsCodes.delete(newPhone);
+    user.phone = newPhone;
+    return true;
+  },
+
+  '/user/deleteUser': ({ store, user }) => {
+    removeUser(store, user);
+    return true;
+  },
+};

@@ -1,0 +1,163 @@
+import { HttpError, json, parseObject, type Body, type StandInResponse } from './route';
+import { isSeedName } from './seed';
+import { findUserByPhone, lastSmsCode, openSession, type Store } from './store';
+
+export type LoggedRequest = { method: string; path: string; body: unknown };
+
+export type Fault = {
+  path: string;
+  status?: number;
+  delayMs?: number;
+  /** Answered exactly as given, with `status` or 200. */
+  body?: string;
+  noAnswer?: boolean;
+  /** How many requests it spoils; 0 means every one until cleared. */
+  times: number;
+};
+
+export type FaultInput = Omit<Fault, 'times'> & { times?: number };
+
+export type LoginResult = { token: string; orgId: string; userId: string };
+
+// A long-running development server with control on must not grow without end.
+const REQUEST_LOG_LIMIT = 10_000;
+const MAX_DELAY_MS = 60_000;
+
+/** The switches tests pull: faults, the request log, the last SMS codes, logins and the version answer. */
+export type Control = ReturnType<typeof createControl>;
+
+export function createControl(getStore: () => Store) {
+  const faults: { fault: Fault; left: number }[] = [];
+  const log: LoggedRequest[] = [];
+
+  return {
+    record(request: LoggedRequest): void {
+      log.push(request);
+      if (log.length > REQUEST_LOG_LIMIT) log.shift();
+    },
+    requests(path?: string): LoggedRequest[] {
+      return log.filter((r) => path === undefined || r.path === path);
+    },
+    clearRequests(): void {
+      log.length = 0;
+    },
+
+    addFault(input: FaultInput | Body): Fault {
+      const fault = checkFault(input);
+      faults.push({ fault, left: fault.times });
+      return fault;
+    },
+    /** The first fault set on the path, counted as used. */
+    takeFault(path: string): Fault | undefined {
+      const index = faults.findIndex((f) => f.fault.path === path);
+      if (index < 0) return undefined;
+      const entry = faults[index];
+      if (entry.fault.times > 0 && --entry.left === 0) faults.splice(index, 1);
+      return entry.fault;
+    },
+    clearFaults(): void {
+      faults.length = 0;
+    },
+
+    lastSms(phone: string): { phone: string; code: string } | undefined {
+      const code = lastSmsCode(getStore(), phone);
+      return code === undefined ? undefined : { phone, code };
+    },
+    /** A fresh session for an existing user, so a test can start logged in without the SMS round. */
+    login(phone: string): LoginResult {
+      const store = getStore();
+      const user = findUserByPhone(store, phone);
+      if (!user) throw new HttpError(404, `no user with phone ${phone}`);
+      return { token: openSession(store, user.id), orgId: user.orgId, userId: user.id };
+    },
+    setVersion(input: Body): void {
+      const { needUpdate, message = '', url = '' } = input;
+      if (typeof needUpdate !== 'boolean' || typeof message !== 'string' || typeof url !== 'string') {
+        throw new HttpError(400, 'version needs needUpdate (boolean), message and url (texts)');
+      }
+      getStore().versionInfo = { needUpdate, message, url };
+    },
+  };
+}
+
+function checkFault(input: Body): Fault {
+  const { path, status, delayMs, body, noAnswer, times = 1 } = input;
+  const bad = (why: string) => new HttpError(400, `fault: ${why}`);
+  if (typeof path !== 'string' || !path.startsWith('/')) throw bad('path must be a text starting with "/"');
+  // 1xx and answers outside 200-599 cannot be built as a fetch Response, so tests could not see them.
+  if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)) {
+    throw bad('status must be an integer from 200 to 599');
+  }
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
+    throw bad(`delayMs must be a number from 0 to ${MAX_DELAY_MS}`);
+  }
+  if (body !== undefined && typeof body !== 'string') throw bad('body must be a text');
+  if (noAnswer !== undefined && typeof noAnswer !== 'boolean') throw bad('noAnswer must be true or false');
+  if (!(Number.isInteger(times) && Number(times) >= 0)) throw bad('times must be an integer of 0 or more');
+  if (status === undefined && body === undefined && !noAnswer && !delayMs) {
+    throw bad('give status, body, delayMs or noAnswer');
+  }
+  return {
+    path,
+    ...(status !== undefined && { status: Number(status) }),
+    ...(delayMs !== undefined && { delayMs }),
+    ...(body !== undefined && { body }),
+    ...(noAnswer !== undefined && { noAnswer }),
+    times: Number(times),
+  };
+}
+
+const OK = { ok: true };
+
+/** The control API's routes, under "/__control/". */
+export function handleControl(
+  control: Control,
+  reset: (seed?: string) => void,
+  method: string,
+  name: string,
+  query: URLSearchParams,
+  rawBody: string,
+): StandInResponse {
+  const body = rawBody.trim() === '' ? {} : parseObject(rawBody);
+  if (!body) return json(400, { errsInfo: 'control bodies are JSON objects' });
+  try {
+    switch (`${method} ${name}`) {
+      case 'POST reset': {
+        const { seed } = body;
+        if (seed !== undefined && !isSeedName(seed)) throw new HttpError(400, `unknown seed ${String(seed)}`);
+        reset(seed);
+        return json(200, OK);
+      }
+      case 'POST fault':
+        control.addFault(body);
+        return json(200, OK);
+      case 'POST clearFaults':
+        control.clearFaults();
+        return json(200, OK);
+      case 'GET requests':
+        return json(200, control.requests(query.get('path') ?? undefined));
+      case 'POST clearRequests':
+        control.clearRequests();
+        return json(200, OK);
+      case 'GET sms': {
+        const phone = query.get('phone');
+        if (!phone) throw new HttpError(400, 'sms needs ?phone=');
+        const sms = control.lastSms(phone);
+        if (!sms) throw new HttpError(404, `no code sent to ${phone}`);
+        return json(200, sms);
+      }
+      case 'POST login': {
+        if (typeof body.phone !== 'string') throw new HttpError(400, 'login needs phone');
+        return json(200, control.login(body.phone));
+      }
+      case 'POST version':
+        control.setVersion(body);
+        return json(200, OK);
+      default:
+        return json(404, { errsInfo: `no control route ${method} ${name}` });
+    }
+  } catch (error) {
+    if (error instanceof HttpError) return json(error.status, { errsInfo: error.errsInfo });
+    throw error;
+  }
+}

@@ -1,0 +1,85 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+
+import { AppEvents, on } from '../platform/events';
+import { OverlayHost } from '../platform/OverlayHost';
+import { secureStore } from '../platform/secureStore';
+import { hideSplash, keepSplash } from '../platform/splash';
+import { LoginStackNavigator } from './LoginStackNavigator';
+import { StackNavigator } from './StackNavigator';
+import { AppTheme } from './theme';
+
+enableScreens();
+LogBox.ignoreLogs(['Sending']);
+keepSplash();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppTheme.primaryColor,
+    background: AppTheme.bgColor,
+    text: AppTheme.fontColor,
+  },
+};
+
+/** Reads the stored login once; a non-empty token means logged in, anything else (a failed read too) not. */
+export async function fetchLoginStatus(): Promise<boolean> {
+  try {
+    const token = await secureStore.getItem('token');
+    return typeof token === 'string' && token !== '';
+  } catch (error) {
+    console.error('error', error);
+    return false;
+  }
+}
+
+export default function App() {
+  const [loading, setLoading] = useState(true);
+  const [loggedIn, setLoggedIn] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    let eventSeen = false;
+    // Subscribed before the read can end. An event is newer than whatever the read finds, so a login or
+    // logout that arrives while the token is being read is never undone by it.
+    const unsubscribe = on(AppEvents.changeLoginStatus, (value: boolean) => {
+      eventSeen = true;
+      setLoggedIn(Boolean(value));
+    });
+    fetchLoginStatus().then((found) => {
+      if (!mounted) return;
+      if (found && !eventSeen) setLoggedIn(true);
+      hideSplash();
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  if (loading) return <View style={styles.fill} />;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <View style={styles.fill}>
+          <NavigationContainer theme={navigationTheme}>
+            {/* Different keys: swapping discards the shown stack with all its screens. */}
+            {loggedIn ? <StackNavigator key="main" /> : <LoginStackNavigator key="login" />}
+          </NavigationContainer>
+          <OverlayHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,89 @@
+import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  TransitionSpecs,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { Header } from './Header';
+import { Placeholder } from './Placeholder';
+import { RouteTable, type RootStackParamList, type RouteEntry } from './routes';
+import { AppTheme } from './theme';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const platformOptions: StackNavigationOptions = Platform.select({
+  ios: {
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    transitionSpec: {
+      open: { animation: 'timing', config: { duration: 300 } },
+      close: { animation: 'timing', config: { duration: 300 } },
+    },
+    gestureDirection: 'horizontal',
+    gestureResponseDistance: 50,
+    gestureVelocityImpact: 0.3,
+    detachPreviousScreen: true,
+  },
+  default: {
+    cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+    transitionSpec: {
+      open: TransitionSpecs.FadeInFromBottomAndroidSpec,
+      close: TransitionSpecs.FadeOutToBottomAndroidSpec,
+    },
+    // A back swipe may start anywhere on the screen.
+    gestureResponseDistance: 10000,
+    detachPreviousScreen: false,
+  },
+});
+
+// A screen nested with navigators of its own (the tabs) is titled by the focused one once the user moved there.
+function titleOf(entry: RouteEntry, route: RouteProp<ParamListBase>): string | undefined {
+  return getFocusedRouteNameFromRoute(route) ?? entry.title;
+}
+
+function optionsFor(entry: RouteEntry) {
+  return ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => ({
+    ...platformOptions,
+    title: titleOf(entry, route),
+    headerShown: !entry.hiddenHeader,
+    gestureEnabled: true,
+    cardStyle: { backgroundColor: entry.backgroundColor ?? AppTheme.bgColor },
+    header: ({ options, navigation, route: current }) => (
+      <Header
+        title={
+          typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? current.name)
+        }
+        headerRight={options.headerRight as (() => React.ReactNode) | undefined}
+        navigation={navigation}
+      />
+    ),
+  });
+}
+
+/** The main stack: one screen per route of the table, starting on its first. */
+export function StackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Index">
+      {RouteTable.map((entry: RouteEntry) =>
+        entry.component === Placeholder ? (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name as keyof RootStackParamList}
+            options={optionsFor(entry)}
+          >
+            {() => <Placeholder title={entry.title} />}
+          </Stack.Screen>
+        ) : (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name as keyof RootStackParamList}
+            component={entry.component}
+            options={optionsFor(entry)}
+          />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}

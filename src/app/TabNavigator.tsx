@@ -1,0 +1,68 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomTitle } from '../dashboard/CustomTitle';
+import { Home } from '../dashboard/Home';
+import { CustomTabBar, ADD_TAB } from './CustomTabBar';
+import { Placeholder } from './Placeholder';
+import { AppTheme } from './theme';
+
+export type TabParamList = {
+  首页: undefined;
+  房源: undefined;
+  [ADD_TAB]: undefined;
+  设备: undefined;
+  我的: undefined;
+};
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// The 首页 header: the primary colour without shadow, its whole width given to the title.
+function HomeHeader() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={{
+        paddingTop: top,
+        height: 44 + top,
+        backgroundColor: AppTheme.primaryColor,
+        flexDirection: 'row',
+      }}
+    >
+      <CustomTitle />
+    </View>
+  );
+}
+
+// The add item never navigates, so this screen is never shown.
+function Nothing() {
+  return <View />;
+}
+
+function HouseTab() {
+  return <Placeholder title="房源" />;
+}
+function DevicesTab() {
+  return <Placeholder title="设备" />;
+}
+function My() {
+  return <Placeholder title="我的" />;
+}
+
+/** The screen of the first route: the four tabs around the add button. */
+export function TabNavigator() {
+  return (
+    <Tab.Navigator tabBar={(props) => <CustomTabBar {...props} />} screenOptions={{ headerShown: false }}>
+      <Tab.Screen
+        name="首页"
+        component={Home}
+        options={{ headerShown: true, header: () => <HomeHeader /> }}
+      />
+      <Tab.Screen name="房源" component={HouseTab} />
+      <Tab.Screen name={ADD_TAB} component={Nothing} />
+      <Tab.Screen name="设备" component={DevicesTab} />
+      <Tab.Screen name="我的" component={My} />
+    </Tab.Navigator>
+  );
+}

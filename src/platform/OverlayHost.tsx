@@ -1,0 +1,94 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../kit/Text';
+import { overlayStore } from './overlayStore';
+
+function Toast() {
+  const toast = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.get().toast);
+  useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(() => overlayStore.hideToast(toast.id), toast.duration);
+    return () => clearTimeout(timer);
+  }, [toast]);
+  if (!toast) return null;
+  return (
+    <View style={styles.toastLayer} pointerEvents="none">
+      <View style={styles.toast} accessibilityRole="alert" testID="toast">
+        <Text style={styles.toastText}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Dialog() {
+  const alert = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.get().alerts[0]);
+  if (!alert) return null;
+  return (
+    <View style={styles.dialogLayer}>
+      <View style={styles.dialog} accessibilityViewIsModal testID="alert-dialog">
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              style={[styles.button, index > 0 && styles.buttonDivider]}
+              onPress={() => {
+                overlayStore.closeAlert(alert.id);
+                button.onPress?.();
+              }}
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' ? styles.cancelText : null]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the centred notice and the dialogs above every screen. Mounted once, at the root. */
+export function OverlayHost() {
+  return (
+    <>
+      <Dialog />
+      <Toast />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  toastLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  toast: {
+    maxWidth: '80%',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  dialogLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 999,
+  },
+  dialog: { width: 280, backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginTop: 20, color: '#2d3446' },
+  message: { fontSize: 14, textAlign: 'center', marginTop: 10, marginHorizontal: 20, color: '#666' },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
+  buttonText: { fontSize: 16, color: '#3D7EFF' },
+  cancelText: { color: '#666' },
+});

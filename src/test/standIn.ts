@@ -1,0 +1,117 @@
+// Component tests talk to the real stand-in handler in-process: the app's fetch is answered by it, whatever
+// the address, so a test sees the same envelopes, 401s and faults as the browser flows do.
+import type { FaultInput } from '../../server/control';
+import type { StandInResponse } from '../../server/route';
+import { DEMO_PHONE } from '../../server/seed';
+import { createStandIn, type StandIn, type StandInOptions } from '../../server/standIn';
+
+export type InstalledStandIn = {
+  standIn: StandIn;
+  /** The parsed bodies the app sent, oldest first; only those to `path` when given. */
+  requests(path?: string): unknown[];
+  /** Spoils the next request(s) to a path; see the control API's fault. */
+  fault(fault: FaultInput): void;
+  /** The last SMS code sent to the phone. */
+  lastSms(phone: string): string | undefined;
+  /** A token of a fresh session of a seeded user (the demo landlord by default). */
+  login(phone?: string): string;
+  reset(seed?: string): void;
+  /** Puts the original fetch back. */
+  uninstall(): void;
+};
+
+let uninstallCurrent: (() => void) | undefined;
+
+export function installStandIn(options: Omit<StandInOptions, 'control'> = {}): InstalledStandIn {
+  uninstallCurrent?.();
+  const standIn = createStandIn({ log: () => undefined, ...options, control: true });
+  const originalFetch = global.fetch;
+
+  global.fetch = (async (input: string | URL | { url: string }, init: RequestInit = {}) => {
+    const url = typeof input === 'string' ? input : 'href' in input ? input.href : input.url;
+    const signal = init.signal ?? undefined;
+    if (signal?.aborted) throw abortError();
+    const answering = standIn.handle({
+      method: init.method ?? 'GET',
+      path: url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/',
+      headers: headersOf(init.headers),
+      body: bodyText(init.body),
+    });
+    // A delayed fault must still give way to the app's own time-out.
+    const answer = await (signal
+      ? Promise.race([
+          answering,
+          new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(abortError()))),
+        ])
+      : answering);
+    if (answer === 'no-answer') throw new TypeError('Network request failed');
+    return toResponse(answer, url);
+  }) as typeof fetch;
+
+  const uninstall = () => {
+    global.fetch = originalFetch;
+    uninstallCurrent = undefined;
+  };
+  uninstallCurrent = uninstall;
+
+  return {
+    standIn,
+    requests: (path) => standIn.control.requests(path).map((r) => r.body),
+    fault: (fault) => void standIn.control.addFault(fault),
+    lastSms: (phone) => standIn.control.lastSms(phone)?.code,
+    login: (phone = DEMO_PHONE) => standIn.control.login(phone).token,
+    reset: (seed) => standIn.reset(seed),
+    uninstall,
+  };
+}
+
+function headersOf(headers: RequestInit['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!headers) return out;
+  const pairs: Iterable<[string, string]> =
+    typeof (headers as Headers).forEach === 'function' && !Array.isArray(headers)
+      ? [...(headers as Headers).entries()]
+      : Array.isArray(headers)
+        ? (headers as [string, string][])
+        : Object.entries(headers as Record<string, string>);
+  for (const [name, value] of pairs) out[name.toLowerCase()] = value;
+  return out;
+}
+
+function bodyText(body: RequestInit['body']): string {
+  if (body === undefined || body === null) return '';
+  if (typeof body === 'string') return body;
+  throw new TypeError('the in-process stand-in takes text bodies only');
+}
+
+function abortError(): Error {
+  const error = new Error('Aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
+function toResponse({ status, headers, body }: StandInResponse, url: string): Response {
+  const content = NULL_BODY_STATUSES.has(status) ? null : body;
+  if (typeof Response === 'function') {
+    const response = new Response(content, { status, headers });
+    Object.defineProperty(response, 'url', { value: url });
+    return response;
+  }
+  // Environments without a fetch Response get the members fetchRequest reads.
+  const lower = new Map(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    url,
+    headers: { get: (name: string) => lower.get(name.toLowerCase()) ?? null },
+    text: async () => body,
+    json: async () => JSON.parse(body),
+  } as unknown as Response;
+}
+
+/** Puts the original fetch back if a stand-in is installed; run after every test. */
+export function uninstallStandIn(): void {
+  uninstallCurrent?.();
+}
