@@ -67,7 +67,7 @@ export async function openLoggedIn(page: Page, standIn: Control, path = '/') {
 export const test = base.extend<{ standIn: Control }, { server: RunningStandIn }>({
   server: [
     async ({}, use) => {
-      const running = await startStandIn({ port: 0, control: true, staticDir: 'dist', seed: 'demo' });
+      const running = await startStandIn({ port: 0, control: true, staticDir: process.env.STANDIN_STATIC_DIR ?? 'dist', seed: 'demo' });
       await use(running);
       await running.close();
     },
