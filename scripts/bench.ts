@@ -1,0 +1,344 @@
+// What a visitor of the web build pays for Tenquil, next to a blank Expo app of the same SDK
+// (bench/blank/): the JavaScript fetched before the first screen, the time to that screen, and, with a
+// stored login, the time to the bottom tabs. A benchmark, not a test: it asserts nothing and CI does not
+// run it. Builds go to bench/out/ (git-ignored).
+import { execSync, spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startStandIn, type RunningStandIn } from '../server/http';
+
+const ROOT = resolve(__dirname, '..');
+const OUT = join(ROOT, 'bench', 'out');
+// Each figure is a median: the first round of a fresh browser pays for its own start-up, and single runs
+// of a few hundred milliseconds scatter.
+const RUNS = 7;
+const DEMO_PHONE = '13800138000';
+// Must stay the text of bench/blank/App.tsx.
+const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+
+type Target = { kind: 'text'; text: string } | { kind: 'tab'; name: string };
+type Run = { shownMs: number; jsBytes: number; jsGzipBytes: number };
+
+declare global {
+  interface Window {
+    __benchShownAt?: number;
+  }
+}
+
+function seconds(since: number): string {
+  return `${((performance.now() - since) / 1000).toFixed(1)} s`;
+}
+
+/** `expo export` for the web into `outDir`; returns how long it took. */
+function exportWeb(label: string, projectDir: string, outDir: string): string {
+  rmSync(outDir, { recursive: true, force: true });
+  const started = performance.now();
+  // The project's own expo binary, not npx: in the blank's folder npx would look for expo beside that
+  // folder's package.json and could reach for the registry.
+  const result = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`${label}: expo export failed (${result.status ?? result.signal})`);
+  }
+  return seconds(started);
+}
+
+/**
+ * Expo takes a project's entry from the package.json of the folder it builds, and bench/blank/ has none
+ * (nor should the app's own package.json change for it). So the blank is built from a throw-away copy in
+ * bench/out/ with a package.json of its own; its imports resolve upwards to the project's node_modules,
+ * which keeps it on exactly the SDK the app uses. The copy is removed again.
+ */
+function exportBlank(outDir: string): string {
+  // Not "blank-…": Expo refuses an output folder whose path is a prefix of the project folder's.
+  const copy = join(OUT, 'src-blank');
+  rmSync(copy, { recursive: true, force: true });
+  try {
+    cpSync(join(ROOT, 'bench', 'blank'), copy, { recursive: true });
+    writeFileSync(
+      join(copy, 'package.json'),
+      JSON.stringify({ name: 'bench-blank', private: true, main: 'index.ts' }),
+    );
+    return exportWeb('blank app', copy, outDir);
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Runs in the page before its own scripts and stamps `window.__benchShownAt` when the target is first
+ * painted. The first-contentful-paint entry is not used: it marks the first text or picture of any kind,
+ * which with a stored login can be something drawn before the tabs, so it would not measure the same
+ * moment in every row. Instead a MutationObserver notices each DOM change and the next animation frame
+ * checks whether the target is laid out and visible (as Playwright's visibility check sees it: a
+ * non-empty box, not hidden); that frame is the one that paints it. A message posted from the frame is
+ * handled right after its paint, so performance.now() there (counted from navigation start) includes the
+ * paint; the compositor shows the frame a few milliseconds later, alike in every row. Text, not a
+ * function: tsx wraps nested functions in a naming helper the page does not have.
+ */
+function watcherFor(target: Target): string {
+  return `(() => {
+  const target = ${JSON.stringify(target)};
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+  };
+  // 'shown', 'hidden' (in the DOM, not yet visible) or 'absent'
+  const state = () => {
+    let seen = 'absent';
+    if (target.kind === 'tab') {
+      for (const el of document.querySelectorAll('[role="tab"]')) {
+        if (!(el.getAttribute('aria-label') || el.textContent || '').includes(target.name)) continue;
+        if (visible(el)) return 'shown';
+        seen = 'hidden';
+      }
+      return seen;
+    }
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() !== target.text || !node.parentElement) continue;
+      if (visible(node.parentElement)) return 'shown';
+      seen = 'hidden';
+    }
+    return seen;
+  };
+  let queued = false;
+  const check = () => {
+    queued = false;
+    const now = state();
+    // Present but not laid out yet: its showing may need no DOM change (a style or font settling), so
+    // look again each frame until it shows.
+    if (now === 'hidden') queue();
+    if (now !== 'shown') return;
+    observer.disconnect();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      window.__benchShownAt = performance.now();
+    };
+    channel.port2.postMessage(null);
+  };
+  const queue = () => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(check);
+  };
+  const observer = new MutationObserver(queue);
+  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+})();`;
+}
+
+/** One visit in a fresh browser context (empty cache, so every script is fetched again). */
+async function visit(browser: Browser, url: string, target: Target, token?: string): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  try {
+    if (token) await context.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
+    await context.addInitScript({ content: watcherFor(target) });
+    const page = await context.newPage();
+    const scripts = new Map<string, Promise<Buffer | undefined>>();
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      // A script still loading when the context closes has no body; it is not counted anyway.
+      scripts.set(
+        response.url(),
+        response.body().catch(() => undefined),
+      );
+    });
+
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown =
+      target.kind === 'text'
+        ? page.getByText(target.text, { exact: true })
+        : page.getByRole('tab', { name: target.name });
+    await shown.filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+    const shownMs = (await (
+      await page.waitForFunction(() => window.__benchShownAt, undefined, { timeout: 10_000 })
+    ).jsonValue()) as number;
+    // Only what had arrived by then counts: the scripts the first screen needed.
+    const arrived = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
+          .map((entry) => entry.name),
+      shownMs,
+    );
+
+    let jsBytes = 0;
+    let jsGzipBytes = 0;
+    for (const name of arrived) {
+      const body = await scripts.get(name);
+      if (!body) continue;
+      jsBytes += body.length;
+      // zlib's default level, the one a web server's on-the-fly gzip usually uses.
+      jsGzipBytes += gzipSync(body).length;
+    }
+    return { shownMs, jsBytes, jsGzipBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+async function login(standIn: RunningStandIn): Promise<string> {
+  const response = await fetch(`${standIn.url}/__control/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: DEMO_PHONE }),
+  });
+  if (!response.ok) throw new Error(`stand-in login: ${response.status}`);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** Terminal columns of a text: Chinese characters take two. */
+function width(text: string): number {
+  return [...text].reduce((sum, char) => sum + (char.codePointAt(0)! >= 0x2e80 ? 2 : 1), 0);
+}
+
+function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => width(row[column]))));
+  for (const row of rows) {
+    console.log(
+      row
+        .map((cell, column) =>
+          column === 0 ? cell + ' '.repeat(widths[0] - width(cell)) : cell.padStart(widths[column]),
+        )
+        .join('   '),
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  const started = performance.now();
+  mkdirSync(OUT, { recursive: true });
+  const appDir = join(OUT, 'app');
+  const blankDir = join(OUT, 'blank');
+  console.log('building the web exports…');
+  const appBuild = exportWeb('Tenquil', ROOT, appDir);
+  const blankBuild = exportBlank(blankDir);
+  console.log(`built: Tenquil ${appBuild}, blank app ${blankBuild}`);
+
+  const servers: RunningStandIn[] = [];
+  let browser: Browser | undefined;
+  try {
+    // The web build takes its own origin for the API, so serving it from the stand-in is all it needs.
+    const app = await startStandIn({ port: 0, control: true, seed: 'demo', staticDir: appDir });
+    servers.push(app);
+    const blank = await startStandIn({ port: 0, staticDir: blankDir });
+    servers.push(blank);
+    const token = await login(app);
+
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      // No outbound connections of chromium's own on this closed network, none competing with the page.
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const rounds = {
+      login: [] as Run[],
+      tabs: [] as Run[],
+      blank: [] as Run[],
+    };
+    // Interleaved rounds, so a slow spell of the machine touches every figure alike; round 0 warms the
+    // browser up and is not counted.
+    for (let round = 0; round <= RUNS; round++) {
+      const login = await visit(browser, app.url, { kind: 'text', text: '登录' });
+      const tabs = await visit(browser, app.url, { kind: 'tab', name: '首页' }, token);
+      const blankRun = await visit(browser, blank.url, { kind: 'text', text: BLANK_TEXT });
+      if (round === 0) continue;
+      rounds.login.push(login);
+      rounds.tabs.push(tabs);
+      rounds.blank.push(blankRun);
+    }
+
+    const figure = (runs: Run[], key: keyof Run) => median(runs.map((run) => run[key]));
+    const spread = (runs: Run[]) => {
+      const times = runs.map((run) => run.shownMs);
+      return `${figure(runs, 'shownMs').toFixed(0)} (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})`;
+    };
+    const bytes = (value: number) => value.toLocaleString('en-US');
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+    const blankMs = figure(rounds.blank, 'shownMs');
+
+    console.log('');
+    console.log(
+      `median of ${RUNS} runs each (a warm-up round not counted); chromium ${browser.version()}, ` +
+        `390×844, a fresh context per run; times in ms from navigation start, (min–max)`,
+    );
+    console.log('');
+    printTable([
+      ['figure', 'Tenquil', 'blank app', 'ratio'],
+      [
+        'JS before the first screen, bytes',
+        bytes(figure(rounds.login, 'jsBytes')),
+        bytes(figure(rounds.blank, 'jsBytes')),
+        ratio(figure(rounds.login, 'jsBytes'), figure(rounds.blank, 'jsBytes')),
+      ],
+      [
+        'JS before the first screen, gzip bytes',
+        bytes(figure(rounds.login, 'jsGzipBytes')),
+        bytes(figure(rounds.blank, 'jsGzipBytes')),
+        ratio(figure(rounds.login, 'jsGzipBytes'), figure(rounds.blank, 'jsGzipBytes')),
+      ],
+      [
+        'first screen painted (登录 / its text), ms',
+        spread(rounds.login),
+        spread(rounds.blank),
+        ratio(figure(rounds.login, 'shownMs'), blankMs),
+      ],
+      [
+        'tabs painted (首页), stored token, ms',
+        spread(rounds.tabs),
+        `${blankMs.toFixed(0)} *`,
+        ratio(figure(rounds.tabs, 'shownMs'), blankMs),
+      ],
+    ]);
+    console.log('');
+    console.log(
+      '* the blank app has no login and no tabs: its figure is its one text again (the same runs as the\n' +
+        '  row above), the soonest any screen of this SDK shows; the ratio measures the tabs against that.',
+    );
+    console.log('JS: the scripts that had arrived when the login screen (blank: its text) was painted.');
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  console.log(`bench took ${seconds(started)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
