@@ -1,0 +1,1 @@
+export { validatePhone } from './validatePhone';

@@ -1,0 +1,133 @@
+import { memo, useEffect, useState, type Key } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTheme } from '../../app/theme';
+import { Text } from '../Text';
+
+/** One action: a unique `key`, the `name` shown, and whatever the screen needs to run it. */
+export type ActionSheetOption = { key: Key; name: string };
+
+export type ActionSheetProps<T extends ActionSheetOption> = {
+  isVisible: boolean;
+  /** The screen's own flag setter. */
+  setIsVisible: (visible: boolean) => void;
+  options: T[];
+  /** Called with the chosen option (all its members) once the sheet has slid away. */
+  onPress: (option: T) => void;
+};
+
+/** Between the tap and the action: the sheet's slide-out. */
+export const ACTION_DELAY = 300;
+const SLIDE_IN = 200;
+const SLIDE_OUT = 300;
+const useNativeDriver = Platform.OS !== 'web';
+const noop = () => undefined;
+
+function ActionSheetView<T extends ActionSheetOption>({
+  isVisible,
+  setIsVisible,
+  options,
+  onPress,
+}: ActionSheetProps<T>) {
+  const insets = useSafeAreaInsets();
+  const [mounted, setMounted] = useState(isVisible);
+  const [height, setHeight] = useState(() => Dimensions.get('window').height);
+  const [slide] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+  if (isVisible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(slide, {
+      toValue: isVisible ? 1 : 0,
+      duration: isVisible ? SLIDE_IN : SLIDE_OUT,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [isVisible, slide]);
+
+  if (!mounted) return null;
+
+  const choose = (option: T) => {
+    // A tap on a sheet already sliding out must not run a second action.
+    if (!isVisible) return;
+    setIsVisible(false);
+    // Not cleared on unmount: a screen may draw the sheet only while it is shown, and the action must still run.
+    setTimeout(() => onPress(option), ACTION_DELAY);
+  };
+  const cancel = () => {
+    if (isVisible) setIsVisible(false);
+  };
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={noop} statusBarTranslucent>
+      <View style={styles.layer}>
+        {isVisible ? (
+          <Pressable
+            style={styles.backdrop}
+            accessible={false}
+            testID="action-sheet-backdrop"
+            onPress={cancel}
+          />
+        ) : null}
+        <Animated.View
+          style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY }] }]}
+          onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+          testID="action-sheet"
+        >
+          {options.map((option) => (
+            <Pressable
+              key={option.key}
+              accessibilityRole="button"
+              style={styles.option}
+              onPress={() => choose(option)}
+            >
+              <Text style={styles.name}>{option.name}</Text>
+            </Pressable>
+          ))}
+          <View style={styles.band} />
+          <Pressable accessibilityRole="button" style={[styles.option, styles.last]} onPress={cancel}>
+            <Text style={[styles.name, styles.cancel]}>取消</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The bottom sheet of actions; the chosen action runs once the sheet has slid away. */
+export const ActionSheet = memo(ActionSheetView) as typeof ActionSheetView;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  option: {
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: AppTheme.borderColor,
+  },
+  name: { fontSize: 16, color: AppTheme.fontColor },
+  last: { borderBottomWidth: 0 },
+  band: { height: 5, backgroundColor: AppTheme.borderColor },
+  cancel: { color: AppTheme.infoColor },
+});
