@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../kit/Text';
 import { useLink } from './useLink';
 import type { RouteName } from './routes';
+import { OverlayLayer } from '../platform/OverlayHost';
 
 type Entry = {
   title: string;
@@ -94,6 +95,7 @@ export function AddMenu({ isVisible, setIsVisible }: Props) {
           </Pressable>
         </View>
       </Pressable>
+      <OverlayLayer />
     </Modal>
   );
 }

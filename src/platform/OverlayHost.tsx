@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
@@ -51,14 +51,33 @@ function Dialog() {
   );
 }
 
-/** Draws the centred notice and the dialogs above every screen. Mounted once, at the root. */
-export function OverlayHost() {
+/**
+ * Draws the centred notice and the dialogs. Mounted once at the root, and once more as the last child of
+ * every modal window (sheets, pickers, dialogs): the newest layer draws, the others stay empty.
+ */
+function Layer({ root }: { root: boolean }) {
+  const [id] = useState(overlayStore.newLayerId);
+  useEffect(() => {
+    overlayStore.addLayer(id, root);
+    return () => overlayStore.removeLayer(id);
+  }, [id, root]);
+  const top = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.get().layers.at(-1));
+  if (top !== id) return null;
   return (
     <>
       <Dialog />
       <Toast />
     </>
   );
+}
+
+export function OverlayHost() {
+  return <Layer root />;
+}
+
+/** The overlay layer of a modal window; render it last inside the window's content. */
+export function OverlayLayer() {
+  return <Layer root={false} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,9 +9,12 @@ export type AlertButton = {
 export type AlertRequest = { id: number; title: string; message?: string; buttons: AlertButton[] };
 export type ToastRequest = { id: number; text: string; duration: number };
 
-type State = { toast: ToastRequest | null; alerts: AlertRequest[] };
+// `layers`: the overlay layers mounted, newest last. The root host is layer 0; every modal window of the app
+// (which the platform draws above the root) mounts one more, and only the newest draws the overlays, so a
+// notice or dialog is never hidden under an open sheet.
+type State = { toast: ToastRequest | null; alerts: AlertRequest[]; layers: number[] };
 
-let state: State = { toast: null, alerts: [] };
+let state: State = { toast: null, alerts: [], layers: [] };
 let nextId = 1;
 const subscribers = new Set<() => void>();
 
@@ -44,8 +47,16 @@ export const overlayStore = {
   closeAlert(id: number) {
     set({ ...state, alerts: state.alerts.filter((a) => a.id !== id) });
   },
+  newLayerId: (): number => nextId++,
+  /** The root layer always lies below the modal windows, whichever mounted first. */
+  addLayer(id: number, root = false) {
+    set({ ...state, layers: root ? [id, ...state.layers] : [...state.layers, id] });
+  },
+  removeLayer(id: number) {
+    set({ ...state, layers: state.layers.filter((layer) => layer !== id) });
+  },
 };
 
 export function resetOverlays() {
-  set({ toast: null, alerts: [] });
+  set({ toast: null, alerts: [], layers: state.layers });
 }

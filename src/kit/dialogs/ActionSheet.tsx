@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../app/theme';
 import { Text } from '../Text';
+import { OverlayLayer } from '../../platform/OverlayHost';
 
 /** One action: a unique `key`, the `name` shown, and whatever the screen needs to run it. */
 export type ActionSheetOption = { key: Key; name: string };
@@ -103,6 +104,7 @@ function ActionSheetView<T extends ActionSheetOption>({
           </Pressable>
         </Animated.View>
       </View>
+      <OverlayLayer />
     </Modal>
   );
 }

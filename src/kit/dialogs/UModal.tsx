@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../app/theme';
-import { overlayStore, type ToastRequest } from '../../platform/overlayStore';
+import { OverlayLayer } from '../../platform/OverlayHost';
 import { Text, TextInput } from '../Text';
 
 export type UModalProps = {
@@ -29,47 +29,6 @@ export type UModalProps = {
 const useNativeDriver = Platform.OS !== 'web';
 const noop = () => undefined;
 
-type HeldToast = ToastRequest & { until: number };
-
-// The dialog's own window lies above the root layer that draws the centred notice, yet screens answer an empty
-// input with a notice while the dialog stays open. So while it is shown the dialog takes each notice over and
-// draws it in its own window (one copy only), and hands back what is left of it when it closes.
-function useNoticeAbove(active: boolean): HeldToast | null {
-  const [held, setHeld] = useState<HeldToast | null>(null);
-  const heldRef = useRef<HeldToast | null>(null);
-
-  useEffect(() => {
-    if (!active) return;
-    const take = () => {
-      const toast = overlayStore.get().toast;
-      if (!toast) return;
-      overlayStore.hideToast(toast.id);
-      heldRef.current = { ...toast, until: Date.now() + toast.duration };
-      setHeld(heldRef.current);
-    };
-    take();
-    const unsubscribe = overlayStore.subscribe(take);
-    return () => {
-      unsubscribe();
-      const left = heldRef.current;
-      heldRef.current = null;
-      setHeld(null);
-      if (left && left.until > Date.now()) overlayStore.showToast(left.text, left.until - Date.now());
-    };
-  }, [active]);
-
-  useEffect(() => {
-    if (!held) return;
-    const timer = setTimeout(() => {
-      heldRef.current = null;
-      setHeld(null);
-    }, held.duration);
-    return () => clearTimeout(timer);
-  }, [held]);
-
-  return held;
-}
-
 /** The centred dialog, with an optional one-line input. */
 export function UModal({
   visible = false,
@@ -88,7 +47,6 @@ export function UModal({
   const [mounted, setMounted] = useState(visible);
   const [zoom] = useState(() => new Animated.Value(visible ? 1 : 0));
   if (visible && !mounted) setMounted(true);
-  const notice = useNoticeAbove(visible);
 
   useEffect(() => {
     const animation = Animated.timing(zoom, {
@@ -154,13 +112,8 @@ export function UModal({
           </View>
         </Animated.View>
       </Pressable>
-      {notice ? (
-        <View style={styles.noticeLayer} pointerEvents="none">
-          <View style={styles.notice} accessibilityRole="alert" testID="toast">
-            <Text style={styles.noticeText}>{notice.text}</Text>
-          </View>
-        </View>
-      ) : null}
+      {/* Screens answer an empty input with a notice while the dialog stays open. */}
+      <OverlayLayer />
     </Modal>
   );
 }
@@ -199,14 +152,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 15, fontWeight: '500' },
   cancel: { color: AppTheme.infoColor },
   confirm: { color: AppTheme.primaryColor },
-  // As the root layer draws the centred notice.
-  noticeLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  notice: {
-    maxWidth: '80%',
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  noticeText: { color: '#fff', fontSize: 14, textAlign: 'center' },
 });
