@@ -1,0 +1,46 @@
+// Pure rules of the paged lists: how an answered page joins the shown rows, and which rows an event names.
+
+/** Member `key` of a row. */
+export function keyOf(row: object, key: string): unknown {
+  return (row as Record<string, unknown>)[key];
+}
+
+/**
+ * Page 1 replaces the shown rows. A later page replaces, in its place, the first shown row with the same key
+ * (strict equality) and appends the rest in the answer's order.
+ */
+export function mergePage<T extends object>(
+  shown: readonly T[],
+  answer: readonly T[],
+  page: number,
+  key: string,
+): T[] {
+  if (page === 1) return [...answer];
+  const merged = [...shown];
+  const positions = new Map<unknown, number>();
+  shown.forEach((row, index) => {
+    const value = keyOf(row, key);
+    if (!positions.has(value)) positions.set(value, index);
+  });
+  const added: T[] = [];
+  for (const row of answer) {
+    const position = positions.get(keyOf(row, key));
+    if (position === undefined) added.push(row);
+    else merged[position] = row;
+  }
+  return added.length ? merged.concat(added) : merged;
+}
+
+/** The page that holds the first row whose `id` is `id`, or null when no shown row has it. */
+export function pageHolding(rows: readonly object[], id: unknown, size: number): number | null {
+  const position = rows.findIndex((row) => keyOf(row, 'id') === id);
+  return position < 0 ? null : Math.ceil((position + 1) / size);
+}
+
+/** The rows whose `id` is neither `id` nor, when it is an array, one of its members. */
+export function withoutRows<T extends object>(rows: readonly T[], id: unknown): T[] {
+  const dropped = Array.isArray(id)
+    ? (value: unknown) => id.some((one) => one === value)
+    : (value: unknown) => value === id;
+  return rows.filter((row) => !dropped(keyOf(row, 'id')));
+}
