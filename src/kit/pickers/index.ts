@@ -1,0 +1,11 @@
+export { PickerModalLayout, type PickerModalLayoutProps } from './PickerModalLayout';
+export { PickerModal, type PickerModalProps } from './PickerModal';
+export { FormPicker, type FormPickerProps } from './FormPicker';
+export { MultiplePicker, type MultiplePickerProps } from './MultiplePicker';
+export { HouseTypePicker, type HouseTypePickerProps } from './HouseTypePicker';
+export { FloorPicker, type FloorPickerProps } from './FloorPicker';
+export { DatePicker, type DatePickerProps } from './DatePicker';
+export { DateRangePicker, type DateRangePickerProps } from './DateRangePicker';
+export type { Option } from './options';
+export type { DateMode } from './dateWheel';
+export type { QuickSelection, RangeTab } from './dateRange';
