@@ -1,0 +1,46 @@
+import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { ShareModal, type MiniProgramPayload, type ShareModalHandle } from '../kit/share';
+import { emit, type AppEventName } from '../platform/events';
+import { wechatTestControl, type WechatTestControl } from '../platform/wechat';
+import type { RouteName } from './routes';
+
+// Only a build exported with EXPO_PUBLIC_TEST_HOOKS=1 (the browser flows' build) has them; Metro inlines the
+// variable, so every other build carries none of this.
+export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+export const testNavigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** What the browser flows reach as `window.__tenquilTest`. */
+export type TestHookApi = {
+  /** Puts a screen of the route on top of the main stack. */
+  navigate(name: RouteName, params?: object): void;
+  /** Opens a share sheet with the card. */
+  share(payload: MiniProgramPayload): void;
+  /** The browser's WeChat: whether it counts as installed, and what it was handed. */
+  wechat: WechatTestControl | null;
+  /** Sends an app event, as another screen would after a change. */
+  emit(name: AppEventName, ...args: unknown[]): void;
+};
+
+/** The flows' way to things no screen offers yet; mounted at the root of test builds only. */
+export function TestHooks() {
+  const sheet = useRef<ShareModalHandle>(null);
+  useEffect(() => {
+    const api: TestHookApi = {
+      navigate(name, params) {
+        if (testNavigationRef.isReady()) testNavigationRef.dispatch(StackActions.push(name, params));
+      },
+      share: (payload) => sheet.current?.show(payload),
+      wechat: wechatTestControl,
+      emit,
+    };
+    const root = globalThis as { __tenquilTest?: TestHookApi };
+    root.__tenquilTest = api;
+    return () => {
+      if (root.__tenquilTest === api) delete root.__tenquilTest;
+    };
+  }, []);
+  return <ShareModal ref={sheet} />;
+}

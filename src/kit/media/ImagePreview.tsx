@@ -1,0 +1,104 @@
+import { Zoomable } from '@likashefqet/react-native-image-zoom';
+import { memo, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { OverlayLayer } from '../../platform/OverlayHost';
+import { LoadingImage } from './LoadingImage';
+import { MediaHeader } from './MediaHeader';
+import { isUploaded, previewAddress, type MediaItem } from './mediaItem';
+
+export type ImagePreviewProps = {
+  /** The pictures; an absent list counts as empty. */
+  imageList?: MediaItem[];
+  visible: boolean;
+  /** The picture shown first. */
+  index: number;
+  /** Called with false to close. */
+  setVisible: (visible: boolean) => void;
+};
+
+function Pager({
+  imageList,
+  addresses,
+  index,
+  close,
+}: {
+  imageList: MediaItem[];
+  addresses: (string | undefined)[];
+  index: number;
+  close: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const start = Math.min(Math.max(0, index), Math.max(0, addresses.length - 1));
+  const [shown, setShown] = useState(start);
+
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page !== shown && page >= 0 && page < addresses.length) setShown(page);
+  };
+  const item = imageList[shown];
+
+  return (
+    <GestureHandlerRootView style={styles.layer} testID="image-preview">
+      <FlatList
+        horizontal
+        pagingEnabled
+        data={addresses}
+        keyExtractor={(_, position) => String(position)}
+        initialScrollIndex={start}
+        getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
+        onScroll={scrolled}
+        scrollEventThrottle={16}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item: address }) => (
+          <View style={{ width, height }} testID="image-preview-page">
+            <Zoomable isDoubleTapEnabled isSingleTapEnabled onSingleTap={close} style={styles.fill}>
+              <LoadingImage
+                source={{ uri: address }}
+                style={{ width, height }}
+                contentFit="contain"
+                spinnerSize="large"
+                spinnerColor="#fff"
+              />
+            </Zoomable>
+          </View>
+        )}
+      />
+      {/* The file store's address of the picture on show, never its local file. */}
+      <MediaHeader url={item && isUploaded(item) ? item.url : undefined} onBackPress={close} />
+      <OverlayLayer />
+    </GestureHandlerRootView>
+  );
+}
+
+/** The full-screen pager over a record's pictures, each zoomable; a tap or back closes it. */
+export const ImagePreview = memo(function ImagePreview({
+  imageList,
+  visible,
+  index,
+  setVisible,
+}: ImagePreviewProps) {
+  const list = useMemo(() => imageList ?? [], [imageList]);
+  const addresses = useMemo(() => list.map(previewAddress), [list]);
+  if (!visible) return null;
+  const close = () => setVisible(false);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <Pager imageList={list} addresses={addresses} index={index} close={close} />
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1 },
+});
