@@ -1,0 +1,154 @@
+import { useRequest } from 'ahooks';
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { changePhoneAPI, getUserInfoAPI, verifyOldPhoneAPI } from '../api/catalogue';
+import { useLink } from '../app/useLink';
+import { FormInput } from '../kit/form/FormInput';
+import { FormLayout } from '../kit/form/FormLayout';
+import { formStyle } from '../kit/form/formStyle';
+import { Submit } from '../kit/form/Submit';
+import { Text } from '../kit/Text';
+import { confirm } from '../platform/alert';
+import { AppEvents, emit } from '../platform/events';
+import { showToast } from '../platform/toast';
+import { phoneRules } from './phoneRules';
+import { renameCurrentAccount } from './savedAccounts';
+import { submitForm } from '../kit/form/submitForm';
+import { VerificationCodeButton } from './VerificationCodeButton';
+
+type ChangePhoneForm = { oldCode: string; newPhone: string; code: string };
+
+function CodeRow({
+  control,
+  name,
+  phone,
+}: {
+  control: Control<ChangePhoneForm>;
+  name: 'oldCode' | 'code';
+  phone: string;
+}) {
+  return (
+    <View style={formStyle.formItem}>
+      <Text style={formStyle.label}>验证码</Text>
+      <Controller
+        control={control}
+        name={name}
+        rules={{ required: '请输入验证码' }}
+        render={({ field }) => (
+          <FormInput
+            placeholder="请输入验证码"
+            keyboardType="number-pad"
+            autoComplete="sms-otp"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+          />
+        )}
+      />
+      <View style={styles.codeButton}>
+        <VerificationCodeButton phone={phone} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * 更换手机号: a code sent to the current number first, so that a token alone cannot move the account to
+ * another phone; then the new number with a code sent to it.
+ */
+export function ChangePhone() {
+  const link = useLink();
+  const { data: user } = useRequest(getUserInfoAPI);
+  const [oldCode, setOldCode] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const changing = useRef(false);
+  const form = useForm<ChangePhoneForm>({
+    defaultValues: { oldCode: '', newPhone: '', code: '' },
+    reValidateMode: 'onSubmit',
+  });
+  const { control } = form;
+  const newPhone = useWatch({ control, name: 'newPhone' });
+
+  const verifyOld = async ({ oldCode: typed }: ChangePhoneForm) => {
+    const verified = await verifyOldPhoneAPI({ code: typed }).catch(() => undefined);
+    if (verified) setOldCode(typed);
+  };
+
+  const change = async ({ newPhone: phone, code }: ChangePhoneForm) => {
+    if (changing.current || oldCode === null) return;
+    changing.current = true;
+    setBusy(true);
+    try {
+      const changed = await changePhoneAPI({ newPhone: phone, code, oldCode }).catch(() => undefined);
+      if (!changed) return;
+      showToast('手机号更换成功');
+      emit(AppEvents.refreshUserInfo);
+      await renameCurrentAccount(phone).catch(() => undefined);
+      link.goBack();
+    } finally {
+      changing.current = false;
+      setBusy(false);
+    }
+  };
+
+  if (oldCode === null) {
+    return (
+      <View style={styles.page}>
+        <FormLayout>
+          <View style={formStyle.form}>
+            <View style={formStyle.formItem}>
+              <Text style={formStyle.label}>原手机号</Text>
+              <View style={formStyle.right}>
+                <Text style={formStyle.value}>{user?.phone || '-'}</Text>
+              </View>
+            </View>
+            <CodeRow key="oldCode" control={control} name="oldCode" phone={user?.phone ?? ''} />
+          </View>
+        </FormLayout>
+        <Submit title="下一步" onPress={() => submitForm(form, verifyOld)} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <FormLayout>
+        <View style={formStyle.form}>
+          <View style={formStyle.formItem}>
+            <Text style={formStyle.label}>新手机号</Text>
+            <Controller
+              control={control}
+              name="newPhone"
+              rules={phoneRules('请输入新手机号')}
+              render={({ field }) => (
+                <FormInput
+                  placeholder="请输入新手机号"
+                  keyboardType="number-pad"
+                  autoComplete="tel"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                />
+              )}
+            />
+          </View>
+          <CodeRow key="code" control={control} name="code" phone={newPhone} />
+        </View>
+      </FormLayout>
+      <Submit
+        title="确认更换"
+        loading={busy}
+        onPress={() =>
+          submitForm(form, (values) => confirm('确定要更换手机号吗？', () => void change(values)))
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  codeButton: { marginLeft: 10 },
+});

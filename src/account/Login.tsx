@@ -1,0 +1,239 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { loginAPI } from '../api/catalogue';
+import { loginEvent } from '../api/fetchRequest';
+import { AppTheme } from '../app/theme';
+import { useLink } from '../app/useLink';
+import { useRouteParams } from '../app/useRouteParams';
+import { FormInput } from '../kit/form/FormInput';
+import { FormLayout } from '../kit/form/FormLayout';
+import { Text } from '../kit/Text';
+import { showAlert } from '../platform/alert';
+import { storage } from '../platform/storage';
+import type { SavedAccount } from './accountList';
+import { copyServiceWechat } from './contactService';
+import { phoneRules } from './phoneRules';
+import { PRIVACY_KEY } from './PrivacyModal';
+import { refreshAccount } from './savedAccounts';
+import { submitForm } from '../kit/form/submitForm';
+import { VerificationCodeButton } from './VerificationCodeButton';
+
+/** What `AddAccount` is opened with; `Login` has no parameters. */
+export type AddAccountParams = {
+  origin: 'addAccount';
+  /** Runs once the new login is stored as the current one. */
+  onSuccess?: (account: SavedAccount) => unknown;
+};
+
+type LoginForm = { phone: string; code: string };
+
+// Resolves true on "同意", false on "我再想想".
+function askAgreement(): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert({
+      title: '提醒',
+      message: '请阅读并同意用户协议和隐私政策',
+      buttons: [
+        { text: '我再想想', style: 'cancel', onPress: () => resolve(false) },
+        { text: '同意', onPress: () => resolve(true) },
+      ],
+    }),
+  );
+}
+
+/** Login by phone and SMS code; as `AddAccount` it logs a further account in without leaving the main stack. */
+export function Login() {
+  const params = useRouteParams<Partial<AddAccountParams>>();
+  const addMode = params?.origin === 'addAccount';
+  const showAgreement = !addMode && Platform.OS !== 'ios';
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const link = useLink();
+  const { top } = useSafeAreaInsets();
+  const [ticked, setTicked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const submitting = useRef(false);
+  const form = useForm<LoginForm>({
+    defaultValues: { phone: '', code: '' },
+    reValidateMode: 'onSubmit',
+  });
+  const { control } = form;
+  const phone = useWatch({ control, name: 'phone' });
+
+  // The consent dialog belongs to the login stack; in the main stack a login is stored, so consent was given.
+  useFocusEffect(
+    useCallback(() => {
+      if (addMode) return;
+      let focused = true;
+      storage
+        .getItem(PRIVACY_KEY)
+        .then((agreed) => {
+          if (focused && !agreed) navigation.navigate('PrivacyModal');
+        })
+        .catch(() => undefined);
+      return () => {
+        focused = false;
+      };
+    }, [addMode, navigation]),
+  );
+
+  const login = async ({ phone: typed, code }: LoginForm) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      if (showAgreement && !ticked && !(await askAgreement())) return;
+      setBusy(true);
+      const result = await loginAPI({ phone: typed, code, source: 'app' }).catch(() => undefined);
+      if (!result?.token) return;
+      const account: SavedAccount = {
+        phone: typed,
+        token: result.token,
+        orgId: String(result.orgId),
+        userId: String(result.userId),
+      };
+      // A saved phone takes its new token, so a later switch to it does not use a dead one.
+      if (!addMode) await refreshAccount(account).catch(() => undefined);
+      await loginEvent(result.token, result.orgId, result.userId);
+      await params?.onSuccess?.(account);
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <FormLayout style={styles.page} extraKeyboardSpace={0}>
+      <View style={[styles.body, { paddingTop: addMode ? 40 : top + 80 }]}>
+        <View style={styles.brand}>
+          <View style={styles.logo}>
+            <MaterialIcons name="apartment" size={40} color="#fff" />
+          </View>
+          <Text style={styles.name}>Tenquil</Text>
+        </View>
+
+        <Controller
+          control={control}
+          name="phone"
+          rules={phoneRules('请输入手机号')}
+          render={({ field }) => (
+            <FormInput
+              variant="underlined"
+              textAlign="left"
+              style={styles.field}
+              placeholder="请输入手机号"
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              InputLeftElement={<MaterialIcons name="phone-iphone" size={22} color={AppTheme.primaryColor} />}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="code"
+          rules={{ required: '请输入验证码' }}
+          render={({ field }) => (
+            <FormInput
+              variant="underlined"
+              textAlign="left"
+              style={styles.field}
+              placeholder="请输入验证码"
+              keyboardType="number-pad"
+              autoComplete="sms-otp"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              inputPaddingRight={130}
+              InputLeftElement={
+                <MaterialCommunityIcons name="shield-check-outline" size={22} color={AppTheme.primaryColor} />
+              }
+              InputRightElement={<VerificationCodeButton phone={phone} />}
+            />
+          )}
+        />
+
+        {showAgreement ? (
+          <Pressable
+            style={styles.agreement}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ticked }}
+            testID="agreement-line"
+            onPress={() => setTicked((value) => !value)}
+          >
+            <MaterialIcons
+              name={ticked ? 'check-box' : 'check-box-outline-blank'}
+              size={16}
+              color={ticked ? AppTheme.primaryColor : AppTheme.infoColor}
+            />
+            <Text style={styles.agreementText}>登录注册即表示同意</Text>
+            <Pressable accessibilityRole="link" onPress={() => link.jumpTo('Agreement')}>
+              <Text style={styles.link}>《用户协议》</Text>
+            </Pressable>
+            <Text style={styles.agreementText}>和</Text>
+            <Pressable accessibilityRole="link" onPress={() => link.jumpTo('Privacy')}>
+              <Text style={styles.link}>《隐私政策》</Text>
+            </Pressable>
+          </Pressable>
+        ) : null}
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="验证并登录"
+          accessibilityState={{ busy, disabled: busy }}
+          disabled={busy}
+          style={styles.button}
+          onPress={() => void submitForm(form, login)}
+        >
+          {busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.buttonText}>验证并登录</Text>}
+        </Pressable>
+
+        <Pressable accessibilityRole="button" style={styles.service} onPress={copyServiceWechat}>
+          <MaterialIcons name="support-agent" size={18} color={AppTheme.infoColor} />
+          <Text style={styles.serviceText}>联系客服</Text>
+        </Pressable>
+      </View>
+    </FormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#fff' },
+  body: { paddingHorizontal: 30, paddingBottom: 40 },
+  brand: { alignItems: 'center', marginBottom: 40 },
+  logo: {
+    width: 72,
+    height: 72,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.primaryColor,
+  },
+  name: { marginTop: 12, fontSize: 22, fontWeight: 'bold', color: AppTheme.fontColor },
+  field: { flex: 0, height: 50, marginTop: 10 },
+  agreement: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 20 },
+  agreementText: { marginLeft: 4, fontSize: 12, color: AppTheme.infoColor },
+  link: { fontSize: 12, color: AppTheme.primaryColor },
+  button: {
+    height: 46,
+    marginTop: 30,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.primaryColor,
+  },
+  buttonText: { fontSize: 16, fontWeight: '500', color: '#fff' },
+  service: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 30 },
+  serviceText: { marginLeft: 4, fontSize: 14, color: AppTheme.infoColor },
+});

@@ -1,0 +1,9 @@
+import { validatePhone } from '../contracts';
+
+/** The form rules of a phone field: `emptyMessage` when empty, "手机号不正确" when not a mobile number. */
+export function phoneRules(emptyMessage: string) {
+  return {
+    required: emptyMessage,
+    validate: (value: string) => validatePhone(value) || '手机号不正确',
+  };
+}

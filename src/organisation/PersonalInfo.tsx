@@ -1,0 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { editUserInfoAPI } from '../api/catalogue';
+import { AppTheme } from '../app/theme';
+import { useLink } from '../app/useLink';
+import { UModal } from '../kit/dialogs/UModal';
+import { formStyle } from '../kit/form/formStyle';
+import { Text } from '../kit/Text';
+import { AppEvents, emit } from '../platform/events';
+import { showToast } from '../platform/toast';
+import { useUserInfo } from './useUserInfo';
+
+function Row({ label, value, onPress }: { label: string; value?: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={formStyle.formItem} onPress={onPress}>
+      <Text style={formStyle.label}>{label}</Text>
+      <View style={formStyle.right}>
+        <Text style={formStyle.value}>{value ?? ''}</Text>
+        <MaterialIcons name="chevron-right" size={22} color={AppTheme.fontColor} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** 个人信息: the user's name, changed in a dialog, and the phone, changed on its own screen. */
+export function PersonalInfo() {
+  const link = useLink();
+  const { user, refresh } = useUserInfo();
+  const [editing, setEditing] = useState(false);
+  const saving = useRef(false);
+
+  // Sent exactly as typed: blanks around a name are the user's to keep.
+  const saveName = async (name = '') => {
+    if (name === '') {
+      showToast('不能为空');
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const done = await editUserInfoAPI({ name }).catch(() => undefined);
+      if (!done) return;
+      refresh();
+      showToast('修改成功');
+      setEditing(false);
+      emit(AppEvents.refreshUserInfo);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <View style={formStyle.form}>
+      <Row label="姓名" value={user?.name} onPress={() => setEditing(true)} />
+      <Row label="手机号" value={user?.phone} onPress={() => link.jumpTo('ChangePhone')} />
+      <UModal
+        visible={editing}
+        title="修改姓名"
+        showInput
+        placeholder="请输入姓名"
+        onCancel={() => setEditing(false)}
+        onConfirm={(text) => void saveName(text)}
+      />
+    </View>
+  );
+}
