@@ -17,6 +17,7 @@ type Control = {
   }) => Promise<void>;
   requests: (path?: string) => Promise<{ method: string; path: string; body: Record<string, unknown> }[]>;
   login: (phone?: string) => Promise<string>;
+  session: (phone?: string) => Promise<{ token: string; orgId: string; userId: string }>;
 };
 
 async function call(url: string, init?: RequestInit): Promise<unknown> {
@@ -53,13 +54,25 @@ function controlOf(running: RunningStandIn): Control {
       return path ? all.filter((r) => r.path === path) : all;
     },
     login: async (phone = '13800138000') => ((await post('login', { phone })) as { token: string }).token,
+    session: async (phone = '13800138000') =>
+      (await post('login', { phone })) as { token: string; orgId: string; userId: string },
   };
 }
 
 /** Opens the app already logged in, as a user who logged in earlier in this browser tab. */
-export async function openLoggedIn(page: Page, standIn: Control, path = '/') {
-  const token = await standIn.login();
-  await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
+export async function openLoggedIn(page: Page, standIn: Control, path = '/', phone?: string) {
+  const { token, orgId, userId } = await standIn.session(phone);
+  await page.addInitScript(
+    (login) => {
+      // Only once per test: a reload must find what the app itself left in storage.
+      if (window.sessionStorage.getItem('__e2eLoggedIn')) return;
+      window.sessionStorage.setItem('__e2eLoggedIn', '1');
+      window.sessionStorage.setItem('token', login.token);
+      window.localStorage.setItem('orgId', login.orgId);
+      window.localStorage.setItem('userId', login.userId);
+    },
+    { token, orgId, userId },
+  );
   await page.goto(path);
   return token;
 }
@@ -67,7 +80,12 @@ export async function openLoggedIn(page: Page, standIn: Control, path = '/') {
 export const test = base.extend<{ standIn: Control }, { server: RunningStandIn }>({
   server: [
     async ({}, use) => {
-      const running = await startStandIn({ port: 0, control: true, staticDir: process.env.STANDIN_STATIC_DIR ?? 'dist', seed: 'demo' });
+      const running = await startStandIn({
+        port: 0,
+        control: true,
+        staticDir: process.env.STANDIN_STATIC_DIR ?? 'dist',
+        seed: 'demo',
+      });
       await use(running);
       await running.close();
     },

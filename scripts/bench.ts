@@ -193,6 +193,92 @@ async function visit(browser: Browser, url: string, target: Target, token?: stri
   }
 }
 
+type ListRun = { firstCardsMs: number; scrollMs: number; rows: number; longFrames: number; frames: number };
+
+const LIST_ROWS = 2000;
+const LIST_RUNS = 5;
+
+async function requestLog(
+  standIn: RunningStandIn,
+  path: string,
+): Promise<{ body: Record<string, number> }[]> {
+  const response = await fetch(`${standIn.url}/__control/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as { body: Record<string, number> }[];
+}
+
+/**
+ * 房源 with thousands of units: the time from the tab press to the first cards, then wheel-scrolling until
+ * the pane has loaded and passed LIST_ROWS rows, counting frames that took longer than 50 ms (a frame is
+ * the gap between two animation-frame callbacks, so a long task or a slow layout shows as one long frame).
+ */
+async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promise<ListRun> {
+  await fetch(`${standIn.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ seed: 'bench' }),
+  });
+  const session = (await (
+    await fetch(`${standIn.url}/__control/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: DEMO_PHONE }),
+    })
+  ).json()) as { token: string; userId: string; orgId: string };
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  try {
+    await context.addInitScript((login) => {
+      window.sessionStorage.setItem('token', login.token);
+      window.localStorage.setItem('userId', login.userId);
+      window.localStorage.setItem('orgId', login.orgId);
+    }, session);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await page.getByRole('tab', { name: '房源' }).waitFor({ timeout: 60_000 });
+    const pressed = await page.evaluate(() => performance.now());
+    await page.getByRole('tab', { name: '房源' }).click();
+    await page.getByTestId('house-card').first().waitFor({ timeout: 60_000 });
+    const firstCardsMs = (await page.evaluate(() => performance.now())) - pressed;
+
+    await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[] };
+      w.__frames = [];
+      let last = performance.now();
+      const tick = (now: number) => {
+        w.__frames.push(now - last);
+        last = now;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const list = page.getByTestId('house-list');
+    const box = await list.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const scrollStart = performance.now();
+    let rows = 0;
+    while (rows < LIST_ROWS && performance.now() - scrollStart < 120_000) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(50);
+      const log = await requestLog(standIn, '/house/queryHouseList');
+      rows = Math.max(0, ...log.map((entry) => (entry.body.page ?? 1) * (entry.body.size ?? 0)));
+    }
+    const scrollMs = performance.now() - scrollStart;
+    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+    return {
+      firstCardsMs,
+      scrollMs,
+      rows,
+      longFrames: frames.filter((gap) => gap > 50).length,
+      frames: frames.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -331,6 +417,30 @@ async function main(): Promise<void> {
         '  row above), the soonest any screen of this SDK shows; the ratio measures the tabs against that.',
     );
     console.log('JS: the scripts that had arrived when the login screen (blank: its text) was painted.');
+
+    // The house pane with the large seed: one stand-in of its own, reset before every run.
+    const listServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: appDir });
+    servers.push(listServer);
+    const listRuns: ListRun[] = [];
+    for (let round = 0; round <= LIST_RUNS; round++) {
+      const run = await visitHouseList(browser, listServer);
+      if (round > 0) listRuns.push(run);
+    }
+    const listFigure = (key: keyof ListRun) => median(listRuns.map((run) => run[key]));
+    console.log('');
+    console.log(
+      `房源 with the "bench" seed (thousands of units), median of ${LIST_RUNS} runs (a warm-up not counted):`,
+    );
+    printTable([
+      ['figure', 'Tenquil'],
+      ['tab press to the first cards, ms', listFigure('firstCardsMs').toFixed(0)],
+      [
+        `wheel-scrolling until ${LIST_ROWS} rows were loaded and passed, ms`,
+        listFigure('scrollMs').toFixed(0),
+      ],
+      ['rows loaded by then', listFigure('rows').toFixed(0)],
+      ['frames longer than 50 ms while scrolling', `${listFigure('longFrames')} of ${listFigure('frames')}`],
+    ]);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -11,14 +11,27 @@ const stages = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']],
   ['export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
+  // The pickers' test-only screen, an app of its own (e2e/harness).
+  ['harness', 'npx', ['tsx', 'e2e/harness/build.ts']],
   ['e2e', 'npx', ['playwright', 'test']],
-].filter(([name]) => only.length === 0 || only.includes(name) || (name === 'export' && only.includes('e2e')));
+].filter(
+  ([name]) =>
+    only.length === 0 ||
+    only.includes(name) ||
+    (['export', 'harness'].includes(name) && only.includes('e2e')),
+);
 
 mkdirSync('reports', { recursive: true });
 const failed = [];
 for (const [name, command, args] of stages) {
   console.log(`\n== ${name}: ${command} ${args.join(' ')}`);
-  const stageEnv = name === 'e2e' ? { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' } : env;
+  // The browser flows' export carries the test hooks (window.__tenquilTest); no other build does.
+  const stageEnv =
+    name === 'e2e'
+      ? { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' }
+      : name === 'export'
+        ? { ...env, EXPO_PUBLIC_TEST_HOOKS: '1' }
+        : env;
   const { status } = spawnSync(command, args, { stdio: 'inherit', env: stageEnv });
   if (status !== 0) {
     failed.push(name);

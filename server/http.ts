@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 
+import { FILES_PREFIX, MAX_UPLOAD_BYTES, UPLOAD_PATHS, type BinaryResponse } from './areas/upload';
 import { createStandIn, type StandIn } from './standIn';
 
 export type StartOptions = {
@@ -57,8 +58,10 @@ export async function startStandIn(options: StartOptions = {}): Promise<RunningS
   async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
     const target = req.url ?? '/';
-    if (root && (method === 'GET' || method === 'HEAD') && !pathOf(target).startsWith('/__control/')) {
-      const file = await staticFile(root, pathOf(target));
+    const path = pathOf(target);
+    const answered = path.startsWith('/__control/') || path.startsWith(FILES_PREFIX);
+    if (root && (method === 'GET' || method === 'HEAD') && !answered) {
+      const file = await staticFile(root, path);
       if (!file) return void res.writeHead(404).end();
       res.writeHead(200, {
         'Content-Type': MIME[extname(file.path)] ?? 'application/octet-stream',
@@ -68,19 +71,22 @@ export async function startStandIn(options: StartOptions = {}): Promise<RunningS
       return void res.end(method === 'HEAD' ? undefined : file.content);
     }
 
-    const body = await readBody(req);
-    if (body === undefined) return void res.writeHead(413, { Connection: 'close' }).end();
+    const upload = UPLOAD_PATHS.includes(path);
+    const bytes = await readBody(req, upload ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES);
+    if (bytes === undefined) return void res.writeHead(413, { Connection: 'close' }).end();
     const headers: Record<string, string | undefined> = {};
     for (const [name, value] of Object.entries(req.headers)) {
       headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    const answer = await standIn.handle({ method, path: target, headers, body });
+    // Uploads are read as bytes only: their files are no text.
+    const body = upload ? '' : bytes.toString('utf8');
+    const answer = await standIn.handle({ method, path: target, headers, body, bytes });
     if (answer === 'no-answer') {
       req.socket.destroy();
       return;
     }
-    log?.(`${method} ${pathOf(target)} ${answer.status}`);
-    res.writeHead(answer.status, answer.headers).end(answer.body);
+    log?.(`${method} ${path} ${answer.status}`);
+    res.writeHead(answer.status, answer.headers).end((answer as BinaryResponse).bytes ?? answer.body);
   }
 
   await new Promise<void>((ready, fail) => {
@@ -108,15 +114,15 @@ function pathOf(target: string | undefined): string {
   return (target ?? '/').split('?', 1)[0];
 }
 
-async function readBody(req: IncomingMessage): Promise<string | undefined> {
+async function readBody(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > MAX_BODY_BYTES) return undefined;
+    if (size > limit) return undefined;
     chunks.push(chunk);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
 
 /**

@@ -1,6 +1,27 @@
 import { endpoints } from '../src/api/endpoints';
 import * as common from './areas/common';
+import * as config from './areas/config';
+import * as contractQuery from './areas/contractQuery';
+import * as estate from './areas/estate';
+import * as house from './areas/house';
+import * as houseDetail from './areas/houseDetail';
+import * as houseAuthorize from './areas/houseAuthorize';
+import * as houseEdit from './areas/houseEdit';
+import {
+  createUploads,
+  FILES_PREFIX,
+  readUpload,
+  UPLOAD_PATHS,
+  uploadLog,
+  type BinaryRequest,
+} from './areas/upload';
+import * as miniapp from './areas/miniapp';
+import * as propertyAdd from './areas/propertyAdd';
+import * as room from './areas/room';
+import * as search from './areas/search';
+import * as suggestion from './areas/suggestion';
 import * as user from './areas/user';
+import * as vacant from './areas/vacant';
 import { createControl, handleControl } from './control';
 import {
   ApiError,
@@ -10,7 +31,6 @@ import {
   type Ctx,
   type PublicCtx,
   type StandInAnswer,
-  type StandInRequest,
   type StandInResponse,
 } from './route';
 import { isSeedName, seeds, type SeedName } from './seed';
@@ -29,7 +49,23 @@ export type StandIn = ReturnType<typeof createStandIn>;
 
 // Areas add their modules here.
 const publicRoutes: Record<string, (ctx: PublicCtx) => unknown> = mergeRoutes([user.publicRoutes]);
-const routes: Record<string, (ctx: Ctx) => unknown> = mergeRoutes([user.routes, common.routes]);
+const routes: Record<string, (ctx: Ctx) => unknown> = mergeRoutes([
+  user.routes,
+  common.routes,
+  estate.routes,
+  house.routes,
+  propertyAdd.routes,
+  houseDetail.routes,
+  houseEdit.routes,
+  room.routes,
+  config.routes,
+  search.routes,
+  contractQuery.routes,
+  suggestion.routes,
+  vacant.routes,
+  houseAuthorize.routes,
+  miniapp.routes,
+]);
 for (const path of Object.keys(publicRoutes)) {
   if (Object.hasOwn(routes, path)) throw new Error(`${path} is both public and behind the login`);
 }
@@ -55,10 +91,12 @@ export function createStandIn(options: StandInOptions = {}) {
   let defaultSeed = seedName(options.seed ?? 'demo');
   let store: Store = createStore(seeds[defaultSeed]);
   const control = createControl(() => store);
+  const uploads = createUploads();
 
   function reset(seed?: string): void {
     if (seed !== undefined) defaultSeed = seedName(seed);
     store = createStore(seeds[defaultSeed]);
+    uploads.clear();
     control.clearFaults();
     control.clearRequests();
   }
@@ -67,13 +105,8 @@ export function createStandIn(options: StandInOptions = {}) {
     const body = parseObject(rawBody);
     if (options.control) control.record({ method, path, body: body ?? parseAny(rawBody) });
 
-    const fault = options.control ? control.takeFault(path) : undefined;
-    if (fault) {
-      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-      if (fault.noAnswer) return 'no-answer';
-      if (fault.body !== undefined) return raw(fault.status ?? 200, fault.body);
-      if (fault.status !== undefined) return json(fault.status, { errsInfo: '服务器错误' });
-    }
+    const faulty = await faultAnswer(path);
+    if (faulty) return faulty;
 
     const isPublic = Object.hasOwn(publicRoutes, path);
     if (!isPublic && !Object.hasOwn(routes, path) && !emptyAnswers.has(path)) {
@@ -96,7 +129,25 @@ export function createStandIn(options: StandInOptions = {}) {
     }
   }
 
-  async function handle(request: StandInRequest): Promise<StandInAnswer> {
+  async function faultAnswer(path: string): Promise<StandInAnswer | undefined> {
+    const fault = options.control ? control.takeFault(path) : undefined;
+    if (!fault) return undefined;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.noAnswer) return 'no-answer';
+    if (fault.body !== undefined) return raw(fault.status ?? 200, fault.body);
+    if (fault.status !== undefined) return json(fault.status, { errsInfo: '服务器错误' });
+    return undefined;
+  }
+
+  async function answerUpload(request: BinaryRequest, path: string): Promise<StandInAnswer> {
+    const upload = readUpload(request);
+    if (options.control) control.record({ method: 'POST', path, body: uploadLog(upload) });
+    return (
+      (await faultAnswer(path)) ?? uploads.accept(upload, (token) => sessionOf(store, token) !== undefined)
+    );
+  }
+
+  async function handle(request: BinaryRequest): Promise<StandInAnswer> {
     const [path, search = ''] = request.path.split('?', 2);
     const method = request.method.toUpperCase();
     let answer: StandInAnswer;
@@ -105,6 +156,10 @@ export function createStandIn(options: StandInOptions = {}) {
     } else if (options.control && path.startsWith(CONTROL_PREFIX)) {
       const name = path.slice(CONTROL_PREFIX.length);
       answer = handleControl(control, reset, method, name, new URLSearchParams(search), request.body);
+    } else if (method === 'POST' && UPLOAD_PATHS.includes(path)) {
+      answer = await answerUpload(request, path);
+    } else if ((method === 'GET' || method === 'HEAD') && path.startsWith(FILES_PREFIX)) {
+      answer = uploads.serve(method, path, search);
     } else if (method === 'POST') {
       answer = await answerApi(method, path, request.body);
     } else {

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import { endpoints } from '../../src/api/endpoints';
 import { installStandIn, type InstalledStandIn } from '../../src/test/standIn';
-import { DEMO_PHONE } from '../seed';
+import { DEMO_PHONE, SECOND_PHONE } from '../seed';
 import { areaPaths } from '../standIn';
 import { SMS_CODE_LIFETIME_MS } from '../store';
 
@@ -172,31 +172,72 @@ describe('the current user', () => {
     expect(await post('/user/getUserInfo', { token })).toEqual(ok({ name: '  王 ', phone: DEMO_PHONE }));
   });
 
-  test('changes the phone with a code sent to the new number, and logs in by it afterwards', async () => {
+  test('changes the phone with a code of the current number and one of the new number, and logs in by it', async () => {
     const token = api.login();
+    const oldCode = await sendCode(DEMO_PHONE);
+    expect(await post('/user/verifyOldPhone', { token, code: oldCode })).toEqual(ok(true));
     const code = await sendCode(NEW_PHONE);
-    expect(await post('/user/editUserPhone', { token, newPhone: NEW_PHONE, code })).toEqual(ok(true));
+    expect(await post('/user/editUserPhone', { token, newPhone: NEW_PHONE, code, oldCode })).toEqual(
+      ok(true),
+    );
     expect(await post('/user/getUserInfo', { token })).toEqual(ok({ name: '演示房东', phone: NEW_PHONE }));
-    expect(await post('/user/editUserPhone', { token, newPhone: NEW_PHONE, code })).toEqual(
-      refused('验证码错误'),
+    expect(await post('/user/editUserPhone', { token, newPhone: NEW_PHONE, code, oldCode })).toEqual(
+      refused('新手机号不能与原手机号相同'),
     );
     expect(await loginBySms(NEW_PHONE)).toMatchObject({ userId: 'user-1' });
   });
 
   test.each([
-    ['the code went to the current phone', NEW_PHONE, () => sendCode(DEMO_PHONE), '验证码错误'],
-    ['the number is not a mobile number', '1391234567', () => sendCode(NEW_PHONE), '手机号格式不正确'],
+    ['a code the current number was not sent', () => sendCode(NEW_PHONE)],
+    ['no code', async () => undefined],
+  ])('the first step refuses %s', async (_case, codeFor) => {
+    const token = api.login();
+    await sendCode(DEMO_PHONE);
+    expect(await post('/user/verifyOldPhone', { token, code: await codeFor() })).toEqual(
+      refused('验证码错误'),
+    );
+  });
+
+  test.each([
+    [
+      "the current number's code is missing",
+      NEW_PHONE,
+      async () => ({ code: await sendCode(NEW_PHONE) }),
+      '原手机号验证码错误',
+    ],
+    [
+      'both codes went to the current number',
+      NEW_PHONE,
+      async () => ({ oldCode: await sendCode(DEMO_PHONE), code: api.lastSms(DEMO_PHONE) }),
+      '验证码错误',
+    ],
+    [
+      'the number is not a mobile number',
+      '1391234567',
+      async () => ({ oldCode: await sendCode(DEMO_PHONE), code: await sendCode(NEW_PHONE) }),
+      '手机号格式不正确',
+    ],
     [
       'another user has the number',
-      NEW_PHONE,
-      () => loginBySms(NEW_PHONE).then(() => sendCode(NEW_PHONE)),
+      SECOND_PHONE,
+      async () => ({ oldCode: await sendCode(DEMO_PHONE), code: await sendCode(SECOND_PHONE) }),
       '该手机号已被使用',
     ],
-  ])('refuses a change of phone when %s', async (_case, newPhone, codeFor, message) => {
+  ])('refuses a change of phone when %s', async (_case, newPhone, codesFor, message) => {
     const token = api.login();
-    const code = await codeFor();
-    expect(await post('/user/editUserPhone', { token, newPhone, code })).toEqual(refused(message));
+    const codes = await codesFor();
+    expect(await post('/user/editUserPhone', { token, newPhone, ...codes })).toEqual(refused(message));
     expect(await post('/user/getUserInfo', { token })).toEqual(ok({ name: '演示房东', phone: DEMO_PHONE }));
+  });
+
+  test('a refused change spends neither code', async () => {
+    const token = api.login();
+    const oldCode = await sendCode(DEMO_PHONE);
+    const code = await sendCode(NEW_PHONE);
+    await post('/user/editUserPhone', { token, newPhone: NEW_PHONE, code: 'wrong', oldCode });
+    expect(await post('/user/editUserPhone', { token, newPhone: NEW_PHONE, code, oldCode })).toEqual(
+      ok(true),
+    );
   });
 
   test('deleting the account ends all its sessions; the phone then starts afresh', async () => {
@@ -208,6 +249,23 @@ describe('the current user', () => {
     expect(await post('/user/getUserInfo', { token: fresh.token })).toEqual(
       ok({ name: '', phone: DEMO_PHONE }),
     );
+  });
+
+  test('feedback is kept as typed, with who sent it; an empty one is refused', async () => {
+    const token = api.login();
+    expect(await post('/suggestion/addSuggestion', { token, content: '  ' })).toEqual(ok(true));
+    expect(await post('/suggestion/addSuggestion', { token, content: '' })).toEqual(
+      refused('请输入建议或bug报告'),
+    );
+    expect(api.standIn.store.suggestions).toEqual([
+      {
+        id: expect.any(String),
+        userId: 'user-1',
+        orgId: 'org-1',
+        content: '  ',
+        createdAt: expect.any(String),
+      },
+    ]);
   });
 
   test('the version answer is the one the control API set', async () => {

@@ -36,13 +36,24 @@ export const routes: Routes = {
     return true;
   },
 
+  // The first step of a change of phone: the code sent to the current number. It is checked, not spent, so
+  // that the change itself can ask for it again.
+  '/user/verifyOldPhone': ({ body, store, user }) => {
+    if (!checkSmsCode(store, user.phone, body.code, Date.now(), false)) throw new ApiError('验证码错误');
+    return true;
+  },
+
   '/user/editUserPhone': ({ body, store, user }) => {
     const newPhone = phoneField(body, 'newPhone');
+    if (newPhone === user.phone) throw new ApiError('新手机号不能与原手机号相同');
     const now = Date.now();
-    // The code proves the new number is the user's; it is spent only once the change goes through.
+    // A token alone does not move an account to another phone: the current number's code proves the phone is
+    // at hand, the new number's that it is the user's. Both are spent only once the change goes through.
+    if (!checkSmsCode(store, user.phone, body.oldCode, now, false)) throw new ApiError('原手机号验证码错误');
     if (!checkSmsCode(store, newPhone, body.code, now, false)) throw new ApiError('验证码错误');
     const holder = findUserByPhone(store, newPhone);
     if (holder && holder.id !== user.id) throw new ApiError('该手机号已被使用');
+    store.smsCodes.delete(user.phone);
     store.smsCodes.delete(newPhone);
     user.phone = newPhone;
     return true;

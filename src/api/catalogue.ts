@@ -5,10 +5,12 @@ import { endpoints, type EndpointName } from './endpoints';
 import { fetchRequest } from './fetchRequest';
 import type {
   AddDetachedRequest,
+  AddressEdit,
   AddHouseRequest,
   AddMeterRecordRequest,
   AddSignRequest,
   Announcement,
+  AuthorizeType,
   BatchCompleteBillRequest,
   BatchMeterRequest,
   BillDetailResult,
@@ -19,6 +21,7 @@ import type {
   BillStatistics,
   BillStatisticsRequest,
   ChangeContractHouseRequest,
+  ChangePhoneRequest,
   Code,
   CollectBillRequest,
   ContractBrief,
@@ -26,11 +29,14 @@ import type {
   ContractFilter,
   ContractForm,
   ContractRecord,
+  ContractSearchQuery,
   CostDetailFilter,
   CostDetailItem,
   CostOptionsResult,
   CostTypeTotal,
+  CreateAuthorizeRequest,
   Done,
+  EditAuthorizeRequest,
   EditOrgInfoRequest,
   EditSummaryTransactionsRequest,
   EsignUrls,
@@ -38,9 +44,10 @@ import type {
   EstateTotalsItem,
   FreeContractSetting,
   FrontPage,
-  House,
+  HouseAuthorize,
   HouseBindDeviceResult,
   HouseDetailResult,
+  HouseEdit,
   HouseListItem,
   HouseListQuery,
   HouseLockBindRow,
@@ -61,14 +68,17 @@ import type {
   NewContractResult,
   OccupancyByCreator,
   OccupancyStatsResult,
+  OptionConfig,
   OrgIdResult,
   OrgInfo,
+  OutsideHouseResult,
   PageQuery,
   PaymentCode,
   Period,
   PermissionGroup,
   PieChartRequest,
   QrcodeTicket,
+  QueryConfigRequest,
   ReserveForm,
   ReserveRecord,
   ResignContractRequest,
@@ -76,6 +86,7 @@ import type {
   Role,
   RoleForm,
   Room,
+  RoomEdit,
   SearchAllRequest,
   SearchAllResult,
   SearchHouseRequest,
@@ -92,7 +103,10 @@ import type {
   TransactionFilter,
   TransactionTotals,
   TransactionsStatisticsRequest,
+  UpdateConfigRequest,
   UserInfo,
+  VacantFilter,
+  VacantHouseItem,
   VersionInfo,
   VersionRequest,
 } from './types';
@@ -134,7 +148,9 @@ const bare =
 
 export const loginAPI = post<LoginRequest, LoginResult>('loginAPI');
 export const sendVerifyCodeAPI = post<{ phone: string }>('sendVerifyCodeAPI');
-export const changePhoneAPI = post<{ newPhone: string; code: string }>('changePhoneAPI');
+export const changePhoneAPI = post<ChangePhoneRequest>('changePhoneAPI');
+/** Proves the current phone is at hand before its number may be changed. */
+export const verifyOldPhoneAPI = post<{ code: string }>('verifyOldPhoneAPI');
 export const deleteUserAPI = bare('deleteUserAPI');
 export const getUserInfoAPI = bare<UserInfo>('getUserInfoAPI');
 export const versionCompareAPI = post<VersionRequest, VersionInfo>('versionCompareAPI');
@@ -147,7 +163,7 @@ export const editEstateAPI = post<EstateRecord>('editEstateAPI');
 export const deleteEstateAPI = post<IdRequest>('deleteEstateAPI');
 export const addDetachedAPI = post<AddDetachedRequest>('addDetachedAPI');
 export const addHouse = post<AddHouseRequest>('addHouse');
-export const editHouseAPI = post<House | MediaUpdate>('editHouseAPI');
+export const editHouseAPI = post<HouseEdit | AddressEdit | MediaUpdate>('editHouseAPI');
 export const deleteHouseAPI = post<IdRequest>('deleteHouseAPI');
 export const offlineHouseAPI = post<HouseRef>('offlineHouseAPI');
 export const onlineHouseAPI = post<HouseRef>('onlineHouseAPI');
@@ -161,7 +177,7 @@ export const queryHouseListBindListByEstateIdAPI = post<{ estateId: Id }, HouseL
   'queryHouseListBindListByEstateIdAPI',
 );
 export const addRoomAPI = post<{ houseId: Id; name: string }>('addRoomAPI');
-export const editRoomAPI = post<Room | MediaUpdate>('editRoomAPI');
+export const editRoomAPI = post<RoomEdit | MediaUpdate>('editRoomAPI');
 export const deleteRoomAPI = post<IdRequest>('deleteRoomAPI');
 export const queryRoomDetailAPI = post<IdRequest, Room>('queryRoomDetailAPI');
 export const findReserveByHouseIdAndRoomIdAPI = post<HouseRef, ReserveRecord>(
@@ -170,6 +186,18 @@ export const findReserveByHouseIdAndRoomIdAPI = post<HouseRef, ReserveRecord>(
 export const searchHouse = post<SearchHouseRequest, HouseSearchItem[]>('searchHouse');
 export const searchAllAPI = post<SearchAllRequest, SearchAllResult>('searchAllAPI');
 export const getOrgIdAPI = bare<OrgIdResult>('getOrgIdAPI');
+export const queryConfigAPI = post<QueryConfigRequest, Partial<OptionConfig>>('queryConfigAPI');
+export const updateConfigAPI = post<UpdateConfigRequest>('updateConfigAPI');
+export const queryEmptyHouseListAPI = post<PageQuery<VacantFilter>, VacantHouseItem[]>(
+  'queryEmptyHouseListAPI',
+);
+export const queryOutsideHouseDetailAPI = post<IdRequest, OutsideHouseResult>('queryOutsideHouseDetailAPI');
+export const queryAuthorizeListAPI = post<{ authorizeType: AuthorizeType }, HouseAuthorize[]>(
+  'queryAuthorizeListAPI',
+);
+export const createAuthorizeAPI = post<CreateAuthorizeRequest, HouseAuthorize>('createAuthorizeAPI');
+export const editAuthorizeAPI = post<EditAuthorizeRequest>('editAuthorizeAPI');
+export const deleteAuthorizeAPI = post<IdRequest>('deleteAuthorizeAPI');
 
 // Bills, transactions and cost items
 
@@ -201,7 +229,9 @@ export const deleteCostOptionAPI = post<IdRequest>('deleteCostOptionAPI');
 
 // Contracts and reservations
 
-export const queryContractAPI = post<PageQuery<ContractFilter>, ContractRecord[]>('queryContractAPI');
+export const queryContractAPI = post<PageQuery<ContractFilter> | ContractSearchQuery, ContractRecord[]>(
+  'queryContractAPI',
+);
 export const queryContractDetailAPI = post<IdRequest, ContractDetailResult>('queryContractDetailAPI');
 export const addContract = post<ContractForm, NewContractResult>('addContract');
 export const renewContractAPI = post<ContractForm, NewContractResult>('renewContractAPI');

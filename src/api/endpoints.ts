@@ -5,6 +5,7 @@ export const endpoints = {
   loginAPI: { path: '/user/userLogin', empty: {} },
   sendVerifyCodeAPI: { path: '/user/sendVerifyCode', empty: true },
   changePhoneAPI: { path: '/user/editUserPhone', empty: true },
+  verifyOldPhoneAPI: { path: '/user/verifyOldPhone', empty: true },
   deleteUserAPI: { path: '/user/deleteUser', empty: true },
   getUserInfoAPI: { path: '/user/getUserInfo', empty: { name: '', phone: '' } },
   versionCompareAPI: {
@@ -39,6 +40,14 @@ export const endpoints = {
   searchHouse: { path: '/search/searchHouse', empty: [] },
   searchAllAPI: { path: '/search/searchAll', empty: { contractList: [], houseList: [] } },
   getOrgIdAPI: { path: '/user/getOrgId', empty: { orgId: '' } },
+  queryConfigAPI: { path: '/common/queryConfig', empty: {} },
+  updateConfigAPI: { path: '/common/updateConfig', empty: true },
+  queryEmptyHouseListAPI: { path: '/house/queryEmptyHouseList', empty: [] },
+  queryOutsideHouseDetailAPI: { path: '/miniapp/queryHouseDetail', empty: {} },
+  queryAuthorizeListAPI: { path: '/houseAuthorize/queryHouseAuthorizeList', empty: [] },
+  createAuthorizeAPI: { path: '/houseAuthorize/createHouseAuthorize', empty: { id: '' } },
+  editAuthorizeAPI: { path: '/houseAuthorize/editHouseAuthorize', empty: true },
+  deleteAuthorizeAPI: { path: '/houseAuthorize/deleteHouseAuthorize', empty: true },
 
   // Bills, transactions and cost items
   queryBillAPI: { path: '/bill/queryBillList', empty: [] },

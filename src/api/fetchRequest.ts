@@ -39,19 +39,29 @@ function validateResponse(body: unknown): unknown {
   throw new Failure(envelope?.message);
 }
 
-async function send(url: string, method: string, body: string): Promise<Response> {
+/** A fetch that gives up after `timeoutMs`. */
+export async function send(
+  url: string,
+  init: RequestInit,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<Response> {
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : null;
-  const timer = setTimeout(() => controller?.abort(), REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => controller?.abort(), timeoutMs);
   try {
-    return await fetch(url, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body,
-      signal: controller?.signal,
-    });
+    return await fetch(url, { ...init, signal: controller?.signal });
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * Shows a failure once, as the centred notice `notice`, and rejects with its value. Only the value is
+ * logged: never the token, the body or the headers.
+ */
+export function reportFailure(value: unknown, notice: string): never {
+  console.error('error', value);
+  showToast(notice);
+  throw value;
 }
 
 /**
@@ -64,15 +74,16 @@ export async function fetchRequest<T = unknown>({ url, method, data }: RequestOp
     const token = await secureStore.getItem('token');
     const body = JSON.stringify({ token: token ?? null, ...data });
     if (!settings.apiBaseUrl) throw new Error('API address refused');
-    const response = await send(settings.apiBaseUrl + url, method, body);
+    const response = await send(settings.apiBaseUrl + url, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
     const checked = await checkStatus(response);
     return validateResponse(await parseJSON(checked)) as T;
   } catch (caught) {
     const value = caught instanceof Failure ? caught.value : caught;
-    // The failure value only: never the token, the body or the headers.
-    console.error('error', value);
-    showToast(typeof value === 'string' && value !== '' ? value : NETWORK_ERROR);
-    throw value;
+    return reportFailure(value, typeof value === 'string' && value !== '' ? value : NETWORK_ERROR);
   }
 }
 

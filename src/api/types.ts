@@ -55,6 +55,8 @@ export type MediaUpdate = { id: Id; imageList: MediaItem[]; videoList: MediaItem
 export type LoginRequest = { phone: string; code: string; source: 'app' };
 export type LoginResult = { token: string; orgId: Id; userId: Id };
 export type UserInfo = { name: string; phone: string };
+/** The new number with its code, and the code sent to the current number just before. */
+export type ChangePhoneRequest = { newPhone: string; code: string; oldCode: string };
 export type VersionRequest = { version: string; os: string };
 export type VersionInfo = { needUpdate: boolean; message: string; url: string };
 
@@ -125,6 +127,12 @@ export type Room = {
   contract?: ContractRecord;
 };
 
+/** A house or room as its edit form sends it back: the whole record, the amounts as typed. */
+export type HouseEdit = Omit<House, 'rent' | 'area'> & { rent?: TypedNumber; area?: TypedNumber };
+export type RoomEdit = Omit<Room, 'rent' | 'area'> & { rent?: TypedNumber; area?: TypedNumber };
+/** Where a house stands inside its estate. */
+export type AddressEdit = Pick<House, 'id' | 'building' | 'unitNumber' | 'houseNumber'>;
+
 export type HouseListItem = {
   /** The room's id, or else the house's. */
   id: Id;
@@ -185,6 +193,14 @@ export type SearchAllResult = {
 
 export type OrgIdResult = { orgId: Id };
 
+/** The organisation's two option lists, from which houses and rooms pick `feature1` and `configuration1`. */
+export type OptionConfig = { featureList: string[]; configList: string[] };
+export type OptionConfigField = keyof OptionConfig;
+/** The lists asked for; the answer holds those of them the server keeps. */
+export type QueryConfigRequest = { fields: OptionConfigField[] };
+/** Replaces one list of the organisation with `data`, whole. */
+export type UpdateConfigRequest = { field: OptionConfigField; data: string[] };
+
 export type HouseListQuery = {
   page: number;
   size: number;
@@ -200,7 +216,8 @@ export type DetachedHouseForm = {
   roomNum: TypedNumber;
   livingNum: TypedNumber;
   toiletNum: TypedNumber;
-  area: TypedNumber;
+  /** null: a generated house has no area yet. */
+  area: TypedNumber | null;
   totalFloor: TypedNumber;
 };
 
@@ -218,7 +235,8 @@ export type AddHouseRequest = {
   toiletNum?: TypedNumber;
   area?: TypedNumber;
   isShare?: boolean;
-  roomList?: { name: string; rent: TypedNumber }[];
+  /** A room's rent is absent until typed, and "" when typed and cleared. */
+  roomList?: { name: string; rent?: TypedNumber }[];
   floor?: TypedNumber;
   totalFloor?: TypedNumber;
 };
@@ -230,6 +248,95 @@ export type SearchHouseRequest = {
 };
 
 export type SearchAllRequest = { searchValue: string; page: number; size: number };
+
+/** What a house search is for: the route parameter `type` of HouseSearch; none hands the pick back. */
+export type HouseSearchType =
+  'addContract' | 'addOwnerContract' | 'addReserve' | 'meterRead' | 'addBill' | 'bindDevice';
+
+/** The contract a contract search hands back; `name` is its address, "·" and the tenant. */
+export type ContractSearchItem = { name: string; id: Id; houseId: Id; roomId?: Id };
+
+// ---- vacant listings and listing grants ----
+
+/** The vacant list's own filter keys; ranges are "low,high" texts, the open end "Infinity". */
+export type VacantFilter = {
+  sourceType?: 'inside' | 'outside';
+  rent?: string;
+  houseType?: 'entire' | 'shared';
+  roomNum?: string;
+  toward?: Toward[];
+  area?: string;
+  feature?: string[];
+  configuration?: string[];
+};
+
+/** One vacant room or house; `source` "outside" marks a listing another landlord granted the user. */
+export type VacantHouseItem = {
+  id: Id;
+  houseId: Id;
+  roomId?: Id | null;
+  source?: string;
+  name?: string;
+  estateName?: string;
+  rentType?: string;
+  area?: number;
+  roomNum?: number;
+  livingNum?: number;
+  floor?: number;
+  rent?: number | null;
+  lastRentTime?: DateTime;
+  createdAt?: DateTime;
+  imageList?: MediaItem[];
+  videoList?: MediaItem[];
+};
+
+/** The listing of another landlord as the server shows it to this user. */
+export type OutsideHouseResult = {
+  houseDetail?: {
+    id: Id;
+    rent?: number | null;
+    rentType?: string;
+    area?: number;
+    roomNum?: number;
+    livingNum?: number;
+    floor?: number;
+    totalFloor?: number;
+    toward?: string;
+    feature1?: string[];
+    configuration1?: string[];
+    description?: string;
+    imageList?: MediaItem[];
+    videoList?: MediaItem[];
+  };
+  fullAddress?: string;
+  contactRemark?: string;
+  contactPhone?: string;
+  estateName?: string;
+};
+
+/** "1" a grant the organisation gave (我的授权), "2" one it received (他人授权). */
+export type AuthorizeType = '1' | '2';
+
+/** A grant of the right to see the organisation's vacant listings. */
+export type HouseAuthorize = {
+  id: Id;
+  authorizeType: AuthorizeType;
+  authorizeRemark?: string;
+  authorizePhone?: string;
+  isAuthorizeFullAddress?: boolean;
+  orgRemark?: string;
+  createdAt?: DateTime;
+};
+
+export type CreateAuthorizeRequest = {
+  isAuthorizeFullAddress: boolean;
+  authorizeRemark: string;
+  authorizePhone: string;
+  authorizeType: '1';
+};
+
+/** A given grant goes back whole with its three fields replaced; a received one is renamed by id. */
+export type EditAuthorizeRequest = HouseAuthorize | { id: Id; orgRemark: string };
 
 // ---- bills, transactions and cost items ----
 
@@ -401,6 +508,14 @@ export type NewContractResult = { id: Id };
 export type ContractDetailResult = ContractRecord;
 
 export type ContractFilter = { isOwnerContract?: boolean } & OpenRecord;
+
+/** The contract search: its filter holds only the state, not the paging or the text. */
+export type ContractSearchQuery = {
+  page: number;
+  size: number;
+  filter: { status: Code };
+  searchValue: string;
+};
 
 export type ChangeContractHouseRequest = {
   contractId: Id;

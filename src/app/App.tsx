@@ -12,6 +12,7 @@ import { secureStore } from '../platform/secureStore';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { StackNavigator } from './StackNavigator';
+import { TEST_HOOKS, TestHooks, testNavigationRef } from './TestHooks';
 import { AppTheme } from './theme';
 
 enableScreens();
@@ -71,11 +72,12 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View style={styles.fill}>
-          <NavigationContainer theme={navigationTheme}>
+          <NavigationContainer theme={navigationTheme} ref={TEST_HOOKS ? testNavigationRef : undefined}>
             {/* Different keys: swapping discards the shown stack with all its screens. */}
             {loggedIn ? <StackNavigator key="main" /> : <LoginStackNavigator key="login" />}
           </NavigationContainer>
           <OverlayHost />
+          {TEST_HOOKS ? <TestHooks /> : null}
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>

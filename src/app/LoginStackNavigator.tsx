@@ -1,26 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { Placeholder } from './Placeholder';
+import { Login } from '../account/Login';
+import { PrivacyModal } from '../account/PrivacyModal';
+import { Agreement, Privacy } from '../account/publicPages';
 import type { RouteEntry } from './routes';
 import { AppTheme } from './theme';
 
-function LoginScreen() {
-  return <Placeholder title="登录" />;
-}
-function PrivacyScreen() {
-  return <Placeholder title="隐私协议" />;
-}
-function AgreementScreen() {
-  return <Placeholder title="服务协议" />;
-}
-
 export const LoginRouteTable = [
-  { name: 'Login', title: '登录', component: LoginScreen, hiddenHeader: true },
-  { name: 'Privacy', title: '隐私协议', component: PrivacyScreen },
-  { name: 'Agreement', title: '服务协议', component: AgreementScreen },
+  { name: 'Login', title: '登录', component: Login, hiddenHeader: true },
+  { name: 'Privacy', title: '隐私协议', component: Privacy },
+  { name: 'Agreement', title: '服务协议', component: Agreement },
 ] as const satisfies readonly RouteEntry[];
 
 export type LoginStackParamList = {
@@ -51,9 +42,6 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: AppTheme.bgColor },
 };
 
-// The consent dialog shown over the login screen.
-const PrivacyModalScreen: ComponentType<object> = () => null;
-
 /** The stack shown while nobody is logged in. */
 export function LoginStackNavigator() {
   return (
@@ -68,7 +56,7 @@ export function LoginStackNavigator() {
       ))}
       <Stack.Screen
         name="PrivacyModal"
-        component={PrivacyModalScreen}
+        component={PrivacyModal}
         options={{
           presentation: 'transparentModal',
           headerShown: false,

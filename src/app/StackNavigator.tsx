@@ -49,7 +49,8 @@ function optionsFor(entry: RouteEntry) {
     title: titleOf(entry, route),
     headerShown: !entry.hiddenHeader,
     gestureEnabled: true,
-    cardStyle: { backgroundColor: entry.backgroundColor ?? AppTheme.bgColor },
+    // flex: in the browser a card is otherwise as tall as its content, so lists never reach their end.
+    cardStyle: { flex: 1, backgroundColor: entry.backgroundColor ?? AppTheme.bgColor },
     header: ({ options, navigation, route: current }) => (
       <Header
         title={

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomTitle } from '../dashboard/CustomTitle';
 import { Home } from '../dashboard/Home';
+import { My } from '../organisation/My';
+import { HouseTab } from '../property/HouseTab';
 import { CustomTabBar, ADD_TAB } from './CustomTabBar';
 import { Placeholder } from './Placeholder';
 import { AppTheme } from './theme';
@@ -40,14 +42,8 @@ function Nothing() {
   return <View />;
 }
 
-function HouseTab() {
-  return <Placeholder title="房源" />;
-}
 function DevicesTab() {
   return <Placeholder title="设备" />;
-}
-function My() {
-  return <Placeholder title="我的" />;
 }
 
 /** The screen of the first route: the four tabs around the add button. */

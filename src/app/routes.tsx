@@ -1,5 +1,39 @@
 import type { ComponentType } from 'react';
 
+import { Account } from '../account/Account';
+import { AccountManager } from '../account/AccountManager';
+import { ChangePhone } from '../account/ChangePhone';
+import { Login } from '../account/Login';
+import { Agreement, Privacy } from '../account/publicPages';
+import { ImagePicker } from '../kit/media/ImagePicker';
+import { VideoPlayer } from '../kit/media/VideoPlayer';
+import { PersonalInfo } from '../organisation/PersonalInfo';
+import { Setting } from '../organisation/Setting';
+import { Suggestion } from '../organisation/Suggestion';
+import { AddDetached } from '../property/AddDetached';
+import { AddDetachedHouse } from '../property/AddDetachedHouse';
+import { AddEstate } from '../property/AddEstate';
+import { AddShare } from '../property/AddShare';
+import { AddWhole } from '../property/AddWhole';
+import { AuthorizeManage } from '../property/AuthorizeManage';
+import { AuthorizeOtherHouse } from '../property/AuthorizeOtherHouse';
+import { ContractSearch } from '../property/ContractSearch';
+import { DeviceManage } from '../property/DeviceManage';
+import { EditAddress } from '../property/EditAddress';
+import { EditCommon } from '../property/EditCommon';
+import { EditCustomConfig } from '../property/EditCustomConfig';
+import { EditHouse } from '../property/EditHouse';
+import { EditRoom } from '../property/EditRoom';
+import { EmptyHouseList } from '../property/EmptyHouseList';
+import { EstateSelect } from '../property/EstateSelect';
+import { HouseContractList } from '../property/HouseContractList';
+import { HouseDetail } from '../property/HouseDetail';
+import { HouseList } from '../property/HouseList';
+import { HouseSearch } from '../property/HouseSearch';
+import { InitDetachedHouse } from '../property/InitDetachedHouse';
+import { OutsideHouseDetail } from '../property/OutsideHouseDetail';
+import { RoomDetail } from '../property/RoomDetail';
+import { SearchAll } from '../property/SearchAll';
 import { Placeholder } from './Placeholder';
 import { TabNavigator } from './TabNavigator';
 
@@ -16,27 +50,27 @@ export type RouteEntry = {
 // built yet mount the shared placeholder.
 export const RouteTable = [
   { name: 'Index', title: '首页', component: TabNavigator, hiddenHeader: true, backgroundColor: '#fff' },
-  { name: 'HouseList', title: '详情', component: Placeholder },
-  { name: 'EmptyHouseList', title: '闲置房源', component: Placeholder },
-  { name: 'OutsideHouseDetail', title: '房源详情', component: Placeholder },
-  { name: 'AuthorizeManage', title: '授权管理', component: Placeholder },
-  { name: 'AuthorizeOtherHouse', title: '授权空房', component: Placeholder },
-  { name: 'RoomDetail', title: '房间详情', component: Placeholder },
-  { name: 'DeviceManage', title: '设备管理', component: Placeholder },
-  { name: 'HouseContractList', title: '历史合同', component: Placeholder },
-  { name: 'HouseDetail', title: '房间详情', component: Placeholder },
-  { name: 'EditAddress', title: '修改地址', component: Placeholder },
-  { name: 'EditHouse', title: '修改房间信息', component: Placeholder },
-  { name: 'EditRoom', title: '修改房间信息', component: Placeholder },
-  { name: 'EditCommon', title: '修改公共区域信息', component: Placeholder },
-  { name: 'EditCustomConfig', title: '修改选项', component: Placeholder },
-  { name: 'AddEstate', title: '添加小区', component: Placeholder },
-  { name: 'EstateSelect', title: '选择房产/小区', component: Placeholder },
-  { name: 'AddDetached', title: '添加整栋', component: Placeholder },
-  { name: 'InitDetachedHouse', title: '独栋详情', component: Placeholder },
-  { name: 'AddDetachedHouse', title: '添加房间', component: Placeholder },
-  { name: 'AddWhole', title: '添加整租', component: Placeholder },
-  { name: 'AddShare', title: '添加合租', component: Placeholder },
+  { name: 'HouseList', title: '详情', component: HouseList },
+  { name: 'EmptyHouseList', title: '闲置房源', component: EmptyHouseList },
+  { name: 'OutsideHouseDetail', title: '房源详情', component: OutsideHouseDetail },
+  { name: 'AuthorizeManage', title: '授权管理', component: AuthorizeManage },
+  { name: 'AuthorizeOtherHouse', title: '授权空房', component: AuthorizeOtherHouse },
+  { name: 'RoomDetail', title: '房间详情', component: RoomDetail },
+  { name: 'DeviceManage', title: '设备管理', component: DeviceManage },
+  { name: 'HouseContractList', title: '历史合同', component: HouseContractList },
+  { name: 'HouseDetail', title: '房间详情', component: HouseDetail },
+  { name: 'EditAddress', title: '修改地址', component: EditAddress },
+  { name: 'EditHouse', title: '修改房间信息', component: EditHouse },
+  { name: 'EditRoom', title: '修改房间信息', component: EditRoom },
+  { name: 'EditCommon', title: '修改公共区域信息', component: EditCommon },
+  { name: 'EditCustomConfig', title: '修改选项', component: EditCustomConfig },
+  { name: 'AddEstate', title: '添加小区', component: AddEstate },
+  { name: 'EstateSelect', title: '选择房产/小区', component: EstateSelect },
+  { name: 'AddDetached', title: '添加整栋', component: AddDetached },
+  { name: 'InitDetachedHouse', title: '独栋详情', component: InitDetachedHouse },
+  { name: 'AddDetachedHouse', title: '添加房间', component: AddDetachedHouse },
+  { name: 'AddWhole', title: '添加整租', component: AddWhole },
+  { name: 'AddShare', title: '添加合租', component: AddShare },
   { name: 'BillList', title: '账单列表', component: Placeholder, hiddenHeader: true },
   { name: 'ExpiredBillList', title: '账单列表', component: Placeholder, hiddenHeader: true },
   { name: 'BillDetail', title: '账单详情', component: Placeholder },
@@ -100,33 +134,33 @@ export const RouteTable = [
   { name: 'CostDetailList', title: '费用明细', component: Placeholder },
   { name: 'RoomOccupancyStatisticsDetail', title: '出房统计', component: Placeholder },
   { name: 'AnnualStatistics', title: '年度收支统计', component: Placeholder },
-  { name: 'PersonalInfo', title: '个人信息', component: Placeholder },
+  { name: 'PersonalInfo', title: '个人信息', component: PersonalInfo },
   { name: 'Team', title: '员工管理', component: Placeholder },
   { name: 'AddStaff', title: '添加员工', component: Placeholder },
   { name: 'AddPosition', title: '添加岗位', component: Placeholder },
   { name: 'Payment', title: '收款方式', component: Placeholder },
-  { name: 'Suggestion', title: '问题反馈', component: Placeholder },
-  { name: 'Setting', title: '设置', component: Placeholder },
+  { name: 'Suggestion', title: '问题反馈', component: Suggestion },
+  { name: 'Setting', title: '设置', component: Setting },
   { name: 'BillNotificationConfig', title: '账单通知设置', component: Placeholder },
   { name: 'CreateLandlordBind', title: '房东绑定公众号', component: Placeholder },
   { name: 'About', title: '关于', component: Placeholder },
-  { name: 'Account', title: '账号与安全', component: Placeholder },
-  { name: 'AccountManage', title: '切换帐号', component: Placeholder },
-  { name: 'AddAccount', title: '添加帐号', component: Placeholder },
-  { name: 'ChangePhone', title: '更换手机号', component: Placeholder },
-  { name: 'Privacy', title: '隐私协议', component: Placeholder },
-  { name: 'Agreement', title: '服务协议', component: Placeholder },
-  { name: 'ImagePicker', title: '添加图片', component: Placeholder },
-  { name: 'VideoPlayer', component: Placeholder, hiddenHeader: true },
+  { name: 'Account', title: '账号与安全', component: Account },
+  { name: 'AccountManage', title: '切换帐号', component: AccountManager },
+  { name: 'AddAccount', title: '添加帐号', component: Login },
+  { name: 'ChangePhone', title: '更换手机号', component: ChangePhone },
+  { name: 'Privacy', title: '隐私协议', component: Privacy },
+  { name: 'Agreement', title: '服务协议', component: Agreement },
+  { name: 'ImagePicker', title: '添加图片', component: ImagePicker },
+  { name: 'VideoPlayer', component: VideoPlayer, hiddenHeader: true },
   { name: 'Study', title: '使用教程', component: Placeholder },
   { name: 'AddHouseGuide', title: '添加房源教程', component: Placeholder },
   { name: 'AddContractGuide', title: '添加合同教程', component: Placeholder },
   { name: 'BillGuide', title: '账单及流水教程', component: Placeholder },
   { name: 'BillNotice', title: '账单通知教程', component: Placeholder },
   { name: 'MeterGuide', title: '抄表教程', component: Placeholder },
-  { name: 'HouseSearch', component: Placeholder, hiddenHeader: true },
-  { name: 'ContractSearch', component: Placeholder, hiddenHeader: true },
-  { name: 'SearchAll', component: Placeholder, hiddenHeader: true },
+  { name: 'HouseSearch', component: HouseSearch, hiddenHeader: true },
+  { name: 'ContractSearch', component: ContractSearch, hiddenHeader: true },
+  { name: 'SearchAll', component: SearchAll, hiddenHeader: true },
   { name: 'AnnouncementList', title: '公告列表', component: Placeholder },
   { name: 'AnnouncementDetail', title: '公告详情', component: Placeholder },
   { name: 'AddDeviceAccount', title: '添加设备品牌', component: Placeholder },

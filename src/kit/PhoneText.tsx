@@ -1,19 +1,14 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppTheme } from '../app/theme';
-import { openLink } from '../platform/links';
+import { dial, isPhoneNumber } from '../platform/links';
 import { Text } from './Text';
 
-const PHONE = /^\+?[0-9-]{3,20}$/;
+export { isPhoneNumber };
 
-/**
- * Opens the dialer with the number ("telprompt:" on iOS, where the system asks before dialling). Not awaited;
- * a failure is not shown. Only a phone number becomes a link: any other text opens nothing.
- */
+/** Opens the dialer with the number; not awaited, a failure is not shown; any other text opens nothing. */
 export function callPhone(phone: string): void {
-  const number = phone.trim();
-  if (!PHONE.test(number)) return;
-  void openLink(`${Platform.OS === 'ios' ? 'telprompt' : 'tel'}:${number}`);
+  void dial(phone);
 }
 
 export type PhoneTextProps = {

@@ -4,7 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 export type DateInput = Date | Dayjs | number | string;
 
 /** No value, an empty text or 0. */
-function isEmptyDate(date: DateInput | null | undefined): date is null | undefined | '' | 0 {
+export function isEmptyDate(date: DateInput | null | undefined): date is null | undefined | '' | 0 {
   return date == null || date === '' || date === 0;
 }
 

@@ -5,7 +5,10 @@ export const AppEvents = {
   refreshUserInfo: 'refreshUserInfo',
   refreshHouseList: 'refreshHouseList',
   refreshHouseDetail: 'refreshHouseDetail',
+  refreshAuthorizeList: 'refreshAuthorizeList',
+  refreshConfigOptions: 'refreshConfigOptions',
   refreshEstateList: 'refreshEstateList',
+  refreshFilterEstateList: 'refreshFilterEstateList',
   refreshBillList: 'refreshBillList',
   refreshBillDetail: 'refreshBillDetail',
   refreshContractList: 'refreshContractList',
@@ -13,6 +16,12 @@ export const AppEvents = {
   refreshReserveList: 'refreshReserveList',
   refreshReserveDetail: 'refreshReserveDetail',
   refreshMeterRecordList: 'refreshMeterRecordList',
+  refreshTransactionList: 'refreshTransactionList',
+  refreshTemplateList: 'refreshTemplateList',
+  refreshSignList: 'refreshSignList',
+  refreshTodoList: 'refreshTodoList',
+  refreshLockList: 'refreshLockList',
+  refreshPasswordList: 'refreshPasswordList',
 } as const;
 
 export type AppEventName = (typeof AppEvents)[keyof typeof AppEvents];

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 export async function openLink(url: string): Promise<boolean> {
   try {
@@ -14,11 +14,20 @@ export function canOpenLink(url: string): Promise<boolean> {
   return Linking.canOpenURL(url).catch(() => false);
 }
 
-const PHONE = /^\+?[0-9-]{3,20}$/;
+// Digits with an optional leading + and hyphens or blanks between them, as numbers are written.
+const PHONE = /^\+?[0-9](?:[0-9 -]{1,23}[0-9])$/;
 
-// Only a phone number becomes a "tel:" link: a free text must never turn into some other kind of address.
+/** Whether the text is a number the dialer may be given. */
+export function isPhoneNumber(phone: string | null | undefined): phone is string {
+  return typeof phone === 'string' && PHONE.test(phone.trim());
+}
+
+/**
+ * Opens the dialer with the number ("telprompt:" on iOS, where the system asks before dialling). Only a phone
+ * number becomes a link: a free text must never turn into some other kind of address.
+ */
 export function dial(phone: string): Promise<boolean> {
-  const digits = phone.trim();
-  if (!PHONE.test(digits)) return Promise.resolve(false);
-  return openLink(`tel:${digits}`);
+  if (!isPhoneNumber(phone)) return Promise.resolve(false);
+  const number = phone.trim().replace(/ /g, '');
+  return openLink(`${Platform.OS === 'ios' ? 'telprompt' : 'tel'}:${number}`);
 }

@@ -31,11 +31,18 @@ export function installStandIn(options: Omit<StandInOptions, 'control'> = {}): I
     const url = typeof input === 'string' ? input : 'href' in input ? input.href : input.url;
     const signal = init.signal ?? undefined;
     if (signal?.aborted) throw abortError();
+    const { text, bytes, contentType } = await bodyOf(init.body);
+    const headers = headersOf(init.headers);
+    // As a browser or the phone's network layer would: the host, and the form's own multipart type.
+    const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url)?.[1];
+    if (host) headers.host ??= host;
+    if (contentType) headers['content-type'] ??= contentType;
     const answering = standIn.handle({
       method: init.method ?? 'GET',
       path: url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/',
-      headers: headersOf(init.headers),
-      body: bodyText(init.body),
+      headers,
+      body: text,
+      bytes,
     });
     // A delayed fault must still give way to the app's own time-out.
     const answer = await (signal
@@ -78,10 +85,27 @@ function headersOf(headers: RequestInit['headers']): Record<string, string> {
   return out;
 }
 
-function bodyText(body: RequestInit['body']): string {
-  if (body === undefined || body === null) return '';
-  if (typeof body === 'string') return body;
-  throw new TypeError('the in-process stand-in takes text bodies only');
+// Texts as they are; a form (an upload), a Blob or bytes as the bytes a real request would carry.
+async function bodyOf(
+  body: RequestInit['body'],
+): Promise<{ text: string; bytes?: Uint8Array; contentType?: string }> {
+  if (body === undefined || body === null) return { text: '' };
+  if (typeof body === 'string') return { text: body };
+  if (
+    body instanceof FormData ||
+    body instanceof Blob ||
+    body instanceof ArrayBuffer ||
+    ArrayBuffer.isView(body)
+  ) {
+    const encoded = new Response(body);
+    const bytes = new Uint8Array(await encoded.arrayBuffer());
+    return {
+      text: '',
+      bytes,
+      contentType: body instanceof FormData ? (encoded.headers.get('content-type') ?? undefined) : undefined,
+    };
+  }
+  throw new TypeError('the in-process stand-in takes texts, forms, Blobs and bytes only');
 }
 
 function abortError(): Error {
@@ -92,8 +116,10 @@ function abortError(): Error {
 
 const NULL_BODY_STATUSES = new Set([204, 205, 304]);
 
-function toResponse({ status, headers, body }: StandInResponse, url: string): Response {
-  const content = NULL_BODY_STATUSES.has(status) ? null : body;
+function toResponse(answer: StandInResponse & { bytes?: Uint8Array }, url: string): Response {
+  const { status, headers, body } = answer;
+  const bytes = answer.bytes as Uint8Array<ArrayBuffer> | undefined;
+  const content = NULL_BODY_STATUSES.has(status) ? null : (bytes ?? body);
   if (typeof Response === 'function') {
     const response = new Response(content, { status, headers });
     Object.defineProperty(response, 'url', { value: url });

@@ -10,7 +10,7 @@ import { emit, AppEvents } from '../../platform/events';
 const getItem = SecureStore.getItemAsync as jest.Mock;
 
 async function expectLoginStack() {
-  expect(await screen.findByText('登录')).toBeOnTheScreen();
+  expect(await screen.findByText('验证并登录', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.queryByRole('tab', { name: '首页' })).toBeNull();
 }
 
@@ -52,7 +52,7 @@ describe('start-up', () => {
   test('changeLoginStatus swaps the stacks, and a new login starts again at 首页', async () => {
     const user = userEvent.setup();
     const { api } = await renderApp();
-    await screen.findByText('登录');
+    await screen.findByText('验证并登录', { includeHiddenElements: true });
     await act(async () => loginEvent(api.login(), 'org-1', 'user-1'));
     await user.press(await screen.findByRole('tab', { name: '房源' }));
     expect(screen.getByRole('tab', { name: '房源', selected: true })).toBeOnTheScreen();

@@ -1,0 +1,6 @@
+import { AddHouseForm } from './components/AddHouseForm';
+
+/** Adds a shared house with its rooms. */
+export function AddShare() {
+  return <AddHouseForm kind="share" />;
+}

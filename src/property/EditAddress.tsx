@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { editHouseAPI } from '../api/catalogue';
+import type { AddressEdit } from '../api/types';
+import { useRouteParams } from '../app/useRouteParams';
+import { submitForm } from '../kit/form/submitForm';
+import { TextRow } from './components/FormRow';
+import { FormScreen } from './components/FormScreen';
+import { useSaveAndReturn } from './useSaveAndReturn';
+
+export type EditAddressParams = {
+  house: Partial<AddressEdit> & Pick<AddressEdit, 'id'>;
+  onSaved?: () => void;
+};
+
+type Values = { id: AddressEdit['id']; building: string; unitNumber: string; houseNumber: string };
+
+/** Moves a house inside its estate: its building, unit and door number; nothing else is sent. */
+export function EditAddress() {
+  const params = useRouteParams<EditAddressParams>();
+  const [start] = useState<Values>(() => {
+    const house = params?.house;
+    return {
+      id: house?.id ?? '',
+      building: house?.building ?? '',
+      unitNumber: house?.unitNumber ?? '',
+      houseNumber: house?.houseNumber ?? '',
+    };
+  });
+  const { control, clearErrors, handleSubmit } = useForm<Values>({ defaultValues: start });
+
+  const save = useSaveAndReturn(
+    ({ id, building, unitNumber, houseNumber }: Values) =>
+      editHouseAPI({ id, building, unitNumber, houseNumber }),
+    params?.onSaved,
+  );
+
+  return (
+    <FormScreen submitTitle="保存" onSubmit={() => submitForm({ clearErrors, handleSubmit }, save)}>
+      <TextRow
+        control={control}
+        name="building"
+        label="号/座/栋"
+        placeholder="必填"
+        rules={{ required: '号/座/栋不能为空' }}
+      />
+      <TextRow control={control} name="unitNumber" label="单元号" placeholder="选填" />
+      <TextRow
+        control={control}
+        name="houseNumber"
+        label="门牌号"
+        placeholder="必填"
+        rules={{ required: '门牌号不能为空' }}
+      />
+    </FormScreen>
+  );
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { editHouseAPI } from '../api/catalogue';
+import type { House } from '../api/types';
+import { useRouteParams } from '../app/useRouteParams';
+import { submitForm } from '../kit/form/submitForm';
+import { TextRow } from './components/FormRow';
+import { FormScreen } from './components/FormScreen';
+import { FloorRow, LayoutRow, TextAreaSection } from './components/RecordRows';
+import { editCommonStart, type EditCommonValues } from './editRecords';
+import { useSaveAndReturn } from './useSaveAndReturn';
+
+export type EditCommonParams = { house: House; onSaved?: () => void };
+
+/** Edits the public area of a shared house (the house's own record), sent back whole as the form holds it. */
+export function EditCommon() {
+  const params = useRouteParams<EditCommonParams>();
+  const [start] = useState(() => editCommonStart(params?.house));
+  const { control, clearErrors, handleSubmit, setValue } = useForm<EditCommonValues>({
+    defaultValues: start,
+  });
+
+  const save = useSaveAndReturn((values: EditCommonValues) => editHouseAPI(values), params?.onSaved);
+
+  return (
+    <FormScreen submitTitle="保存" onSubmit={() => submitForm({ clearErrors, handleSubmit }, save)}>
+      <LayoutRow control={control} setValue={setValue} />
+      <FloorRow control={control} setValue={setValue} />
+      <TextRow control={control} name="area" label="面积" placeholder="选填" numeric />
+      <TextAreaSection control={control} name="remark" title="备注" placeholder="请输入备注" />
+    </FormScreen>
+  );
+}

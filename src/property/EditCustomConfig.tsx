@@ -1,0 +1,139 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { queryConfigAPI, updateConfigAPI } from '../api/catalogue';
+import type { OptionConfigField } from '../api/types';
+import { AppTheme } from '../app/theme';
+import { useRouteParams } from '../app/useRouteParams';
+import { UModal } from '../kit/dialogs/UModal';
+import { Submit } from '../kit/form/Submit';
+import { Text } from '../kit/Text';
+import { confirm } from '../platform/alert';
+import { AppEvents, emit } from '../platform/events';
+import { showToast } from '../platform/toast';
+import { optionListOf, withOption, withoutOption } from './optionLists';
+
+export type EditCustomConfigParams = { field: OptionConfigField };
+
+/** Edits one of the organisation's option lists: add a text at the front, delete one. */
+export function EditCustomConfig() {
+  const params = useRouteParams<EditCustomConfigParams>();
+  const field = params?.field === 'configList' ? 'configList' : 'featureList';
+  const [list, setList] = useState<string[]>([]);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [saving, setSaving] = useState(0);
+  // Each save sends the whole list, so saves run one after the other and each builds on the list the server
+  // answered last: a change made while another is on its way is not lost.
+  const shown = useRef<string[]>([]);
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const mounted = useRef(true);
+
+  const show = useCallback((next: string[]) => {
+    shown.current = next;
+    if (mounted.current) setList(next);
+  }, []);
+
+  const load = useCallback(
+    () =>
+      queryConfigAPI({ fields: [field] }).then(
+        (answer) => show(optionListOf(answer, field)),
+        () => undefined,
+      ),
+    [field, show],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const save = (change: (current: string[]) => string[] | undefined, notice: string) => {
+    setSaving((n) => n + 1);
+    queue.current = queue.current
+      .then(async () => {
+        const data = change(shown.current);
+        if (!data) return;
+        await updateConfigAPI({ field, data });
+        // The server's list is now the one sent, even if the reload below fails.
+        show(data);
+        showToast(notice);
+        emit(AppEvents.refreshConfigOptions);
+        await load();
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setSaving((n) => n - 1);
+      });
+  };
+
+  const addOption = (text: string) =>
+    save((current) => {
+      const next = withOption(current, text);
+      if (next !== 'exists') return next;
+      showToast('选项已存在');
+      return undefined;
+    }, '新增成功');
+
+  const deleteOption = (text: string) =>
+    confirm('确定删除该选项吗？', () => save((current) => withoutOption(current, text), '删除成功'));
+
+  const busy = saving > 0;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={list}
+        keyExtractor={(text) => text}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <Text style={styles.text}>{item}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`删除${item}`}
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              hitSlop={10}
+              onPress={() => deleteOption(item)}
+            >
+              <Ionicons name="trash-outline" size={20} color={AppTheme.errorColor} />
+            </Pressable>
+          </View>
+        )}
+      />
+      <Submit title="新增一项" loading={busy} onPress={() => setDialogVisible(true)} />
+      <UModal
+        visible={dialogVisible}
+        title="新增一项"
+        showInput
+        placeholder="请输入选项名称"
+        onCancel={() => setDialogVisible(false)}
+        onConfirm={(text = '') => {
+          if (!text) {
+            showToast('不能为空');
+            return;
+          }
+          setDialogVisible(false);
+          addOption(text);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.bgColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: AppTheme.borderColor,
+  },
+  text: { flex: 1, fontSize: 15, color: AppTheme.fontColor },
+});

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { editHouseAPI } from '../api/catalogue';
+import type { House } from '../api/types';
+import { useRouteParams } from '../app/useRouteParams';
+import { submitForm } from '../kit/form/submitForm';
+import { TextRow } from './components/FormRow';
+import { FormScreen } from './components/FormScreen';
+import { FloorRow, LayoutRow, ListingSections, TowardRow } from './components/RecordRows';
+import { editHouseStart, withoutEmptyAmounts, type EditHouseValues } from './editRecords';
+import { useSaveAndReturn } from './useSaveAndReturn';
+
+export type EditHouseParams = { house: House; onSaved?: () => void };
+
+/** Edits the letting details of a whole-rent house; the whole record goes back with the edits. */
+export function EditHouse() {
+  const params = useRouteParams<EditHouseParams>();
+  const [start] = useState(() => editHouseStart(params?.house));
+  const { control, clearErrors, handleSubmit, setValue } = useForm<EditHouseValues>({ defaultValues: start });
+
+  const save = useSaveAndReturn(
+    (values: EditHouseValues) => editHouseAPI(withoutEmptyAmounts(values)),
+    params?.onSaved,
+  );
+
+  return (
+    <FormScreen submitTitle="保存" onSubmit={() => submitForm({ clearErrors, handleSubmit }, save)}>
+      <TextRow control={control} name="rent" label="租金" placeholder="必填" numeric />
+      <TowardRow control={control} setValue={setValue} />
+      <LayoutRow control={control} setValue={setValue} />
+      <FloorRow control={control} setValue={setValue} />
+      <TextRow control={control} name="area" label="面积" placeholder="选填" numeric />
+      <ListingSections control={control} />
+    </FormScreen>
+  );
+}

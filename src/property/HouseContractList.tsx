@@ -1,0 +1,69 @@
+import { useRequest } from 'ahooks';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { DefaultAvatar } from '../account';
+import { queryHouseContractListAPI } from '../api/catalogue';
+import type { ContractBrief, Id } from '../api/types';
+import { AppTheme } from '../app/theme';
+import { useLink } from '../app/useLink';
+import { useRouteParams } from '../app/useRouteParams';
+import { dateFormat } from '../kit/dates';
+import { Text } from '../kit/Text';
+import { AppEvents, on } from '../platform/events';
+import { Status } from './Status';
+
+export type HouseContractListParams = { houseId: Id; roomId?: Id };
+
+const noop = () => undefined;
+
+/** The contracts a house or room has had, newest as the server orders them; each opens its detail. */
+export function HouseContractList() {
+  const params = useRouteParams<HouseContractListParams>();
+  const { push } = useLink();
+  const houseId = params?.houseId ?? '';
+  const roomId = params?.roomId ?? '';
+  const { data, refresh } = useRequest(() => queryHouseContractListAPI({ houseId, roomId }), {
+    onError: noop,
+  });
+  useEffect(() => on(AppEvents.refreshContractList, () => refresh()), [refresh]);
+
+  return (
+    <FlatList<ContractBrief>
+      style={styles.screen}
+      data={Array.isArray(data) ? data : []}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => push('ContractDetail', { id: item.id })}
+          testID="house-contract-row"
+        >
+          <DefaultAvatar size={40} />
+          <View style={styles.body}>
+            <Text style={styles.name}>{item.username}</Text>
+            <Text style={styles.term}>{`${dateFormat(item.startAt)} 至 ${dateFormat(item.endAt)}`}</Text>
+          </View>
+          <Status status={item.status} endAt={item.endAt} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.bgColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    gap: 12,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: AppTheme.borderColor,
+  },
+  body: { flex: 1 },
+  name: { fontSize: 15, color: AppTheme.fontColor, fontWeight: '500' },
+  term: { marginTop: 4, fontSize: 13, color: AppTheme.infoColor },
+});

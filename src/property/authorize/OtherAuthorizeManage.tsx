@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+
+import { editAuthorizeAPI } from '../../api/catalogue';
+import type { HouseAuthorize } from '../../api/types';
+import { UModal } from '../../kit/dialogs/UModal';
+import { showToast } from '../../platform/toast';
+import { AuthorizeCard, AuthorizeList } from './AuthorizeList';
+import { deleteGrant } from './deleteGrant';
+import type { AuthorizeListState } from './useAuthorizeList';
+
+/** 他人授权: the grants the organisation received, renamed by the one dialog, or given up. */
+export function OtherAuthorizeManage({ list }: { list: AuthorizeListState }) {
+  const { rows, refreshing, load } = list;
+  const [renaming, setRenaming] = useState<HouseAuthorize | null>(null);
+  const saving = useRef(false);
+
+  const rename = (text?: string) => {
+    const orgRemark = (text ?? '').trim();
+    if (!orgRemark) {
+      showToast('不能为空');
+      return;
+    }
+    if (!renaming || saving.current) return;
+    saving.current = true;
+    editAuthorizeAPI({ id: renaming.id, orgRemark })
+      .then((done) => {
+        if (!done) return;
+        showToast('修改成功');
+        setRenaming(null);
+        load();
+      })
+      // The dialog stays open with the text for another try.
+      .catch(() => undefined)
+      .finally(() => {
+        saving.current = false;
+      });
+  };
+
+  const renderCard = (grant: HouseAuthorize) => (
+    <AuthorizeCard
+      title={grant.orgRemark}
+      tag="您能查看对方的闲置房源"
+      grant={grant}
+      onEdit={() => setRenaming(grant)}
+      onDelete={() => deleteGrant(grant.id, '确认删除该授权吗？删除后您将无法查看对方闲置房源', load)}
+    />
+  );
+
+  return (
+    <>
+      <AuthorizeList
+        rows={rows}
+        refreshing={refreshing}
+        onRefresh={load}
+        renderCard={renderCard}
+        testID="authorize-received"
+      />
+      <UModal
+        visible={renaming !== null}
+        title="修改对方备注名"
+        showInput
+        placeholder="请输入对方备注名"
+        onConfirm={rename}
+        onCancel={() => setRenaming(null)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,22 @@
+import { useRequest } from 'ahooks';
+import { useEffect, useMemo } from 'react';
+
+import { queryAuthorizeListAPI } from '../../api/catalogue';
+import type { AuthorizeType, HouseAuthorize } from '../../api/types';
+import { AppEvents, on } from '../../platform/events';
+
+const NONE: HouseAuthorize[] = [];
+
+export type AuthorizeListState = { rows: HouseAuthorize[]; refreshing: boolean; load: () => void };
+
+/** The grants of one side, loaded at once, on "refreshAuthorizeList" and on demand; a failure keeps the rows. */
+export function useAuthorizeList(authorizeType: AuthorizeType): AuthorizeListState {
+  // useRequest keeps the last answer through a failure and drops the answers of loads overtaken by newer ones.
+  const { data, loading, refresh } = useRequest(() => queryAuthorizeListAPI({ authorizeType }), {
+    refreshDeps: [authorizeType],
+    onError: () => undefined,
+  });
+  useEffect(() => on(AppEvents.refreshAuthorizeList, refresh), [refresh]);
+  const rows = useMemo(() => (Array.isArray(data) ? data : NONE), [data]);
+  return { rows, refreshing: loading, load: refresh };
+}

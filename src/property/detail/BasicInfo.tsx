@@ -1,0 +1,207 @@
+import { useMemoizedFn, useMount, useRequest } from 'ahooks';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { editHouseAPI, editRoomAPI, queryRoomDetailAPI } from '../../api/catalogue';
+import type { ContractRecord, House, Id, Room } from '../../api/types';
+import { useLink } from '../../app/useLink';
+import { Section } from '../../kit/form/Section';
+import type { ImagePickerParams, ImagePickerResult } from '../../kit/media';
+import { MediaList } from '../../kit/media';
+import { MoneyText } from '../../kit/MoneyText';
+import { PhoneText } from '../../kit/PhoneText';
+import { dateFormat } from '../../kit/dates';
+import { AppEvents, on } from '../../platform/events';
+import { ToneBadge } from '../components/ToneBadge';
+import { getHouseStatusAndEmptyDays } from '../houseStatus';
+import { getTowardLabel } from '../labels';
+import { Status } from '../Status';
+import { InfoBlock, InfoPair, InfoRow } from './InfoRows';
+import { RoomDetailFooter } from './RoomDetailFooter';
+import { floorText, layoutText, type FooterOrigin } from './texts';
+
+export type BasicInfoProps = {
+  /** The room's id (room panes only). */
+  id?: Id;
+  houseId: Id;
+  type: FooterOrigin;
+  /** The unit's record when the screen has it already; it wins over the one the pane loads. */
+  houseInfo?: House | Room | null;
+  refreshHouseInfo: () => void;
+  roomLength?: number;
+  completeName?: string;
+  estateName?: string;
+  ownerContract?: ContractRecord | null;
+  contract?: ContractRecord | null;
+  /** The pane is the one shown. */
+  active?: boolean;
+};
+
+const noop = () => undefined;
+
+function StateBadge({ record }: { record: House | Room }) {
+  const badge = getHouseStatusAndEmptyDays(record);
+  return (
+    <ToneBadge text={badge.text} tone={badge.type === 'grey' ? 'default' : badge.type} style={badge.style} />
+  );
+}
+
+function ContractBlock({ contract, owner }: { contract: ContractRecord; owner?: boolean }) {
+  return (
+    <InfoBlock>
+      <InfoPair>
+        <InfoRow label={owner ? '业主姓名:' : '租客姓名:'}>{contract.username}</InfoRow>
+        <InfoRow label="状态:">
+          <Status status={contract.status} endAt={contract.endAt} />
+        </InfoRow>
+      </InfoPair>
+      <InfoPair>
+        <InfoRow label="租金:">
+          <MoneyText amount={contract.rent} style={styles.value} />
+        </InfoRow>
+        <InfoRow label="手机号:">
+          <PhoneText phone={contract.phone} />
+        </InfoRow>
+      </InfoPair>
+      <InfoRow label="合同周期:">{`${dateFormat(contract.startAt)} 至 ${dateFormat(contract.endAt)}`}</InfoRow>
+    </InfoBlock>
+  );
+}
+
+/** The pane of one lettable unit: its pictures, details, meter readings, contracts, and its action bar. */
+export function BasicInfo({
+  id,
+  houseId,
+  type,
+  houseInfo,
+  refreshHouseInfo,
+  roomLength,
+  completeName,
+  estateName,
+  ownerContract,
+  contract,
+  active = true,
+}: BasicInfoProps) {
+  const { jumpTo, push } = useLink();
+  const isRoom = type === 'roomInfo';
+  const room = useRequest(() => queryRoomDetailAPI({ id: id ?? '' }), { manual: true, onError: noop });
+
+  const record: House | Room | undefined = (isRoom ? (houseInfo ?? room.data) : houseInfo) || undefined;
+  const tenantContract = (isRoom ? (contract ?? room.data?.contract) : contract) || undefined;
+
+  // Stable, and always with the latest props: the listener and the callbacks handed to other screens use it.
+  const reloadAll = useMemoizedFn(() => {
+    if (isRoom) room.refresh();
+    refreshHouseInfo();
+  });
+
+  // Only when the pane is built: later records come from the screen or from a reload.
+  useMount(() => {
+    if (isRoom && !houseInfo && id != null) room.run();
+  });
+
+  useEffect(() => on(AppEvents.refreshHouseDetail, reloadAll), [reloadAll]);
+
+  const editMedia = () => {
+    if (!record) return;
+    const onSubmit = ({ imageList, videoList }: ImagePickerResult) => {
+      const media = { id: record.id, imageList, videoList: videoList ?? [] };
+      (isRoom ? editRoomAPI(media) : editHouseAPI(media))
+        .then((done) => {
+          if (done) reloadAll();
+        })
+        .catch(noop);
+    };
+    const params: ImagePickerParams = {
+      imageList: record.imageList,
+      videoList: record.videoList,
+      hasVideo: true,
+      onSubmit,
+    };
+    jumpTo('ImagePicker', params);
+  };
+
+  const house = !isRoom ? (record as House | undefined) : undefined;
+  return (
+    <View style={styles.pane}>
+      <ScrollView style={styles.scroll} bounces={false}>
+        {record ? (
+          <>
+            <Section title="图片" headerRightText="编辑" headerRightOnPress={editMedia} />
+            <View style={styles.media}>
+              <MediaList imageList={record.imageList} videoList={record.videoList} />
+            </View>
+            <Section
+              title="房间信息"
+              headerRightText="编辑"
+              headerRightOnPress={() =>
+                jumpTo(isRoom ? 'EditRoom' : 'EditHouse', { house: record, onSaved: reloadAll })
+              }
+            />
+            <InfoBlock>
+              <InfoRow label="房间状态:">
+                <StateBadge record={record} />
+              </InfoRow>
+              {isRoom ? <InfoRow label="房间名:">{(record as Room).name}</InfoRow> : null}
+              <InfoRow label="租金:">
+                <MoneyText amount={record.rent} style={styles.value} />
+              </InfoRow>
+              {house ? <InfoRow label="户型:">{layoutText(house)}</InfoRow> : null}
+              {house ? <InfoRow label="楼层:">{floorText(house)}</InfoRow> : null}
+              <InfoRow label="面积:">{record.area == null ? '' : String(record.area)}</InfoRow>
+              <InfoRow label="朝向:">{getTowardLabel(record.toward) ?? ''}</InfoRow>
+              <InfoRow label="特色标签:">{(record.feature1 ?? []).join('、')}</InfoRow>
+              <InfoRow label="房间配置:">{(record.configuration1 ?? []).join('、')}</InfoRow>
+              <InfoRow label="备注:">{record.remark ?? ''}</InfoRow>
+            </InfoBlock>
+            <Section
+              title="水电记录"
+              headerRightText="查看"
+              headerRightOnPress={() => jumpTo('MeterRecordList', { houseId, roomId: id })}
+            />
+            {tenantContract ? (
+              <>
+                <Section
+                  title="租客合同"
+                  headerRightText="查看"
+                  headerRightOnPress={() => push('ContractDetail', { id: tenantContract.id })}
+                />
+                <ContractBlock contract={tenantContract} />
+              </>
+            ) : null}
+            {ownerContract ? (
+              <>
+                <Section
+                  title="业主合同"
+                  headerRightText="查看"
+                  headerRightOnPress={() => push('ContractDetail', { id: ownerContract.id })}
+                />
+                <ContractBlock contract={ownerContract} owner />
+              </>
+            ) : null}
+            <View style={styles.end} />
+          </>
+        ) : null}
+      </ScrollView>
+      <RoomDetailFooter
+        houseId={houseId}
+        info={record}
+        origin={type}
+        roomId={isRoom ? id : undefined}
+        completeName={completeName}
+        estateName={estateName}
+        refreshHouseInfo={refreshHouseInfo}
+        roomLength={roomLength}
+        active={active}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { flex: 1 },
+  scroll: { flex: 1 },
+  media: { paddingHorizontal: 15, paddingBottom: 10, backgroundColor: '#fff', minHeight: 10 },
+  value: { fontSize: 14 },
+  end: { height: 10 },
+});

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { deleteHouseAPI, editHouseAPI } from '../../api/catalogue';
+import type { House, Id } from '../../api/types';
+import { useLink } from '../../app/useLink';
+import { ActionSheet } from '../../kit/dialogs/ActionSheet';
+import { Section } from '../../kit/form/Section';
+import { MediaList, type ImagePickerParams, type ImagePickerResult } from '../../kit/media';
+import { confirm } from '../../platform/alert';
+import { AppEvents, emit } from '../../platform/events';
+import { showToast } from '../../platform/toast';
+import { FooterBar, FooterButton, FooterIconButton } from './FooterBar';
+import { InfoBlock, InfoRow } from './InfoRows';
+import { DELETE_WHOLE_MESSAGE, floorText, layoutText } from './texts';
+
+const SHEET = [{ name: '删除整个', key: 'deleteHouse' }];
+const swallow = () => undefined;
+
+export type PublicFooterProps = {
+  houseId?: Id;
+  completeName?: string;
+  /** The rooms of the house, whose rows go from the house lists with it. */
+  roomIds?: readonly Id[];
+};
+
+/** The action bar of the public area: delete the whole house, its devices, an owner contract. */
+export function PublicFooter({ houseId, completeName, roomIds = [] }: PublicFooterProps) {
+  const { jumpTo, goBack } = useLink();
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const deleteWhole = () => {
+    if (houseId == null) return;
+    confirm(DELETE_WHOLE_MESSAGE, () => {
+      deleteHouseAPI({ id: houseId })
+        .then((done) => {
+          if (!done) return;
+          showToast('删除成功');
+          // The house lists show a shared house as its rooms: their rows go with the house.
+          emit(AppEvents.refreshHouseList, 'delete', [houseId, ...roomIds]);
+          goBack();
+        })
+        .catch(swallow);
+    });
+  };
+
+  return (
+    <>
+      <FooterBar>
+        <FooterIconButton icon="menu" title="更多" onPress={() => setSheetVisible(true)} />
+        <FooterIconButton icon="devices" title="设备" onPress={() => jumpTo('DeviceManage', { houseId })} />
+        <FooterButton
+          title="添加业主合同"
+          onPress={() => jumpTo('AddContract', { houseId, name: completeName, isOwnerContract: true })}
+        />
+      </FooterBar>
+      <ActionSheet
+        isVisible={sheetVisible}
+        setIsVisible={setSheetVisible}
+        options={SHEET}
+        onPress={deleteWhole}
+      />
+    </>
+  );
+}
+
+export type PublicInfoProps = {
+  publicInfo?: House | null;
+  refreshPublicInfo: () => void;
+  completeName?: string;
+  roomIds?: readonly Id[];
+  /** The route's house, for the action bar until the record is there. */
+  houseId?: Id;
+};
+
+/** The 公区 tab of a shared house: the house's own pictures and details. */
+export function PublicInfo({
+  publicInfo,
+  refreshPublicInfo,
+  completeName,
+  roomIds,
+  houseId,
+}: PublicInfoProps) {
+  const { jumpTo } = useLink();
+
+  const editMedia = () => {
+    if (!publicInfo) return;
+    const params: ImagePickerParams = {
+      imageList: publicInfo.imageList,
+      videoList: publicInfo.videoList,
+      hasVideo: true,
+      onSubmit: ({ imageList, videoList }: ImagePickerResult) => {
+        editHouseAPI({ id: publicInfo.id, imageList, videoList: videoList ?? [] })
+          .then((done) => {
+            if (done) refreshPublicInfo();
+          })
+          .catch(swallow);
+      },
+    };
+    jumpTo('ImagePicker', params);
+  };
+
+  return (
+    <View style={styles.pane}>
+      <ScrollView style={styles.scroll} bounces={false}>
+        {publicInfo ? (
+          <>
+            <Section title="图片" headerRightText="编辑" headerRightOnPress={editMedia} />
+            <View style={styles.media}>
+              <MediaList imageList={publicInfo.imageList} videoList={publicInfo.videoList} />
+            </View>
+            <Section
+              title="公区信息"
+              headerRightText="编辑"
+              headerRightOnPress={() =>
+                jumpTo('EditCommon', { house: publicInfo, onSaved: refreshPublicInfo })
+              }
+            />
+            <InfoBlock>
+              <InfoRow label="户型:">{layoutText(publicInfo)}</InfoRow>
+              <InfoRow label="楼层:">{floorText(publicInfo)}</InfoRow>
+              <InfoRow label="面积:">{publicInfo.area == null ? '' : String(publicInfo.area)}</InfoRow>
+              <InfoRow label="备注:">{publicInfo.remark ?? ''}</InfoRow>
+            </InfoBlock>
+          </>
+        ) : null}
+      </ScrollView>
+      <PublicFooter houseId={publicInfo?.id ?? houseId} completeName={completeName} roomIds={roomIds} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { flex: 1 },
+  scroll: { flex: 1 },
+  media: { paddingHorizontal: 15, paddingBottom: 10, backgroundColor: '#fff', minHeight: 10 },
+});

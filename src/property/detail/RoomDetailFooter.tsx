@@ -1,0 +1,246 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import {
+  addRoomAPI,
+  deleteHouseAPI,
+  deleteRoomAPI,
+  getOrgIdAPI,
+  offlineHouseAPI,
+  onlineHouseAPI,
+} from '../../api/catalogue';
+import type { House, Id, Room } from '../../api/types';
+import { AppTheme } from '../../app/theme';
+import { useLink } from '../../app/useLink';
+import { ActionSheet } from '../../kit/dialogs/ActionSheet';
+import { UModal } from '../../kit/dialogs/UModal';
+import { ShareModal, type ShareModalHandle } from '../../kit/share';
+import { confirm } from '../../platform/alert';
+import { AppEvents, emit } from '../../platform/events';
+import { settings } from '../../platform/settings';
+import { showToast } from '../../platform/toast';
+import { FooterBar, FooterButton, FooterIconButton } from './FooterBar';
+import {
+  DELETE_HOUSE_MESSAGE,
+  DELETE_LAST_ROOM_MESSAGE,
+  DELETE_ROOM_MESSAGE,
+  footerSheetOptions,
+  houseSharePayload,
+  OFFLINE_MESSAGE,
+  ONLINE_MESSAGE,
+  type FooterOrigin,
+  type FooterSheetOption,
+} from './texts';
+
+export type RoomDetailFooterProps = {
+  houseId: Id;
+  /** The shown record; it may still be missing. */
+  info?: House | Room | null;
+  origin: FooterOrigin;
+  /**
+   * The room of a room pane, known before its record arrives, so that no action of a room pane ever falls
+   * back on the whole house.
+   */
+  roomId?: Id;
+  completeName?: string;
+  estateName?: string;
+  refreshHouseInfo: () => void;
+  roomLength?: number;
+  /** The pane is the one shown: its footer owns the header's share button. */
+  active?: boolean;
+};
+
+const swallow = () => undefined;
+
+/** The action bar of a room or house pane, and the share button of the screen's header. */
+export function RoomDetailFooter({
+  houseId,
+  info,
+  origin,
+  roomId: paneRoomId,
+  completeName,
+  estateName,
+  refreshHouseInfo,
+  roomLength,
+  active = true,
+}: RoomDetailFooterProps) {
+  const navigation = useNavigation();
+  const { jumpTo, goBack } = useLink();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [addVisible, setAddVisible] = useState(false);
+  const adding = useRef(false);
+  const share = useRef<ShareModalHandle>(null);
+
+  const isRoom = origin === 'roomInfo';
+  const offline = info?.status === '3';
+  const lettingClosed = info?.status !== '0';
+  const roomId: Id | undefined = isRoom ? (info?.id ?? paneRoomId) : undefined;
+  // Screens get the empty text for a whole house; requests leave it out.
+  const routeRoomId = roomId ?? '';
+  const unit = roomId === undefined ? { houseId } : { houseId, roomId };
+  const unitId = roomId ?? houseId;
+
+  useLayoutEffect(() => {
+    if (!active) return;
+    const open = () => {
+      getOrgIdAPI()
+        .then((answer) => {
+          if (!answer?.orgId) return;
+          share.current?.show(
+            houseSharePayload({
+              origin,
+              info,
+              houseId,
+              roomId,
+              estateName,
+              orgId: answer.orgId,
+              siteUrl: settings.publicSiteUrl,
+            }),
+          );
+        })
+        .catch(swallow);
+    };
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable accessibilityRole="button" accessibilityLabel="分享" hitSlop={10} onPress={open}>
+          <MaterialIcons name="share" size={22} color={AppTheme.secondaryColor} />
+        </Pressable>
+      ),
+    });
+  }, [active, navigation, info, origin, houseId, roomId, estateName]);
+
+  const deleteUnit = () => {
+    const lastRoom = isRoom && roomLength === 1;
+    const message = !isRoom
+      ? DELETE_HOUSE_MESSAGE
+      : lastRoom
+        ? DELETE_LAST_ROOM_MESSAGE
+        : DELETE_ROOM_MESSAGE;
+    confirm(message, () => {
+      // The last room takes its house with it.
+      const request =
+        isRoom && !lastRoom && roomId !== undefined
+          ? deleteRoomAPI({ id: roomId })
+          : deleteHouseAPI({ id: houseId });
+      request
+        .then((done) => {
+          if (!done) return;
+          showToast('删除成功');
+          emit(AppEvents.refreshHouseList, 'delete', unitId);
+          goBack();
+        })
+        .catch(swallow);
+    });
+  };
+
+  const takeOffline = () =>
+    confirm(OFFLINE_MESSAGE, () => {
+      offlineHouseAPI(unit)
+        .then((done) => {
+          if (!done) return;
+          showToast('下线成功');
+          emit(AppEvents.refreshHouseList, 'refresh', unitId);
+          goBack();
+        })
+        .catch(swallow);
+    });
+
+  const bringOnline = () =>
+    confirm(ONLINE_MESSAGE, () => {
+      onlineHouseAPI(unit)
+        .then((done) => {
+          if (!done) return;
+          showToast('恢复上线成功');
+          emit(AppEvents.refreshHouseDetail);
+          emit(AppEvents.refreshHouseList, 'refresh', unitId);
+        })
+        .catch(swallow);
+    });
+
+  const addRoom = (name = '') => {
+    if (!name) {
+      showToast('房间名不能为空');
+      return;
+    }
+    // One new room per 确定, however often it is pressed while the first is on its way.
+    if (adding.current) return;
+    adding.current = true;
+    addRoomAPI({ houseId, name })
+      .then((done) => {
+        if (!done) return;
+        refreshHouseInfo();
+        setAddVisible(false);
+        emit(AppEvents.refreshHouseList);
+      })
+      .catch(swallow)
+      .finally(() => {
+        adding.current = false;
+      });
+  };
+
+  const choose = ({ key }: FooterSheetOption) => {
+    switch (key) {
+      case 'viewFinance':
+        return jumpTo('HouseStatistics', { houseId, name: completeName });
+      case 'addOwnerContract':
+        return jumpTo('AddContract', { isOwnerContract: true, name: completeName, houseId });
+      case 'viewContractList':
+        return jumpTo('HouseContractList', { houseId, roomId: routeRoomId });
+      case 'addRoom':
+        return setAddVisible(true);
+      case 'offlineHouse':
+        return takeOffline();
+      case 'deleteRoom':
+      case 'deleteHouse':
+        return deleteUnit();
+    }
+  };
+
+  const letting = { houseId, roomId: routeRoomId, rent: info?.rent, name: completeName };
+  return (
+    <>
+      <FooterBar>
+        <FooterIconButton icon="menu" title="更多" onPress={() => setSheetVisible(true)} />
+        <FooterIconButton
+          icon="devices"
+          title="设备"
+          onPress={() => jumpTo('DeviceManage', { houseId, roomId: routeRoomId })}
+        />
+        {offline ? (
+          <FooterButton title="恢复上线" onPress={bringOnline} />
+        ) : (
+          <>
+            <FooterButton
+              title="预定房间"
+              outline
+              disabled={lettingClosed}
+              onPress={() => jumpTo('AddReserve', letting)}
+            />
+            <FooterButton
+              title="租客登记"
+              disabled={lettingClosed}
+              onPress={() => jumpTo('AddContract', letting)}
+            />
+          </>
+        )}
+      </FooterBar>
+      <ActionSheet
+        isVisible={sheetVisible}
+        setIsVisible={setSheetVisible}
+        options={[...footerSheetOptions[origin]]}
+        onPress={choose}
+      />
+      <UModal
+        visible={addVisible}
+        title="新增房间"
+        showInput
+        placeholder="请输入房间名"
+        onCancel={() => setAddVisible(false)}
+        onConfirm={addRoom}
+      />
+      <ShareModal ref={share} />
+    </>
+  );
+}
