@@ -74,8 +74,12 @@ test('two photos from the file chooser go up in one request, show as the storeâ€
     },
   ]);
   const submitted = await page.evaluate(() => window.__submitted);
-  const urls = [`${standIn.url}/upload/files/1/kitchen.png`, `${standIn.url}/upload/files/2/bedroom.png`];
-  expect(submitted?.imageList.map((item) => item.url)).toEqual(urls);
+  // The stand-in numbers its files for as long as it runs, so an earlier test's uploads shift the numbers.
+  const urls = submitted?.imageList.map((item) => item.url) ?? [];
+  expect(urls).toEqual([
+    expect.stringMatching(new RegExp(`^${standIn.url}/upload/files/\\d+/kitchen\\.png$`)),
+    expect.stringMatching(new RegExp(`^${standIn.url}/upload/files/\\d+/bedroom\\.png$`)),
+  ]);
 
   // When: the picker opens again with the uploaded photos
   await page.evaluate(

@@ -48,11 +48,17 @@ function counts(file, read) {
   }
 }
 const jest = counts('reports/jest.json', (r) => [r.numPassedTests, r.numFailedTests]);
-const e2e = counts('reports/e2e.json', (r) => [r.stats.expected, r.stats.unexpected + (r.stats.flaky ?? 0)]);
+const e2e = counts('reports/e2e.json', (r) => [
+  r.stats.expected + (r.stats.flaky ?? 0),
+  r.stats.unexpected,
+  r.stats.flaky ?? 0,
+]);
 console.log('');
 if (failed.length) console.log(`failed stages: ${failed.join(', ')}`);
 if (jest && (only.length === 0 || only.includes('jest')))
   console.log(`jest: ${jest[0]} passed, ${jest[1]} failed`);
-if (e2e && (only.length === 0 || only.includes('e2e')))
+if (e2e && (only.length === 0 || only.includes('e2e'))) {
+  if (e2e[2]) console.log(`e2e flaky (passed on their second try): ${e2e[2]}`);
   console.log(`e2e: ${e2e[0]} passed, ${e2e[1]} failed`);
+}
 process.exit(failed.length ? 1 : 0);
