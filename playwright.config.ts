@@ -1,15 +1,8 @@
-import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
-// Debian's chromium (Playwright's own browser download is not possible here), found on PATH or in
-// CHROMIUM_PATH. Each worker starts its own stand-in, which also serves the exported web build (dist/).
-function chromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium';
 
+// Each worker starts its own stand-in, which also serves the exported web build (dist/).
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.spec\.ts/,
@@ -25,16 +18,6 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     timezoneId: 'Asia/Shanghai',
     locale: 'zh-CN',
-    launchOptions: {
-      executablePath: chromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
 });

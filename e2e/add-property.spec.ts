@@ -2,17 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
 
-type StandIn = Parameters<typeof openLoggedIn>[1];
-
-// The ids a login stores beside the token: the house tab keeps its cached lists per account.
-async function open(page: Page, standIn: StandIn) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('userId', 'user-1');
-    window.localStorage.setItem('orgId', 'org-1');
-  });
-  await openLoggedIn(page, standIn);
-}
-
 async function addMenu(page: Page, entry: string) {
   await page.getByTestId('tab-add').click();
   await page.getByRole('button', { name: entry }).click();
@@ -33,7 +22,7 @@ test('a shared house with rooms A and B under a chosen estate shows its rooms as
   page,
   standIn,
 }) => {
-  await open(page, standIn);
+  await openLoggedIn(page, standIn);
 
   // Given: 添加合租 from the add menu, with the estate 阳光花园 chosen
   await addMenu(page, '添加合租');
@@ -76,7 +65,7 @@ test('a detached building of 3 floors of 4 with one floor left out, then one mor
   page,
   standIn,
 }) => {
-  await open(page, standIn);
+  await openLoggedIn(page, standIn);
 
   // Given: 添加整栋 with 3 floors of 4 houses and the prefix B
   await addMenu(page, '添加整栋');
@@ -122,7 +111,7 @@ test('a detached building of 3 floors of 4 with one floor left out, then one mor
 });
 
 test('the global search finds a new room by its estate’s name and opens it', async ({ page, standIn }) => {
-  await open(page, standIn);
+  await openLoggedIn(page, standIn);
 
   // Given: a shared house under a new estate, typed in the form
   await addMenu(page, '添加合租');

@@ -35,6 +35,8 @@ function controlOf(running: RunningStandIn): Control {
       body: JSON.stringify(body),
     });
   const get = (path: string) => call(`${running.url}/__control/${path}`);
+  const session = async (phone = '13800138000') =>
+    (await post('login', { phone })) as { token: string; orgId: string; userId: string };
   return {
     url: running.url,
     post,
@@ -53,13 +55,15 @@ function controlOf(running: RunningStandIn): Control {
       }[];
       return path ? all.filter((r) => r.path === path) : all;
     },
-    login: async (phone = '13800138000') => ((await post('login', { phone })) as { token: string }).token,
-    session: async (phone = '13800138000') =>
-      (await post('login', { phone })) as { token: string; orgId: string; userId: string },
+    login: async (phone) => (await session(phone)).token,
+    session,
   };
 }
 
-/** Opens the app already logged in, as a user who logged in earlier in this browser tab. */
+/**
+ * Opens the app already logged in, as a user who logged in earlier in this browser tab: the token and the
+ * ids a login stores beside it (cached lists and remembered choices are kept per account).
+ */
 export async function openLoggedIn(page: Page, standIn: Control, path = '/', phone?: string) {
   const { token, orgId, userId } = await standIn.session(phone);
   await page.addInitScript(

@@ -2,18 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
 
-type StandIn = Parameters<typeof openLoggedIn>[1];
-
 // 临江独栋 201 of the demo seed is a shared house with two rooms: A (reserved) and B (vacant).
-
-// The ids a login stores beside the token: the house tab keeps its cached lists per account.
-async function open(page: Page, standIn: StandIn) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('userId', 'user-1');
-    window.localStorage.setItem('orgId', 'org-1');
-  });
-  await openLoggedIn(page, standIn);
-}
 
 /** From the home screen's search to the room B of 临江独栋201. */
 async function openRoomB(page: Page) {
@@ -53,7 +42,7 @@ test('search → a room of a shared house shows 公区, A and B, with the search
   page,
   standIn,
 }) => {
-  await open(page, standIn);
+  await openLoggedIn(page, standIn);
   await openRoomB(page);
   await expect(tabs(page)).toHaveText(['公区', 'A', 'B']);
   await expect(page.getByRole('tab', { name: 'B' })).toHaveAttribute('aria-selected', 'true');
@@ -70,7 +59,7 @@ test('editing the room: two facilities chosen and a new one added are shown and 
   page,
   standIn,
 }) => {
-  await open(page, standIn);
+  await openLoggedIn(page, standIn);
   await openRoomB(page);
 
   // When: the room's record is edited with 冰箱 and 空调 chosen and 阳台 added to the list and chosen
@@ -104,7 +93,7 @@ test('editing the room: two facilities chosen and a new one added are shown and 
 });
 
 test('下线 shows the room offline on 房源; 恢复上线 brings it back', async ({ page, standIn }) => {
-  await open(page, standIn);
+  await openLoggedIn(page, standIn);
   await openRoomB(page);
 
   await sheetEntry(page, '下线房间');
@@ -134,7 +123,7 @@ test('a room C added gets a tab; deleted, it is gone from the tabs and from 房�
   page,
   standIn,
 }) => {
-  await open(page, standIn);
+  await openLoggedIn(page, standIn);
   await openRoomB(page);
 
   // When: a room C is added from room B
@@ -169,7 +158,7 @@ test('a room C added gets a tab; deleted, it is gone from the tabs and from 房�
 });
 
 test('two photos added to a room are there after a reload', async ({ page, standIn }) => {
-  await open(page, standIn);
+  await openLoggedIn(page, standIn);
   await openRoomB(page);
 
   await section(page, '图片').getByText('编辑').click();

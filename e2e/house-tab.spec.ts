@@ -4,12 +4,7 @@ import { expect, openLoggedIn, test } from './fixtures';
 
 const HOUSE_LIST = '/house/queryHouseList';
 
-// The ids a login stores beside the token: cached lists and remembered choices are kept per account.
 async function openHouseTab(page: Page, standIn: Parameters<typeof openLoggedIn>[1]) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('userId', 'user-1');
-    window.localStorage.setItem('orgId', 'org-1');
-  });
   await openLoggedIn(page, standIn);
   await page.getByRole('tab', { name: '房源', exact: true }).click();
 }

@@ -2,13 +2,14 @@
 // (bench/blank/): the JavaScript fetched before the first screen, the time to that screen, and, with a
 // stored login, the time to the bottom tabs. A benchmark, not a test: it asserts nothing and CI does not
 // run it. Builds go to bench/out/ (git-ignored).
-import { execSync, spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startStandIn, type RunningStandIn } from '../server/http';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { exportWeb } from './exportWeb';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -18,6 +19,9 @@ const RUNS = 7;
 const DEMO_PHONE = '13800138000';
 // Must stay the text of bench/blank/App.tsx.
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+
+// The phone every visit is made in: a fresh context of these options each time.
+const PHONE_CONTEXT = { viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
 
 type Target = { kind: 'text'; text: string } | { kind: 'tab'; name: string };
 type Run = { shownMs: number; jsBytes: number; jsGzipBytes: number };
@@ -32,26 +36,9 @@ function seconds(since: number): string {
   return `${((performance.now() - since) / 1000).toFixed(1)} s`;
 }
 
-/** `expo export` for the web into `outDir`; returns how long it took. */
-function exportWeb(label: string, projectDir: string, outDir: string): string {
-  rmSync(outDir, { recursive: true, force: true });
-  const started = performance.now();
-  // The project's own expo binary, not npx: in the blank's folder npx would look for expo beside that
-  // folder's package.json and could reach for the registry.
-  const result = spawnSync(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`${label}: expo export failed (${result.status ?? result.signal})`);
-  }
-  return seconds(started);
+/** The web export of `projectDir` into `outDir`; returns how long it took. */
+function timedExport(label: string, projectDir: string, outDir: string): string {
+  return `${(exportWeb(label, projectDir, outDir) / 1000).toFixed(1)} s`;
 }
 
 /**
@@ -70,7 +57,7 @@ function exportBlank(outDir: string): string {
       join(copy, 'package.json'),
       JSON.stringify({ name: 'bench-blank', private: true, main: 'index.ts' }),
     );
-    return exportWeb('blank app', copy, outDir);
+    return timedExport('blank app', copy, outDir);
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
@@ -140,11 +127,7 @@ function watcherFor(target: Target): string {
 
 /** One visit in a fresh browser context (empty cache, so every script is fetched again). */
 async function visit(browser: Browser, url: string, target: Target, token?: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     if (token) await context.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
     await context.addInitScript({ content: watcherFor(target) });
@@ -217,18 +200,8 @@ async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promis
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ seed: 'bench' }),
   });
-  const session = (await (
-    await fetch(`${standIn.url}/__control/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone: DEMO_PHONE }),
-    })
-  ).json()) as { token: string; userId: string; orgId: string };
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const session = await login(standIn);
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     await context.addInitScript((login) => {
       window.sessionStorage.setItem('token', login.token);
@@ -285,21 +258,17 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
+type Session = { token: string; userId: string; orgId: string };
 
-async function login(standIn: RunningStandIn): Promise<string> {
+/** A fresh session of the demo landlord, without the SMS round. */
+async function login(standIn: RunningStandIn): Promise<Session> {
   const response = await fetch(`${standIn.url}/__control/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ phone: DEMO_PHONE }),
   });
   if (!response.ok) throw new Error(`stand-in login: ${response.status}`);
-  return ((await response.json()) as { token: string }).token;
+  return (await response.json()) as Session;
 }
 
 /** Terminal columns of a text: Chinese characters take two. */
@@ -326,7 +295,7 @@ async function main(): Promise<void> {
   const appDir = join(OUT, 'app');
   const blankDir = join(OUT, 'blank');
   console.log('building the web exports…');
-  const appBuild = exportWeb('Tenquil', ROOT, appDir);
+  const appBuild = timedExport('Tenquil', ROOT, appDir);
   const blankBuild = exportBlank(blankDir);
   console.log(`built: Tenquil ${appBuild}, blank app ${blankBuild}`);
 
@@ -338,20 +307,9 @@ async function main(): Promise<void> {
     servers.push(app);
     const blank = await startStandIn({ port: 0, staticDir: blankDir });
     servers.push(blank);
-    const token = await login(app);
+    const { token } = await login(app);
 
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      // No outbound connections of chromium's own on this closed network, none competing with the page.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     const rounds = {
       login: [] as Run[],
       tabs: [] as Run[],

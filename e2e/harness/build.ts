@@ -3,10 +3,10 @@
 // package.json should carry one for it; so the export is made from a throw-away project in out/ whose entry
 // imports App.tsx, with the whole tree watched so that the kit's sources and node_modules resolve exactly as
 // the app's do. The throw-away project is removed again.
-import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportWeb } from '../../scripts/exportWeb';
 import { HARNESS_DIST, HARNESS_PROJECT, ROOT } from './paths';
 
 function build(): void {
@@ -31,20 +31,7 @@ function build(): void {
         `config.watchFolders = [${JSON.stringify(ROOT)}];\n` +
         'module.exports = config;\n',
     );
-    // The project's own expo binary, not npx: in the throw-away folder npx could reach for the registry.
-    const result = spawnSync(
-      join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', HARNESS_DIST],
-      {
-        cwd: HARNESS_PROJECT,
-        encoding: 'utf8',
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      },
-    );
-    if (result.status !== 0) {
-      process.stderr.write(result.stdout + result.stderr);
-      throw new Error(`harness: expo export failed (${result.status ?? result.signal})`);
-    }
+    exportWeb('harness', HARNESS_PROJECT, HARNESS_DIST);
   } finally {
     rmSync(HARNESS_PROJECT, { recursive: true, force: true });
   }

@@ -1,11 +1,10 @@
 import { useRequest } from 'ahooks';
 import { useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { useForm, useWatch, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { changePhoneAPI, getUserInfoAPI, verifyOldPhoneAPI } from '../api/catalogue';
 import { useLink } from '../app/useLink';
-import { FormInput } from '../kit/form/FormInput';
 import { FormLayout } from '../kit/form/FormLayout';
 import { formStyle } from '../kit/form/formStyle';
 import { Submit } from '../kit/form/Submit';
@@ -13,8 +12,8 @@ import { Text } from '../kit/Text';
 import { confirm } from '../platform/alert';
 import { AppEvents, emit } from '../platform/events';
 import { showToast } from '../platform/toast';
-import { phoneRules } from './phoneRules';
 import { renameCurrentAccount } from './savedAccounts';
+import { CodeInput, PhoneInput } from './SmsFields';
 import { submitForm } from '../kit/form/submitForm';
 import { VerificationCodeButton } from './VerificationCodeButton';
 
@@ -32,21 +31,7 @@ function CodeRow({
   return (
     <View style={formStyle.formItem}>
       <Text style={formStyle.label}>验证码</Text>
-      <Controller
-        control={control}
-        name={name}
-        rules={{ required: '请输入验证码' }}
-        render={({ field }) => (
-          <FormInput
-            placeholder="请输入验证码"
-            keyboardType="number-pad"
-            autoComplete="sms-otp"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-          />
-        )}
-      />
+      <CodeInput control={control} name={name} />
       <View style={styles.codeButton}>
         <VerificationCodeButton phone={phone} />
       </View>
@@ -118,20 +103,11 @@ export function ChangePhone() {
         <View style={formStyle.form}>
           <View style={formStyle.formItem}>
             <Text style={formStyle.label}>新手机号</Text>
-            <Controller
+            <PhoneInput
               control={control}
               name="newPhone"
-              rules={phoneRules('请输入新手机号')}
-              render={({ field }) => (
-                <FormInput
-                  placeholder="请输入新手机号"
-                  keyboardType="number-pad"
-                  autoComplete="tel"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                />
-              )}
+              emptyMessage="请输入新手机号"
+              keyboardType="number-pad"
             />
           </View>
           <CodeRow key="code" control={control} name="code" phone={newPhone} />

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,16 +16,15 @@ import { loginEvent } from '../api/fetchRequest';
 import { AppTheme } from '../app/theme';
 import { useLink } from '../app/useLink';
 import { useRouteParams } from '../app/useRouteParams';
-import { FormInput } from '../kit/form/FormInput';
 import { FormLayout } from '../kit/form/FormLayout';
 import { Text } from '../kit/Text';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import type { SavedAccount } from './accountList';
 import { copyServiceWechat } from './contactService';
-import { phoneRules } from './phoneRules';
 import { PRIVACY_KEY } from './PrivacyModal';
 import { refreshAccount } from './savedAccounts';
+import { CodeInput, PhoneInput } from './SmsFields';
 import { submitForm } from '../kit/form/submitForm';
 import { VerificationCodeButton } from './VerificationCodeButton';
 
@@ -121,47 +120,27 @@ export function Login() {
           <Text style={styles.name}>Tenquil</Text>
         </View>
 
-        <Controller
+        <PhoneInput
           control={control}
           name="phone"
-          rules={phoneRules('请输入手机号')}
-          render={({ field }) => (
-            <FormInput
-              variant="underlined"
-              textAlign="left"
-              style={styles.field}
-              placeholder="请输入手机号"
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              InputLeftElement={<MaterialIcons name="phone-iphone" size={22} color={AppTheme.primaryColor} />}
-            />
-          )}
+          emptyMessage="请输入手机号"
+          keyboardType="phone-pad"
+          variant="underlined"
+          textAlign="left"
+          style={styles.field}
+          InputLeftElement={<MaterialIcons name="phone-iphone" size={22} color={AppTheme.primaryColor} />}
         />
-        <Controller
+        <CodeInput
           control={control}
           name="code"
-          rules={{ required: '请输入验证码' }}
-          render={({ field }) => (
-            <FormInput
-              variant="underlined"
-              textAlign="left"
-              style={styles.field}
-              placeholder="请输入验证码"
-              keyboardType="number-pad"
-              autoComplete="sms-otp"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              inputPaddingRight={130}
-              InputLeftElement={
-                <MaterialCommunityIcons name="shield-check-outline" size={22} color={AppTheme.primaryColor} />
-              }
-              InputRightElement={<VerificationCodeButton phone={phone} />}
-            />
-          )}
+          variant="underlined"
+          textAlign="left"
+          style={styles.field}
+          inputPaddingRight={130}
+          InputLeftElement={
+            <MaterialCommunityIcons name="shield-check-outline" size={22} color={AppTheme.primaryColor} />
+          }
+          InputRightElement={<VerificationCodeButton phone={phone} />}
         />
 
         {showAgreement ? (

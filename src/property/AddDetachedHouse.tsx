@@ -8,6 +8,7 @@ import { useRouteParams } from '../app/useRouteParams';
 import { submitForm } from '../kit/form/submitForm';
 import { FloorPicker, HouseTypePicker } from '../kit/pickers';
 import { askToAddAnother, leaveAfterAdding } from './afterAdding';
+import { HOUSE_NUMBER_ROW } from './components/addressRows';
 import { ESTATE_NAME_RULE } from './components/AddHouseForm';
 import { FormRow, TextRow } from './components/FormRow';
 import { FormScreen } from './components/FormScreen';
@@ -77,14 +78,7 @@ export function AddDetachedHouse() {
   return (
     <FormScreen submitTitle="保存" onSubmit={() => submitForm({ clearErrors, handleSubmit }, save)}>
       <TextRow control={control} name="estateInfo.name" label="小区/房产" rules={ESTATE_NAME_RULE} readOnly />
-      <TextRow
-        control={control}
-        name="houseNumber"
-        label="门牌号"
-        placeholder="必填"
-        required
-        rules={{ required: '门牌号不能为空' }}
-      />
+      <TextRow control={control} {...HOUSE_NUMBER_ROW} required />
       <TextRow
         control={control}
         name="rent"

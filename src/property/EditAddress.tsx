@@ -5,6 +5,7 @@ import { editHouseAPI } from '../api/catalogue';
 import type { AddressEdit } from '../api/types';
 import { useRouteParams } from '../app/useRouteParams';
 import { submitForm } from '../kit/form/submitForm';
+import { BUILDING_ROW, HOUSE_NUMBER_ROW, UNIT_NUMBER_ROW } from './components/addressRows';
 import { TextRow } from './components/FormRow';
 import { FormScreen } from './components/FormScreen';
 import { useSaveAndReturn } from './useSaveAndReturn';
@@ -38,21 +39,9 @@ export function EditAddress() {
 
   return (
     <FormScreen submitTitle="保存" onSubmit={() => submitForm({ clearErrors, handleSubmit }, save)}>
-      <TextRow
-        control={control}
-        name="building"
-        label="号/座/栋"
-        placeholder="必填"
-        rules={{ required: '号/座/栋不能为空' }}
-      />
-      <TextRow control={control} name="unitNumber" label="单元号" placeholder="选填" />
-      <TextRow
-        control={control}
-        name="houseNumber"
-        label="门牌号"
-        placeholder="必填"
-        rules={{ required: '门牌号不能为空' }}
-      />
+      <TextRow control={control} {...BUILDING_ROW} />
+      <TextRow control={control} {...UNIT_NUMBER_ROW} />
+      <TextRow control={control} {...HOUSE_NUMBER_ROW} />
     </FormScreen>
   );
 }

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { queryEmptyHouseListAPI } from '../api/catalogue';
 import type { VacantFilter, VacantHouseItem } from '../api/types';
 import { AppTheme } from '../app/theme';
+import { HeaderIconButton } from '../kit/HeaderIconButton';
 import { PageList, PageListProvider, SearchBar, usePageListContext, type ListFilter } from '../kit/lists';
 import { ShareModal, type MiniProgramPayload, type ShareModalHandle } from '../kit/share';
 import { AppEvents } from '../platform/events';
@@ -32,15 +32,13 @@ function VacantList() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
+        <HeaderIconButton
+          icon="search"
+          label="搜索"
+          size={24}
           onPress={() => setSearching((shown) => !shown)}
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          hitSlop={8}
           testID="empty-house-search"
-        >
-          <MaterialIcons name="search" size={24} color={AppTheme.fontColor} />
-        </Pressable>
+        />
       ),
     });
   }, [navigation]);

@@ -1,19 +1,11 @@
-import { memo, useEffect, useState, type Key } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo, type Key } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../app/theme';
 import { Text } from '../Text';
 import { OverlayLayer } from '../../platform/OverlayHost';
+import { SLIDE_OUT, useSlideIn } from './useSlideIn';
 
 /** One action: a unique `key`, the `name` shown, and whatever the screen needs to run it. */
 export type ActionSheetOption = { key: Key; name: string };
@@ -28,10 +20,7 @@ export type ActionSheetProps<T extends ActionSheetOption> = {
 };
 
 /** Between the tap and the action: the sheet's slide-out. */
-export const ACTION_DELAY = 300;
-const SLIDE_IN = 200;
-const SLIDE_OUT = 300;
-const useNativeDriver = Platform.OS !== 'web';
+export const ACTION_DELAY = SLIDE_OUT;
 const noop = () => undefined;
 
 function ActionSheetView<T extends ActionSheetOption>({
@@ -41,22 +30,7 @@ function ActionSheetView<T extends ActionSheetOption>({
   onPress,
 }: ActionSheetProps<T>) {
   const insets = useSafeAreaInsets();
-  const [mounted, setMounted] = useState(isVisible);
-  const [height, setHeight] = useState(() => Dimensions.get('window').height);
-  const [slide] = useState(() => new Animated.Value(isVisible ? 1 : 0));
-  if (isVisible && !mounted) setMounted(true);
-
-  useEffect(() => {
-    const animation = Animated.timing(slide, {
-      toValue: isVisible ? 1 : 0,
-      duration: isVisible ? SLIDE_IN : SLIDE_OUT,
-      useNativeDriver,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !isVisible) setMounted(false);
-    });
-    return () => animation.stop();
-  }, [isVisible, slide]);
+  const { mounted, translateY, onLayout } = useSlideIn(isVisible);
 
   if (!mounted) return null;
 
@@ -70,7 +44,6 @@ function ActionSheetView<T extends ActionSheetOption>({
   const cancel = () => {
     if (isVisible) setIsVisible(false);
   };
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={noop} statusBarTranslucent>
@@ -85,7 +58,7 @@ function ActionSheetView<T extends ActionSheetOption>({
         ) : null}
         <Animated.View
           style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY }] }]}
-          onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+          onLayout={onLayout}
           testID="action-sheet"
         >
           {options.map((option) => (

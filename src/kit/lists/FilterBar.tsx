@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CostOption } from '../../api/types';
 import { AppTheme } from '../../app/theme';
 import { useLink } from '../../app/useLink';
 import { Text } from '../Text';
+import { DropDownBar } from './DropDownBar';
 
 /** One choice of a menu; no value (the "不限" options) lifts the restriction. */
 export type FilterOption = { label: string; value?: unknown };
@@ -21,8 +21,6 @@ export type FilterBarProps = {
   updateFilter(partial: Record<string, unknown>): void;
 };
 
-const BAR_HEIGHT = 44;
-
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
@@ -35,7 +33,6 @@ function cellText(menu: FilterMenu, chosen: unknown, costLabel: string): string 
 
 function FilterBarView({ menuList = [], filter, updateFilter }: FilterBarProps) {
   const link = useLink();
-  const { height: screenHeight } = useWindowDimensions();
   const [openKey, setOpenKey] = useState<string | null>(null);
   const [costLabel, setCostLabel] = useState('');
   // The bar's own copy of the values: later changes of the list's filter made elsewhere do not reach it.
@@ -60,68 +57,49 @@ function FilterBarView({ menuList = [], filter, updateFilter }: FilterBarProps) 
   };
 
   const open = menuList.find((menu) => menu.key === openKey && !menu.pageName);
-  // The drop-down lies inside the bar's own box, which reaches to the bottom of the screen while it is
-  // open and gives the room back with a negative margin: drawn over the list, and still inside the box
-  // that receives the touches (Android drops touches outside a view's bounds).
-  const dropHeight = open ? screenHeight : 0;
+  const cells = menuList.map((menu) => ({
+    key: menu.key,
+    text: cellText(menu, chosen[menu.key], costLabel),
+    active: hasValue(chosen[menu.key]),
+    onPress: () => pressCell(menu),
+  }));
 
   return (
-    <View style={[styles.box, open && { height: BAR_HEIGHT + dropHeight, marginBottom: -dropHeight }]}>
-      <View style={styles.bar}>
-        {menuList.map((menu) => {
-          const active = hasValue(chosen[menu.key]);
-          const color = active ? AppTheme.primaryColor : AppTheme.fontColor;
-          return (
+    <DropDownBar
+      cells={cells}
+      openKey={openKey}
+      cellTestIDPrefix="filter-menu-"
+      drop={
+        open ? (
+          <View style={styles.drop}>
             <Pressable
-              key={menu.key}
-              style={styles.cell}
-              onPress={() => pressCell(menu)}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: openKey === menu.key, selected: active }}
-              testID={`filter-menu-${menu.key}`}
-            >
-              <Text style={[styles.cellText, { color }]} numberOfLines={1}>
-                {cellText(menu, chosen[menu.key], costLabel)}
-              </Text>
-              <MaterialIcons
-                name="arrow-drop-down"
-                size={18}
-                color={color}
-                style={openKey === menu.key ? styles.caretOpen : undefined}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
-      {open ? (
-        <View style={styles.drop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpenKey(null)}
-            accessibilityLabel="关闭"
-            testID="filter-dim"
-          />
-          <View style={styles.panel}>
-            <ScrollView bounces={false}>
-              {open.options.map((option, index) => (
-                <Pressable
-                  key={`${index}-${option.label}`}
-                  style={[styles.option, option.value === chosen[open.key] && styles.optionChosen]}
-                  onPress={() => {
-                    setOpenKey(null);
-                    choose(open.key, option.value);
-                  }}
-                  accessibilityRole="button"
-                  testID={`filter-option-${open.key}-${index}`}
-                >
-                  <Text style={styles.optionText}>{option.label}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
+              style={StyleSheet.absoluteFill}
+              onPress={() => setOpenKey(null)}
+              accessibilityLabel="关闭"
+              testID="filter-dim"
+            />
+            <View style={styles.panel}>
+              <ScrollView bounces={false}>
+                {open.options.map((option, index) => (
+                  <Pressable
+                    key={`${index}-${option.label}`}
+                    style={[styles.option, option.value === chosen[open.key] && styles.optionChosen]}
+                    onPress={() => {
+                      setOpenKey(null);
+                      choose(open.key, option.value);
+                    }}
+                    accessibilityRole="button"
+                    testID={`filter-option-${open.key}-${index}`}
+                  >
+                    <Text style={styles.optionText}>{option.label}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
           </View>
-        </View>
-      ) : null}
-    </View>
+        ) : null
+      }
+    />
   );
 }
 
@@ -129,23 +107,6 @@ function FilterBarView({ menuList = [], filter, updateFilter }: FilterBarProps) 
 export const FilterBar = memo(FilterBarView);
 
 const styles = StyleSheet.create({
-  box: { zIndex: 10, elevation: 10 },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppTheme.borderColor,
-  },
-  cell: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  cellText: { fontSize: 14, flexShrink: 1 },
-  caretOpen: { transform: [{ rotate: '180deg' }] },
   drop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.1)' },
   panel: { maxHeight: 400, backgroundColor: '#fff' },
   option: { height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
@@ -11,10 +10,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
 import type { AppEventName } from '../../platform/events';
+import { HeaderIconButton } from '../HeaderIconButton';
 import { FilterBar, type FilterMenu } from './FilterBar';
 import { keyOf } from './rows';
 import { ListSpinner, RowList } from './RowList';
@@ -129,15 +128,12 @@ export function SearchableList<T extends object, F extends ListFilter = ListFilt
     if (!showSearchBar || !navigation) return;
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
+        <HeaderIconButton
+          icon="search"
+          label="搜索"
           onPress={() => setShowSearch(true)}
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          hitSlop={8}
           testID="list-search-icon"
-        >
-          <MaterialIcons name="search" size={25} color={AppTheme.fontColor} />
-        </Pressable>
+        />
       ),
     });
   }, [navigation, showSearchBar, refreshEventName]);

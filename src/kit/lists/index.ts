@@ -1,3 +1,4 @@
+export { DropDownBar, type DropDownBarProps, type DropDownCell } from './DropDownBar';
 export { FilterBar, type FilterBarProps, type FilterMenu, type FilterOption } from './FilterBar';
 export {
   PageList,

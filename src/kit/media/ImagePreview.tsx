@@ -1,20 +1,13 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
-import { memo, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useMemo } from 'react';
+import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { OverlayLayer } from '../../platform/OverlayHost';
 import { LoadingImage } from './LoadingImage';
 import { MediaHeader } from './MediaHeader';
 import { isUploaded, previewAddress, type MediaItem } from './mediaItem';
+import { usePager } from './usePager';
 
 export type ImagePreviewProps = {
   /** The pictures; an absent list counts as empty. */
@@ -39,26 +32,16 @@ function Pager({
 }) {
   const { width, height } = useWindowDimensions();
   const start = Math.min(Math.max(0, index), Math.max(0, addresses.length - 1));
-  const [shown, setShown] = useState(start);
-
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page !== shown && page >= 0 && page < addresses.length) setShown(page);
-  };
-  const item = imageList[shown];
+  const { page, listProps } = usePager({ width, count: addresses.length, start });
+  const item = imageList[page];
 
   return (
     <GestureHandlerRootView style={styles.layer} testID="image-preview">
       <FlatList
-        horizontal
-        pagingEnabled
+        {...listProps}
         data={addresses}
         keyExtractor={(_, position) => String(position)}
         initialScrollIndex={start}
-        getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
-        onScroll={scrolled}
-        scrollEventThrottle={16}
-        showsHorizontalScrollIndicator={false}
         renderItem={({ item: address }) => (
           <View style={{ width, height }} testID="image-preview-page">
             <Zoomable isDoubleTapEnabled isSingleTapEnabled onSingleTap={close} style={styles.fill}>

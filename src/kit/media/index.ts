@@ -35,4 +35,5 @@ export {
   saveFileToCamera,
 } from './save';
 export { uploadFilesAPI, uploadImages, uploadVideos, type UploadFile, type UploadKind } from './upload';
+export { usePager } from './usePager';
 export { VideoPlayer, type VideoPlayerParams } from './VideoPlayer';

@@ -1,23 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../app/theme';
 import { OverlayLayer } from '../../platform/OverlayHost';
+import { useSlideIn } from '../dialogs/useSlideIn';
 import { Text } from '../Text';
-
-const SLIDE_IN = 200;
-const SLIDE_OUT = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 export type SheetProps = {
   visible: boolean;
@@ -37,25 +25,9 @@ export type SheetProps = {
  */
 export function Sheet({ visible, onClose, children, radius, maxHeight, testID }: SheetProps) {
   const insets = useSafeAreaInsets();
-  const [mounted, setMounted] = useState(visible);
-  const [height, setHeight] = useState(() => Dimensions.get('window').height);
-  const [slide] = useState(() => new Animated.Value(visible ? 1 : 0));
-  if (visible && !mounted) setMounted(true);
-
-  useEffect(() => {
-    const animation = Animated.timing(slide, {
-      toValue: visible ? 1 : 0,
-      duration: visible ? SLIDE_IN : SLIDE_OUT,
-      useNativeDriver,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
-    });
-    return () => animation.stop();
-  }, [visible, slide]);
+  const { mounted, slide, translateY, onLayout } = useSlideIn(visible);
 
   if (!mounted) return null;
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const close = () => {
     // A sheet already sliding away has been closed once.
     if (visible) onClose();
@@ -75,7 +47,7 @@ export function Sheet({ visible, onClose, children, radius, maxHeight, testID }:
             { borderTopLeftRadius: radius, borderTopRightRadius: radius, maxHeight },
             { transform: [{ translateY }] },
           ]}
-          onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+          onLayout={onLayout}
         >
           {children}
           <View style={{ height: insets.bottom }} />

@@ -15,6 +15,7 @@ import { Text } from '../../kit/Text';
 import { showToast } from '../../platform/toast';
 import { askToAddAnother, leaveAfterAdding, type AddOrigin } from '../afterAdding';
 import { changeRoom, roomListFor, type RoomEntry } from '../rooms';
+import { BUILDING_ROW, HOUSE_NUMBER_ROW, UNIT_NUMBER_ROW } from './addressRows';
 import { FormRow, TextRow } from './FormRow';
 import { FormScreen } from './FormScreen';
 
@@ -100,23 +101,9 @@ export function AddHouseForm({ kind }: { kind: AddHouseKind }) {
         rules={ESTATE_NAME_RULE}
         readOnly={!!params?.estate}
       />
-      <TextRow
-        control={control}
-        name="building"
-        label="号/座/栋"
-        placeholder="必填"
-        required
-        rules={{ required: '号/座/栋不能为空' }}
-      />
-      <TextRow control={control} name="unitNumber" label="单元号" placeholder="选填" />
-      <TextRow
-        control={control}
-        name="houseNumber"
-        label="门牌号"
-        placeholder="必填"
-        required
-        rules={{ required: '门牌号不能为空' }}
-      />
+      <TextRow control={control} {...BUILDING_ROW} required />
+      <TextRow control={control} {...UNIT_NUMBER_ROW} />
+      <TextRow control={control} {...HOUSE_NUMBER_ROW} required />
       {kind === 'whole' ? (
         <TextRow control={control} name="rent" label="租金" placeholder="选填" numeric suffix="元" />
       ) : null}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../app/theme';
+import { DropDownBar } from '../../kit/lists';
 import { Text } from '../../kit/Text';
 import {
   isChosen,
@@ -22,7 +22,6 @@ export type FilterComponentProps = {
   onConfirm: (selection: FilterSelection) => void;
 };
 
-const BAR_HEIGHT = 44;
 const PANEL_MAX_HEIGHT = 400;
 
 function GroupTags({
@@ -60,15 +59,10 @@ function GroupTags({
 }
 
 function FilterComponentView({ menuList = [], onReset, onConfirm }: FilterComponentProps) {
-  const { height: screenHeight } = useWindowDimensions();
   const [openKey, setOpenKey] = useState<string | null>(null);
   // Choices stay when a panel is closed by a tap outside; they reach the list with the next 确认.
   const [selection, setSelection] = useState<FilterSelection>({});
   const open = menuList.find((menu) => menu.key === openKey);
-  // As the kit's filter bar does: the box reaches to the bottom of the screen while a panel is open and gives
-  // the room back with a negative margin, so the panel and the dimmed rest lie over the list and still inside
-  // the box that receives the touches.
-  const dropHeight = open ? screenHeight : 0;
 
   const reset = () => {
     setSelection({});
@@ -78,79 +72,61 @@ function FilterComponentView({ menuList = [], onReset, onConfirm }: FilterCompon
     setOpenKey(null);
     onConfirm(selection);
   };
+  const cells = menuList.map((menu) => ({
+    key: menu.key,
+    text: menu.label,
+    accessibilityLabel: menu.label,
+    active: menuHasValue(selection[menu.key]),
+    onPress: () => setOpenKey(openKey === menu.key ? null : menu.key),
+  }));
 
   return (
-    <View
-      style={[styles.box, open && { height: BAR_HEIGHT + dropHeight, marginBottom: -dropHeight }]}
+    <DropDownBar
+      cells={cells}
+      openKey={openKey}
+      cellTestIDPrefix="vacant-filter-"
       testID="vacant-filter"
-    >
-      <View style={styles.bar}>
-        {menuList.map((menu) => {
-          const active = menuHasValue(selection[menu.key]);
-          const expanded = openKey === menu.key;
-          const color = active ? AppTheme.primaryColor : AppTheme.fontColor;
-          return (
-            <Pressable
-              key={menu.key}
-              style={styles.cell}
-              onPress={() => setOpenKey(expanded ? null : menu.key)}
-              accessibilityRole="button"
-              accessibilityLabel={menu.label}
-              accessibilityState={{ expanded, selected: active }}
-              testID={`vacant-filter-${menu.key}`}
-            >
-              <Text style={[styles.cellText, { color }]} numberOfLines={1}>
-                {menu.label}
-              </Text>
-              <MaterialIcons
-                name="arrow-drop-down"
-                size={18}
-                color={color}
-                style={expanded ? styles.caretOpen : undefined}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
-      {open ? (
-        <View style={styles.drop}>
-          <View style={styles.panel} testID="vacant-filter-panel">
-            <ScrollView style={styles.groups} keyboardShouldPersistTaps="handled">
-              {open.subMenus.map((group) => (
-                <GroupTags
-                  key={group.key}
-                  group={group}
-                  choice={selection[open.key]?.[group.key]}
-                  onTap={(value) => setSelection((current) => toggleTag(current, open.key, group, value))}
-                />
-              ))}
-            </ScrollView>
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.button, styles.resetButton]}
-                onPress={reset}
-              >
-                <Text style={styles.resetText}>重置</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.button, styles.confirmButton]}
-                onPress={confirm}
-              >
-                <Text style={styles.confirmText}>确认</Text>
-              </Pressable>
+      drop={
+        open ? (
+          <View style={styles.drop}>
+            <View style={styles.panel} testID="vacant-filter-panel">
+              <ScrollView style={styles.groups} keyboardShouldPersistTaps="handled">
+                {open.subMenus.map((group) => (
+                  <GroupTags
+                    key={group.key}
+                    group={group}
+                    choice={selection[open.key]?.[group.key]}
+                    onTap={(value) => setSelection((current) => toggleTag(current, open.key, group, value))}
+                  />
+                ))}
+              </ScrollView>
+              <View style={styles.buttons}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={[styles.button, styles.resetButton]}
+                  onPress={reset}
+                >
+                  <Text style={styles.resetText}>重置</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  style={[styles.button, styles.confirmButton]}
+                  onPress={confirm}
+                >
+                  <Text style={styles.confirmText}>确认</Text>
+                </Pressable>
+              </View>
             </View>
+            <Pressable
+              style={styles.dim}
+              onPress={() => setOpenKey(null)}
+              accessible={false}
+              testID="vacant-filter-mask"
+            />
           </View>
-          <Pressable
-            style={styles.dim}
-            onPress={() => setOpenKey(null)}
-            accessible={false}
-            testID="vacant-filter-mask"
-          />
-        </View>
-      ) : null}
-    </View>
+        ) : null
+      }
+    />
   );
 }
 
@@ -158,23 +134,6 @@ function FilterComponentView({ menuList = [], onReset, onConfirm }: FilterCompon
 export const FilterComponent = memo(FilterComponentView);
 
 const styles = StyleSheet.create({
-  box: { zIndex: 10, elevation: 10 },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppTheme.borderColor,
-  },
-  cell: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  cellText: { fontSize: 14, flexShrink: 1 },
-  caretOpen: { transform: [{ rotate: '180deg' }] },
   drop: { flex: 1 },
   panel: { maxHeight: PANEL_MAX_HEIGHT, backgroundColor: '#fff' },
   groups: { flexGrow: 0, flexShrink: 1, paddingHorizontal: 15 },

@@ -1,17 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MediaItem } from '../../api/types';
 import { AppTheme } from '../../app/theme';
-import { imageThumbnail, LoadingImage, videoThumbnail } from '../../kit/media';
+import { imageThumbnail, LoadingImage, usePager, videoThumbnail } from '../../kit/media';
 import { PlayIcon } from './PlayIcon';
 
 export type MediaPage = { kind: 'video' | 'image'; url: string; /** Place in its own list. */ index: number };
@@ -51,32 +43,20 @@ export type MediaPagerProps = {
 export function MediaPager({ pages, onPressPage }: MediaPagerProps) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<MediaPage>>(null);
-  const [current, setCurrent] = useState(0);
+  const { page: current, setPage, listProps } = usePager({ width, count: pages.length });
 
-  const scrolled = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = Math.round(event.nativeEvent.contentOffset.x / width);
-      setCurrent((shown) => (page >= 0 && page < pages.length ? page : shown));
-    },
-    [width, pages.length],
-  );
   const turnTo = (page: number) => {
     list.current?.scrollToOffset({ offset: page * width, animated: true });
-    setCurrent(page);
+    setPage(page);
   };
 
   return (
     <View style={[styles.pager, { width, height: HEIGHT }]} testID="media-pager">
       <FlatList
+        {...listProps}
         ref={list}
-        horizontal
-        pagingEnabled
         data={pages}
         keyExtractor={(page) => `${page.kind}-${page.index}`}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onScroll={scrolled}
-        scrollEventThrottle={16}
-        showsHorizontalScrollIndicator={false}
         renderItem={({ item: page }) => (
           <Pressable
             onPress={() => onPressPage(page)}

@@ -1,0 +1,31 @@
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+
+/**
+ * `expo export` for the web of the project in `projectDir` into `outDir`, emptied first, offline. Throws,
+ * after Expo's own output, when the export fails; `label` names the build in that message. Returns the
+ * milliseconds the export took.
+ */
+export function exportWeb(label: string, projectDir: string, outDir: string): number {
+  rmSync(outDir, { recursive: true, force: true });
+  const started = performance.now();
+  // The project's own expo binary, not npx: in a throw-away project's folder npx would look for expo beside
+  // that folder's package.json and could reach for the registry.
+  const result = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`${label}: expo export failed (${result.status ?? result.signal})`);
+  }
+  return performance.now() - started;
+}

@@ -1,0 +1,61 @@
+import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
+
+import { FormInput, type FormInputProps } from '../kit/form/FormInput';
+import { phoneRules } from './phoneRules';
+
+type FieldProps<T extends FieldValues> = {
+  control: Control<T>;
+  name: FieldPathByValue<T, string>;
+} & Omit<FormInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder' | 'autoComplete'>;
+
+/** The phone number a code is sent to: `emptyMessage` is its placeholder and the notice when left empty. */
+export function PhoneInput<T extends FieldValues>({
+  control,
+  name,
+  emptyMessage,
+  ...input
+}: FieldProps<T> & { emptyMessage: string }) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={phoneRules(emptyMessage)}
+      render={({ field }) => (
+        <FormInput
+          {...input}
+          placeholder={emptyMessage}
+          autoComplete="tel"
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+        />
+      )}
+    />
+  );
+}
+
+/** The SMS code typed back: required, on the digit pad, offered the code the phone has just received. */
+export function CodeInput<T extends FieldValues>({
+  control,
+  name,
+  ...input
+}: Omit<FieldProps<T>, 'keyboardType'>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ required: '请输入验证码' }}
+      render={({ field }) => (
+        <FormInput
+          {...input}
+          placeholder="请输入验证码"
+          keyboardType="number-pad"
+          autoComplete="sms-otp"
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+        />
+      )}
+    />
+  );
+}
