@@ -216,17 +216,17 @@ async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promis
     await page.getByTestId('house-card').first().waitFor({ timeout: 60_000 });
     const firstCardsMs = (await page.evaluate(() => performance.now())) - pressed;
 
-    await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[] };
-      w.__frames = [];
+    // As text: tsx would wrap a named function here in a helper the page does not have.
+    await page.evaluate(`(() => {
+      window.__frames = [];
       let last = performance.now();
-      const tick = (now: number) => {
-        w.__frames.push(now - last);
+      const tick = (now) => {
+        window.__frames.push(now - last);
         last = now;
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-    });
+    })()`);
     const list = page.getByTestId('house-list');
     const box = await list.boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -318,7 +318,7 @@ async function main(): Promise<void> {
     // Interleaved rounds, so a slow spell of the machine touches every figure alike; round 0 warms the
     // browser up and is not counted.
     for (let round = 0; round <= RUNS; round++) {
-      const login = await visit(browser, app.url, { kind: 'text', text: '登录' });
+      const login = await visit(browser, app.url, { kind: 'text', text: '验证并登录' });
       const tabs = await visit(browser, app.url, { kind: 'tab', name: '首页' }, token);
       const blankRun = await visit(browser, blank.url, { kind: 'text', text: BLANK_TEXT });
       if (round === 0) continue;
@@ -357,7 +357,7 @@ async function main(): Promise<void> {
         ratio(figure(rounds.login, 'jsGzipBytes'), figure(rounds.blank, 'jsGzipBytes')),
       ],
       [
-        'first screen painted (登录 / its text), ms',
+        'first screen painted (login screen / its text), ms',
         spread(rounds.login),
         spread(rounds.blank),
         ratio(figure(rounds.login, 'shownMs'), blankMs),
