@@ -104,6 +104,39 @@ test("a wrong code shows the stand-in's message and nothing else changes", async
   expect(await storedToken(page)).toBeNull();
 });
 
+test('an unticked agreement line asks first: 我再想想 sends nothing, 同意 goes on and leaves it unticked', async ({
+  page,
+  standIn,
+}) => {
+  const reminder = page.getByText('请阅读并同意用户协议和隐私政策');
+  const submit = () => page.getByRole('button', { name: '验证并登录' }).click();
+  await page.goto('/');
+  await agree(page);
+  await page.getByPlaceholder('请输入手机号').fill(DEMO.phone);
+  await typeCode(page, standIn, DEMO.phone);
+  const code = await page.getByPlaceholder('请输入验证码').inputValue();
+
+  await submit();
+  await expect(page.getByText('提醒', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '我再想想' }).click();
+  await expect(reminder).toHaveCount(0);
+  expect(await standIn.requests('/user/userLogin')).toHaveLength(0);
+
+  // 同意 sends the login (a wrong code here, so the screen stays) without ticking the box.
+  await page.getByPlaceholder('请输入验证码').fill(code === '000000' ? '111111' : '000000');
+  await submit();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByText('验证码错误')).toBeVisible();
+  expect(await standIn.requests('/user/userLogin')).toHaveLength(1);
+  await expect(page.getByRole('checkbox')).not.toBeChecked();
+
+  await page.getByPlaceholder('请输入验证码').fill(code);
+  await submit();
+  await expect(reminder).toBeVisible();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expectHome(page);
+});
+
 test('设置 → 登录其他帐号: add a second account, then switch back and forth', async ({ page, standIn }) => {
   await openLoggedIn(page, standIn);
 

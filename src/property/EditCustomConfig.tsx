@@ -28,9 +28,13 @@ export function EditCustomConfig() {
   const shown = useRef<string[]>([]);
   const queue = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
+  // Until the server has answered a list, the empty list on the screen is no list: a save built on it would
+  // replace the organisation's whole list with the one text.
+  const loaded = useRef(false);
 
   const show = useCallback((next: string[]) => {
     shown.current = next;
+    loaded.current = true;
     if (mounted.current) setList(next);
   }, []);
 
@@ -45,7 +49,8 @@ export function EditCustomConfig() {
 
   useEffect(() => {
     mounted.current = true;
-    void load();
+    // In the queue, so that a change made before the first answer waits for it.
+    queue.current = queue.current.then(load);
     return () => {
       mounted.current = false;
     };
@@ -55,6 +60,9 @@ export function EditCustomConfig() {
     setSaving((n) => n + 1);
     queue.current = queue.current
       .then(async () => {
+        if (!loaded.current) await load();
+        // The list could not be read: the request client has said so, and nothing is sent.
+        if (!loaded.current) return;
         const data = change(shown.current);
         if (!data) return;
         await updateConfigAPI({ field, data });

@@ -81,6 +81,9 @@ export const HouseCard = memo(
     sameValue(a.house, b.house),
 );
 
+/** The house card, under its other name. */
+export const MyFunctionalComponent = HouseCard;
+
 const styles = StyleSheet.create({
   card: { width: '48.5%', backgroundColor: '#fff', borderRadius: 6, marginBottom: 10, overflow: 'hidden' },
   strip: { height: 4, borderTopLeftRadius: 6, borderTopRightRadius: 6 },

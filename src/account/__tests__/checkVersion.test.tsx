@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { deviceBrand, osName } from '../../platform/device';
 import { openLink } from '../../platform/links';
 import { OverlayHost } from '../../platform/OverlayHost';
+import { checkAppTrackingPermission } from '../../platform/permissions';
 import { installStandIn } from '../../test/standIn';
 import { checkVersion, storeLink } from '../checkVersion';
 
@@ -13,6 +14,7 @@ jest.mock('../../platform/device', () => ({
   deviceBrand: jest.fn(() => 'samsung'),
 }));
 jest.mock('../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('../../platform/permissions', () => ({ checkAppTrackingPermission: jest.fn(async () => true) }));
 
 const links = { appStoreUrl: 'https://apps.apple.com/app/id1', androidPackageId: 'com.tenquil.app' };
 const MARKET = 'market://details?id=com.tenquil.app';
@@ -75,5 +77,21 @@ describe('checkVersion', () => {
 
     await setup({ needUpdate: false, message: '已是最新', url: '' });
     expect(screen.queryByText('已是最新')).toBeNull();
+  });
+
+  test.each([
+    ['a refused tracking prompt still asks', false, 1],
+    ['a failing tracking check asks nothing', null, 0],
+  ])('%s', async (_case, tracking, asked) => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (tracking === null) {
+      jest.mocked(checkAppTrackingPermission).mockRejectedValueOnce(new Error('tracking failed'));
+    } else {
+      jest.mocked(checkAppTrackingPermission).mockResolvedValueOnce(tracking);
+    }
+    const api = await setup({ needUpdate: true, message: '发现新版本', url: APK });
+    expect(api.requests('/common/versionCompare')).toHaveLength(asked);
+    expect(screen.queryAllByText('发现新版本')).toHaveLength(asked);
+    quiet.mockRestore();
   });
 });

@@ -35,7 +35,8 @@ export function Sheet({ visible, onClose, children, radius, maxHeight, testID }:
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.layer}>
+      {/* A sheet sliding away takes no more taps: a second "确认" would hand the choice over twice. */}
+      <View style={styles.layer} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View style={[styles.backdrop, { opacity: slide }]}>
           <Pressable style={styles.fill} accessible={false} testID="sheet-backdrop" onPress={close} />
         </Animated.View>

@@ -81,6 +81,26 @@ describe('EditCustomConfig', () => {
     expect(addButton()).not.toBeDisabled();
   });
 
+  test.each([
+    ['read again before the save, it builds on the whole list', 1, [['阳台', '冰箱', '空调']]],
+    ['still unreadable, nothing is sent', 2, []],
+  ])('an option added while the list could not be read: %s', async (_n, failures, expected) => {
+    const opened = await openScreen('DeviceManage', { houseId: 'house-12' });
+    opened.api.standIn.store.optionLists.set('org-1', {
+      featureList: ['近地铁'],
+      configList: ['冰箱', '空调'],
+    });
+    opened.api.fault({ path: QUERY, status: 500, times: failures });
+    act(() => opened.link.push('EditCustomConfig', { field: 'configList' }));
+    expect(await screen.findByText('服务器错误')).toBeOnTheScreen();
+    await add('阳台');
+    await waitFor(() => expect(addButton()).not.toBeDisabled());
+    expect(sent(opened.api)).toEqual(expected);
+    expect(opened.api.standIn.store.optionLists.get('org-1')?.configList).toEqual(
+      expected.length ? expected[0] : ['冰箱', '空调'],
+    );
+  });
+
   test('a save keeps the editor busy until answered, and the next change is built on the list it saved', async () => {
     const { api } = await openEditor(['冰箱', '空调']);
     api.fault({ path: UPDATE, delayMs: 300 });

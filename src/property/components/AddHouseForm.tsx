@@ -63,6 +63,9 @@ export function AddHouseForm({ kind }: { kind: AddHouseKind }) {
   const [roomNum, livingNum, toiletNum] = useWatch({ control, name: ['roomNum', 'livingNum', 'toiletNum'] });
   const [roomList, setRoomList] = useState<RoomEntry[]>([]);
 
+  const onRoomListChange = (index: number, field: keyof RoomEntry, text: string) =>
+    setRoomList((list) => changeRoom(list, index, field, text));
+
   const setLayout = useCallback(
     (name: LayoutField, value: number) => {
       // A new room count gives a fresh list of rooms; what was typed for the old ones goes.
@@ -117,7 +120,7 @@ export function AddHouseForm({ kind }: { kind: AddHouseKind }) {
         <View key={index} style={[formStyle.formItem, styles.room]}>
           <FormInput
             value={room.name}
-            onChangeText={(text) => setRoomList((list) => changeRoom(list, index, 'name', text))}
+            onChangeText={(text) => onRoomListChange(index, 'name', text)}
             placeholder="请填写房间名"
             textAlign="left"
             variant="outline"
@@ -126,7 +129,7 @@ export function AddHouseForm({ kind }: { kind: AddHouseKind }) {
           />
           <FormInput
             value={room.rent}
-            onChangeText={(text) => setRoomList((list) => changeRoom(list, index, 'rent', text))}
+            onChangeText={(text) => onRoomListChange(index, 'rent', text)}
             placeholder="请填写租金"
             textAlign="left"
             variant="outline"

@@ -556,6 +556,26 @@ describe('DateRangePicker', () => {
     expect(onConfirm).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['确定 of the range sheet', () => setup('2024-06-05T12:00:00+08:00').onConfirm, '确定'],
+    [
+      '确认 of a form picker',
+      () => {
+        const onConfirm = jest.fn();
+        render(<FormPicker data={RENT_TYPES} onConfirm={onConfirm} />);
+        openRow();
+        return onConfirm;
+      },
+      '确认',
+    ],
+  ])('a second tap on %s while the sheet slides away confirms nothing more', (_case, open, button) => {
+    const onConfirm = open();
+    const confirm = screen.getByRole('button', { name: button });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   test('confirms before it closes, and reopens on the same tab and month', () => {
     const order: string[] = [];
     jest.setSystemTime(new Date('2024-06-05T12:00:00+08:00'));
