@@ -1,4 +1,5 @@
-// What CI runs, in order: type check, lint, Jest, then the browser flows on a fresh web export.
+// What CI runs, in order: type check, lint, Jest, the browser flows on a fresh web export, then the phones'
+// bundles (compiled only).
 // Every stage runs even when an earlier one failed, so one run shows every problem; the exit code is the
 // worst of them. The closing lines count the tests of each runner.
 import { spawnSync } from 'node:child_process';
@@ -14,6 +15,21 @@ const stages = [
   // The pickers' test-only screen, an app of its own (e2e/harness).
   ['harness', 'npx', ['tsx', 'e2e/harness/build.ts']],
   ['e2e', 'npx', ['playwright', 'test']],
+  // Phones cannot be run here; compiling their bundles at least catches native-only imports and twins.
+  [
+    'native',
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      'node_modules/.cache/native-export',
+    ],
+  ],
 ].filter(
   ([name]) =>
     only.length === 0 ||
