@@ -7,11 +7,15 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
 const env = { ...process.env, TZ: 'Asia/Shanghai', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const only = process.argv.slice(2);
+// The flows' build carries an address of its own, which the plain build must then not have.
+const FLOWS_MARKER = 'https://admin.flows.tenquil.test';
 const stages = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']],
-  ['export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
+  ['export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  // A plain export made after the flows' one must carry neither its hooks nor its address.
+  ['plain-export', 'npx', ['tsx', 'scripts/checkPlainExport.ts', 'dist', FLOWS_MARKER]],
   // The pickers' test-only screen, an app of its own (e2e/harness).
   ['harness', 'npx', ['tsx', 'e2e/harness/build.ts']],
   ['e2e', 'npx', ['playwright', 'test']],
@@ -46,7 +50,7 @@ for (const [name, command, args] of stages) {
     name === 'e2e'
       ? { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' }
       : name === 'export'
-        ? { ...env, EXPO_PUBLIC_TEST_HOOKS: '1' }
+        ? { ...env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_ADMIN_SITE_URL: FLOWS_MARKER }
         : env;
   const { status } = spawnSync(command, args, { stdio: 'inherit', env: stageEnv });
   if (status !== 0) {
