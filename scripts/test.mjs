@@ -1,6 +1,6 @@
-// What CI runs: the type check and then a compile of the phones' bundles; lint; the web export, the harness
-// and the browser flows (with, beside them, a check that a plain export made after the flows' one carries
-// none of its settings); and Jest. The four lanes run side by side; within a lane, stage after stage.
+// What CI runs: the type check and then a compile of the phones' bundles; lint; the web export and the
+// harness, then the browser flows (with, beside them, a check that a plain export made after the flows' one
+// carries none of its settings); and Jest. These lanes run side by side; within a lane, stage after stage.
 // Every stage runs even when another failed, so one run shows every problem; the exit code is the worst of
 // them. Each stage's output is held back and printed whole when it ends, so lanes never interleave. The
 // closing lines count the tests of each runner.
@@ -91,12 +91,14 @@ mkdirSync('reports', { recursive: true });
 // Counts of an earlier run must not pass for this one's.
 for (const file of ['reports/jest.json', 'reports/e2e.json']) rmSync(file, { force: true });
 
+// The harness is built beside the flows' export, which nothing else waits for: the flows need both.
+const exported = run('export');
+const harnessBuilt = run('harness');
 await Promise.all([
   run('typecheck').then(() => run('native')),
   run('lint'),
-  run('export').then(
-    (exported) => exported && Promise.all([run('harness').then(() => run('e2e')), run('plain-export')]),
-  ),
+  exported.then((ok) => ok && run('plain-export')),
+  Promise.all([exported, harnessBuilt]).then(([ok]) => ok && run('e2e')),
   run('jest'),
 ]);
 
