@@ -6,6 +6,7 @@ import { Login } from '../account/Login';
 import { PrivacyModal } from '../account/PrivacyModal';
 import { Agreement, Privacy } from '../account/publicPages';
 import type { RouteEntry } from './routes';
+import { stackScreenLayout } from './screenLayout';
 import { AppTheme } from './theme';
 
 export const LoginRouteTable = [
@@ -45,7 +46,7 @@ const screenOptions: StackNavigationOptions = {
 /** The stack shown while nobody is logged in. */
 export function LoginStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       {LoginRouteTable.map((entry) => (
         <Stack.Screen
           key={entry.name}

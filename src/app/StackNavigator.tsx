@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import { Header } from './Header';
 import { Placeholder } from './Placeholder';
+import { stackScreenLayout } from './screenLayout';
 import { RouteTable, type RootStackParamList, type RouteEntry } from './routes';
 import { AppTheme } from './theme';
 
@@ -66,7 +67,7 @@ function optionsFor(entry: RouteEntry) {
 /** The main stack: one screen per route of the table, starting on its first. */
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Index">
+    <Stack.Navigator initialRouteName="Index" screenLayout={stackScreenLayout}>
       {RouteTable.map((entry: RouteEntry) =>
         entry.component === Placeholder ? (
           <Stack.Screen

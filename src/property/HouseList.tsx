@@ -7,6 +7,7 @@ import type { EstateRecord } from '../api/types';
 import { useLink } from '../app/useLink';
 import { useRouteParams } from '../app/useRouteParams';
 import { ActionSheet } from '../kit/dialogs/ActionSheet';
+import { validRows } from '../kit/lists';
 import { AppEvents, on } from '../platform/events';
 import { sectionHouseRows, type HouseSection } from './grouping';
 import { HouseGroupList } from './HouseGroupList';
@@ -42,7 +43,7 @@ export function HouseList() {
     {
       manual: true,
       onSuccess(answer) {
-        if (Array.isArray(answer)) setSections(sectionHouseRows(answer));
+        if (Array.isArray(answer)) setSections(sectionHouseRows(validRows(answer, 'id')));
       },
       onError: () => undefined,
       onFinally: () => setRefreshing(false),

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { HouseListItem } from '../../api/types';
 import { AppTheme } from '../../app/theme';
 import { ActionSheet } from '../../kit/dialogs/ActionSheet';
+import { fieldText } from '../../kit/fieldText';
 import { Text } from '../../kit/Text';
 import { HouseCard } from '../HouseCard';
 
@@ -14,7 +15,7 @@ export function GroupTitle({ title }: { title: string }) {
     <View style={styles.titleRow}>
       <MaterialIcons name="push-pin" size={15} color={AppTheme.primaryColor} />
       <Text style={styles.title} numberOfLines={1}>
-        {title}
+        {fieldText(title)}
       </Text>
     </View>
   );
