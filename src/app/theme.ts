@@ -11,6 +11,8 @@ export const AppTheme = {
   redColor: '#FF6347',
   bgColor: 'rgb(245,246,248)',
   borderColor: '#eee',
+  /** What every sheet and dialog lays over the whole screen, header and status bar included. */
+  backdropColor: 'rgba(0,0,0,0.4)',
 } as const;
 
 /** The UI kit's primary palette: the accent is the 600 shade, its dark variant the 800 one. */

@@ -26,7 +26,7 @@ import {
 } from '../kit/lists';
 import { RowBoundary } from '../kit/ScreenBoundary';
 import { AppEvents } from '../platform/events';
-import { CardLine, GroupTitle } from './components/HouseGroupParts';
+import { CardLine, GroupGap, GroupTitle } from './components/HouseGroupParts';
 import { EstateGroupHeader } from './EstateGroupHeader';
 import { groupHouseRows, houseLines, type HouseLine } from './grouping';
 import { HOUSE_PAGE_SIZE, houseListPayload, type HouseListFilter } from './houseListQuery';
@@ -127,6 +127,8 @@ export function HouseListPane({ emptyContent, ref }: HouseListPaneProps) {
           <EstateGroupHeader estate={item.estate} house={item.house} onRefresh={onRefresh} />
         ) : item.kind === 'title' ? (
           <GroupTitle title={item.title} />
+        ) : item.kind === 'gap' ? (
+          <GroupGap />
         ) : (
           <CardLine rows={item.rows} setIsVisible={setIsVisible} setCurrentHouse={setCurrentHouse} />
         )}

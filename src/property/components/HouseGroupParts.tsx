@@ -21,6 +21,11 @@ export function GroupTitle({ title }: { title: string }) {
   );
 }
 
+/** Sets an untitled group apart from the cards of the group above it. */
+export function GroupGap() {
+  return <View style={styles.gap} testID="house-group-gap" />;
+}
+
 type CardLineProps = {
   rows: HouseListItem[];
   setIsVisible: (visible: boolean) => void;
@@ -77,4 +82,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
   title: { flex: 1, fontSize: 14, color: AppTheme.primaryColor },
   cards: { flexDirection: 'row', justifyContent: 'space-between' },
+  // As tall as a group title, so the cards below start where a titled group's would.
+  gap: { height: 35 },
 });
