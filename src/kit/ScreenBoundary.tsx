@@ -96,7 +96,13 @@ export function RowBoundary({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, backgroundColor: AppTheme.bgColor },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+    backgroundColor: AppTheme.bgColor,
+  },
   title: { fontSize: 16, color: AppTheme.fontColor },
   buttons: { flexDirection: 'row', gap: 16 },
   button: {

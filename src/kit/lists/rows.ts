@@ -20,7 +20,8 @@ export function isRow(row: unknown, key: string): row is object {
 export function validRows<T extends object>(answer: readonly unknown[], key: string): T[] {
   const kept = answer.filter((row): row is T => isRow(row, key));
   const dropped = answer.length - kept.length;
-  if (dropped > 0) console.warn(`Dropped ${dropped} of ${answer.length} list rows without an object or "${key}"`);
+  if (dropped > 0)
+    console.warn(`Dropped ${dropped} of ${answer.length} list rows without an object or "${key}"`);
   return kept;
 }
 

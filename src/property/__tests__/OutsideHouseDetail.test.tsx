@@ -60,7 +60,9 @@ test('shows the address, price, features, layout and only the built-in facilitie
   expect(
     screen.getByText('110㎡ | 3室2厅 | 8楼', { normalizer: (text) => text.replace(/\u2060/g, '') }),
   ).toBeOnTheScreen();
-  expect(screen.getByText(/室/).props.children).toBe('1\u20601\u20600\u2060㎡ | 3\u2060室\u20602\u2060厅 | 8\u2060楼');
+  expect(screen.getByText(/室/).props.children).toBe(
+    '1\u20601\u20600\u2060㎡ | 3\u2060室\u20602\u2060厅 | 8\u2060楼',
+  );
   const names = ['冰箱', '洗衣机', '空调', '智能门锁'];
   const facilities = screen
     .getAllByTestId('facility')
