@@ -10,6 +10,7 @@ import { AppEvents, on } from '../platform/events';
 import { sectionHouseRows, type HouseSection } from './grouping';
 import { HouseGroupList } from './components/HouseGroupList';
 import { useHeaderRight } from '../kit/navigation/useHeaderRight';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 type AddEntry = { name: string; key: 'add-whole' | 'add-share' | 'add-house' };
 
@@ -43,7 +44,7 @@ export function HouseList() {
       onSuccess(answer) {
         if (Array.isArray(answer)) setSections(sectionHouseRows(answer));
       },
-      onError: () => undefined,
+      onError: ignoreFailure,
       onFinally: () => setRefreshing(false),
     },
   );

@@ -8,6 +8,7 @@ import { useLink } from '../navigation/useLink';
 import { showAlert } from '../../platform/alert';
 import { shareLink } from '../../platform/media';
 import { saveFileToCamera } from './save';
+import { ignoreFailure } from '../ignoreFailure';
 
 export type MediaHeaderProps = {
   /** The address to save and share; absent for a file picked on the phone and not yet uploaded. */
@@ -34,7 +35,7 @@ function Bar({ url, onBack }: { url?: string; onBack: () => void }) {
     }
     saving.current = true;
     saveFileToCamera(url)
-      .catch(() => undefined)
+      .catch(ignoreFailure)
       .finally(() => {
         saving.current = false;
       });

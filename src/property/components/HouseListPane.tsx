@@ -25,12 +25,14 @@ import {
   ReloadControl,
 } from '../../kit/lists';
 import { AppEvents } from '../../platform/events';
+import { StorageKeys } from '../../platform/storageKeys';
 import { CardLine, GroupTitle } from './HouseGroupParts';
 import { EstateGroupHeader } from './EstateGroupHeader';
 import { groupHouseRows, houseLines, type HouseLine } from '../grouping';
 import { HOUSE_PAGE_SIZE, houseListPayload, type HouseListFilter } from '../houseListQuery';
 import { useActionSheet, type HouseSheetEntry } from '../useActionSheet';
 import { useFilterMenuList } from '../useFilterMenuList';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 export const HOUSE_SEARCH_PLACEHOLDER = '搜索：小区/房间地址/姓名/手机号';
 
@@ -60,7 +62,7 @@ export function HouseListPane({ emptyContent, ref }: HouseListPaneProps) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [showSearch, setShowSearch] = useState(false);
-  const [rows, setRows] = usePersistentState<HouseListItem[]>('index-house-list', [], setLoading);
+  const [rows, setRows] = usePersistentState<HouseListItem[]>(StorageKeys.indexHouseList.key, [], setLoading);
   const { menuList } = useFilterMenuList();
   const { isVisible, setIsVisible, setCurrentHouse, sheetList } = useActionSheet();
 
@@ -72,7 +74,7 @@ export function HouseListPane({ emptyContent, ref }: HouseListPaneProps) {
     onSuccess(answer, [query]) {
       if (Array.isArray(answer)) setRows((shown) => mergePage(shown, answer, query.page, 'id'));
     },
-    onError: () => undefined,
+    onError: ignoreFailure,
     onFinally() {
       busy.current = false;
       setLoading(false);
