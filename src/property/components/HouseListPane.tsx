@@ -11,10 +11,10 @@ import {
 } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { queryHouseListAPI } from '../api/catalogue';
-import type { HouseListItem } from '../api/types';
-import { AppTheme } from '../kit/theme';
-import { ActionSheet } from '../kit/dialogs/ActionSheet';
+import { queryHouseListAPI } from '../../api/catalogue';
+import type { HouseListItem } from '../../api/types';
+import { AppTheme } from '../../kit/theme';
+import { ActionSheet } from '../../kit/dialogs/ActionSheet';
 import {
   FilterBar,
   SearchBar,
@@ -23,15 +23,17 @@ import {
   useFilter,
   useCachedRows,
   ReloadControl,
-} from '../kit/lists';
-import { RowBoundary } from '../kit/ScreenBoundary';
-import { AppEvents } from '../platform/events';
-import { CardLine, GroupGap, GroupTitle } from './components/HouseGroupParts';
+} from '../../kit/lists';
+import { RowBoundary } from '../../kit/ScreenBoundary';
+import { AppEvents } from '../../platform/events';
+import { StorageKeys } from '../../platform/storageKeys';
+import { CardLine, GroupGap, GroupTitle } from './HouseGroupParts';
 import { EstateGroupHeader } from './EstateGroupHeader';
-import { groupHouseRows, houseLines, type HouseLine } from './grouping';
-import { HOUSE_PAGE_SIZE, houseListPayload, type HouseListFilter } from './houseListQuery';
-import { useActionSheet, type HouseSheetEntry } from './useActionSheet';
-import { useFilterMenuList } from './useFilterMenuList';
+import { groupHouseRows, houseLines, type HouseLine } from '../grouping';
+import { HOUSE_PAGE_SIZE, houseListPayload, type HouseListFilter } from '../houseListQuery';
+import { useActionSheet, type HouseSheetEntry } from '../useActionSheet';
+import { useFilterMenuList } from '../useFilterMenuList';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 export const HOUSE_SEARCH_PLACEHOLDER = '搜索：小区/房间地址/姓名/手机号';
 
@@ -61,7 +63,12 @@ export function HouseListPane({ emptyContent, ref }: HouseListPaneProps) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [showSearch, setShowSearch] = useState(false);
-  const [rows, setRows] = useCachedRows<HouseListItem>('index-house-list', 'id', HOUSE_PAGE_SIZE, setLoading);
+  const [rows, setRows] = useCachedRows<HouseListItem>(
+    StorageKeys.indexHouseList.key,
+    'id',
+    HOUSE_PAGE_SIZE,
+    setLoading,
+  );
   const { menuList } = useFilterMenuList();
   const { isVisible, setIsVisible, setCurrentHouse, sheetList } = useActionSheet();
 
@@ -73,7 +80,7 @@ export function HouseListPane({ emptyContent, ref }: HouseListPaneProps) {
     onSuccess(answer, [query]) {
       if (Array.isArray(answer)) setRows((shown) => mergePage(shown, answer, query.page, 'id'));
     },
-    onError: () => undefined,
+    onError: ignoreFailure,
     onFinally() {
       busy.current = false;
       setLoading(false);

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HouseListItem } from '../api/types';
-import { AppTheme } from '../kit/theme';
-import { fieldText } from '../kit/fieldText';
-import { Text } from '../kit/Text';
-import { getContractStatus, getHouseFooterStatus, houseStatusColor } from './houseStatus';
-import { sameValue } from './sameValue';
+import type { HouseListItem } from '../../api/types';
+import { AppTheme } from '../../kit/theme';
+import { Text } from '../../kit/Text';
+import { getContractStatus, getHouseFooterStatus, houseStatusColor } from '../houseStatus';
+import { sameValue } from '../../kit/sameValue';
+import { fieldText } from '../../kit/fieldText';
 
 export type HouseCardProps = {
   house: HouseListItem;
