@@ -37,6 +37,7 @@ export function ElectronicManageTabBar({ state, descriptors, navigation }: Mater
                 key={route.key}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: focused }}
+                aria-selected={focused}
                 style={styles.tab}
                 onPress={press}
               >
