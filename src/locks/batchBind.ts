@@ -1,12 +1,6 @@
+import type { DeviceBind, HouseBindItem, Id, LockRecord } from '../api/types';
+import { deviceBindType, lockPlatform } from './codes';
 import { sameLock } from './values';
-import {
-  deviceBindType,
-  lockPlatform,
-  type DeviceBind,
-  type HouseBindItem,
-  type Id,
-  type LockRecord,
-} from './wire';
 
 /** A row as batch binding shows it: the group title on the first row of its group, and its lock. */
 export type BindRow = HouseBindItem & { showGroupName?: string; deviceId?: Id };

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { Id, KeyboardPwd, KeyboardPwdType } from './wire';
+import type { Id, KeyboardPwd, KeyboardPwdType } from '../api/types';
 
 /** The labels of the lock platform's password kinds. */
 export const keyboardPwdTypeMap: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import type { Id } from './wire';
+import type { Id } from '../api/types';
 
 /**
  * Whether an answer that the caller tests counts as done: anything but null, absent, false, 0 or the empty

@@ -69,6 +69,6 @@ describe('the account form', () => {
     ],
   ])('%s', (_case, deviceAccount, expected) => {
     const form = { ...initialAccountForm(deviceAccount), account: 'new', password: 'pw', extra: 'typed' };
-    expect(accountPayload(form, deviceAccount)).toEqual(expected);
+    expect(deviceAccount ? accountPayload(form, deviceAccount) : accountPayload(form)).toEqual(expected);
   });
 });
