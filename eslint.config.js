@@ -27,6 +27,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Build helpers that Metro's config loads: CommonJS in Node.
+    files: ['scripts/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
+  },
+  {
     // Jest mocks are required lazily by design.
     files: ['jest.setup.ts', 'jest.after-env.ts', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
