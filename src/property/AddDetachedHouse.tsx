@@ -11,8 +11,8 @@ import { FloorPicker, HouseTypePicker } from '../kit/pickers';
 import { askToAddAnother, leaveAfterAdding } from './afterAdding';
 import { HOUSE_NUMBER_ROW } from './components/addressRows';
 import { ESTATE_NAME_RULE } from './components/AddHouseForm';
-import { FormRow, TextRow } from './components/FormRow';
-import { FormScreen } from './components/FormScreen';
+import { FormRow, TextRow } from '../kit/form/FormRow';
+import { FormScreen } from '../kit/form/FormScreen';
 
 type Values = {
   estateInfo: EstateForm;

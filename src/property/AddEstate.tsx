@@ -8,8 +8,8 @@ import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { submitForm } from '../kit/form/submitForm';
 import { AppEvents, emit } from '../platform/events';
-import { TextRow } from './components/FormRow';
-import { FormScreen } from './components/FormScreen';
+import { TextRow } from '../kit/form/FormRow';
+import { FormScreen } from '../kit/form/FormScreen';
 
 const EMPTY_ESTATE = {
   name: '',

@@ -14,8 +14,8 @@ import { showAlert } from '../platform/alert';
 import { AppEvents, emit } from '../platform/events';
 import { settings } from '../platform/settings';
 import { showToast } from '../platform/toast';
-import { FormRow, TextRow } from './components/FormRow';
-import { FormScreen } from './components/FormScreen';
+import { FormRow, TextRow } from '../kit/form/FormRow';
+import { FormScreen } from '../kit/form/FormScreen';
 import { grantShare } from './vacantShares';
 
 type Values = { isAuthorizeFullAddress: boolean; authorizeRemark: string; authorizePhone: string };

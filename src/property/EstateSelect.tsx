@@ -10,7 +10,7 @@ import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { formStyle } from '../kit/form/formStyle';
 import { Text } from '../kit/Text';
-import { useHeaderRight } from './useHeaderRight';
+import { useHeaderRight } from '../kit/navigation/useHeaderRight';
 
 // The estates alone: the request carries nothing of its own, so detached buildings are left out.
 const queryEstates = () => queryAllEstateAPI();

@@ -11,7 +11,7 @@ import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { dateFormat } from '../kit/dates';
 import { Text } from '../kit/Text';
 import { AppEvents, on } from '../platform/events';
-import { Status } from './Status';
+import { Status } from './components/Status';
 
 const noop = () => undefined;
 

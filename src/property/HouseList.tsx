@@ -8,8 +8,8 @@ import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { ActionSheet } from '../kit/dialogs/ActionSheet';
 import { AppEvents, on } from '../platform/events';
 import { sectionHouseRows, type HouseSection } from './grouping';
-import { HouseGroupList } from './HouseGroupList';
-import { useHeaderRight } from './useHeaderRight';
+import { HouseGroupList } from './components/HouseGroupList';
+import { useHeaderRight } from '../kit/navigation/useHeaderRight';
 
 type AddEntry = { name: string; key: 'add-whole' | 'add-share' | 'add-house' };
 

@@ -12,10 +12,10 @@ import { copyText } from '../platform/clipboard';
 import { AppEvents } from '../platform/events';
 import { settings } from '../platform/settings';
 import { showToast } from '../platform/toast';
-import { DeleteConfirmDialog } from './DeleteConfirmDialog';
-import { Estate } from './Estate';
+import { DeleteConfirmDialog } from './components/DeleteConfirmDialog';
+import { Estate } from './components/Estate';
 import { EstateContext, type EstateContextValue } from './EstateContext';
-import { HouseListPane, type HouseListPaneHandle } from './HouseListPane';
+import { HouseListPane, type HouseListPaneHandle } from './components/HouseListPane';
 
 const PANES = ['房源列表', '房产列表'] as const;
 const DIALOG_DELAY_MS = 100;

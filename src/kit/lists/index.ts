@@ -23,3 +23,5 @@ export { useEvent, type RefreshAction, type RefreshBinding } from './useEvent';
 export { DEFAULT_FILTER, useFilter, type FilterState, type ListFilter } from './useFilter';
 export { toPageQuery, type PageService } from './usePagedRows';
 export { accountKey, STORED_VALUE_DELAY_MS, usePersistentState } from './usePersistentState';
+export { SearchRow } from './SearchRow';
+export { SearchScreen } from './SearchScreen';

@@ -16,8 +16,8 @@ import { showToast } from '../../platform/toast';
 import { askToAddAnother, leaveAfterAdding } from '../afterAdding';
 import { changeRoom, roomListFor, type RoomEntry } from '../rooms';
 import { BUILDING_ROW, HOUSE_NUMBER_ROW, UNIT_NUMBER_ROW } from './addressRows';
-import { FormRow, TextRow } from './FormRow';
-import { FormScreen } from './FormScreen';
+import { FormRow, TextRow } from '../../kit/form/FormRow';
+import { FormScreen } from '../../kit/form/FormScreen';
 
 export type AddHouseKind = 'whole' | 'share';
 

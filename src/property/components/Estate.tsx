@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { EstateRecord } from '../api/types';
-import { AppTheme } from '../kit/theme';
-import { useLink } from '../kit/navigation/useLink';
-import { Text } from '../kit/Text';
-import { EstateMenu, type MenuEntry } from './components/HouseGroupParts';
-import { useEstateContext } from './EstateContext';
+import type { EstateRecord } from '../../api/types';
+import { AppTheme } from '../../kit/theme';
+import { useLink } from '../../kit/navigation/useLink';
+import { Text } from '../../kit/Text';
+import { EstateMenu, type MenuEntry } from './HouseGroupParts';
+import { useEstateContext } from '../EstateContext';
 
 function EstateView({ estate }: { estate: EstateRecord }) {
   const { jumpTo } = useLink();

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EstateRecord, HouseListItem } from '../api/types';
-import { AppTheme } from '../kit/theme';
-import { useLink, type Link } from '../kit/navigation/useLink';
-import { Text } from '../kit/Text';
-import { useEstateContext, type EstateContextValue } from './EstateContext';
+import type { EstateRecord, HouseListItem } from '../../api/types';
+import { AppTheme } from '../../kit/theme';
+import { useLink, type Link } from '../../kit/navigation/useLink';
+import { Text } from '../../kit/Text';
+import { useEstateContext, type EstateContextValue } from '../EstateContext';
 
-import { EstateMenu, type MenuEntry } from './components/HouseGroupParts';
+import { EstateMenu, type MenuEntry } from './HouseGroupParts';
 
 export type EstateMenuEntry = MenuEntry;
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HouseListItem } from '../api/types';
-import { AppTheme } from '../kit/theme';
-import { Text } from '../kit/Text';
-import { getContractStatus, getHouseFooterStatus, houseStatusColor } from './houseStatus';
-import { sameValue } from './sameValue';
+import type { HouseListItem } from '../../api/types';
+import { AppTheme } from '../../kit/theme';
+import { Text } from '../../kit/Text';
+import { getContractStatus, getHouseFooterStatus, houseStatusColor } from '../houseStatus';
+import { sameValue } from '../../kit/sameValue';
 
 export type HouseCardProps = {
   house: HouseListItem;

@@ -11,10 +11,10 @@ import {
 } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { queryHouseListAPI } from '../api/catalogue';
-import type { HouseListItem } from '../api/types';
-import { AppTheme } from '../kit/theme';
-import { ActionSheet } from '../kit/dialogs/ActionSheet';
+import { queryHouseListAPI } from '../../api/catalogue';
+import type { HouseListItem } from '../../api/types';
+import { AppTheme } from '../../kit/theme';
+import { ActionSheet } from '../../kit/dialogs/ActionSheet';
 import {
   FilterBar,
   SearchBar,
@@ -23,14 +23,14 @@ import {
   useFilter,
   usePersistentState,
   ReloadControl,
-} from '../kit/lists';
-import { AppEvents } from '../platform/events';
-import { CardLine, GroupTitle } from './components/HouseGroupParts';
+} from '../../kit/lists';
+import { AppEvents } from '../../platform/events';
+import { CardLine, GroupTitle } from './HouseGroupParts';
 import { EstateGroupHeader } from './EstateGroupHeader';
-import { groupHouseRows, houseLines, type HouseLine } from './grouping';
-import { HOUSE_PAGE_SIZE, houseListPayload, type HouseListFilter } from './houseListQuery';
-import { useActionSheet, type HouseSheetEntry } from './useActionSheet';
-import { useFilterMenuList } from './useFilterMenuList';
+import { groupHouseRows, houseLines, type HouseLine } from '../grouping';
+import { HOUSE_PAGE_SIZE, houseListPayload, type HouseListFilter } from '../houseListQuery';
+import { useActionSheet, type HouseSheetEntry } from '../useActionSheet';
+import { useFilterMenuList } from '../useFilterMenuList';
 
 export const HOUSE_SEARCH_PLACEHOLDER = '搜索：小区/房间地址/姓名/手机号';
 
