@@ -65,7 +65,7 @@ test('batch binding proposes locks, refuses one lock on two rooms and saves once
   await expect(lockCard(page, '1栋1单元101')).toHaveCount(0);
 
   await page.getByRole('button', { name: '批量绑定房间' }).click();
-  await page.getByRole('button', { name: '选择房产' }).click();
+  await page.getByTestId('estate-picker').getByRole('button').click();
   await expect(page.getByRole('slider')).toHaveAttribute('aria-valuetext', '阳光花园');
   await page.getByRole('button', { name: '确认' }).click();
 
