@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
+import { confirmAlert } from './pages';
 
 // The demo seed's locks: the demo landlord's account holds a dozen, named after its houses; 陈房东
 // (13900139000) has the lock platform account chen_lock / Chen@2026 but has not registered it in the app.
 const SECOND_PHONE = '13900139000';
 
-const alert = (page: Page) => page.getByTestId('alert-dialog');
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 const lockCard = (page: Page, alias: string) =>
   page
@@ -19,11 +19,6 @@ const batchRow = (page: Page, houseName: string) =>
 
 async function openDevices(page: Page) {
   await page.getByRole('tab', { name: '设备', exact: true }).click();
-}
-
-async function confirmAlert(page: Page, message: string) {
-  await expect(alert(page)).toContainText(message);
-  await alert(page).getByText('确定', { exact: true }).click();
 }
 
 test('a landlord registers the lock account: a wrong password is refused, the right one lists the locks', async ({
@@ -121,9 +116,9 @@ test('a lock page: bind to a room, unlock, issue a password of a period, copy it
   await page.getByPlaceholder('请给密码命名').fill('短租客');
   await page.getByRole('button', { name: '保存' }).click();
   await expect(toast(page, '生效时间')).toBeVisible();
-  await page.getByRole('button', { name: '生效时间' }).click();
+  await page.getByTestId('startDate').getByRole('button').click();
   await page.getByRole('button', { name: '确认' }).click();
-  await page.getByRole('button', { name: '失效时间' }).click();
+  await page.getByTestId('endDate').getByRole('button').click();
   await page.getByRole('slider', { name: '年' }).focus();
   await page.keyboard.press('ArrowDown');
   await page.getByRole('button', { name: '确认' }).click();
@@ -144,24 +139,29 @@ test('a lock page: bind to a room, unlock, issue a password of a period, copy it
   await expect(row).toHaveCount(0);
 });
 
+type Hooks = { navigate: (route: string, params: object) => void };
+
+/** Opens a route as another screen would, once the app has installed its test hooks. */
+async function navigate(page: Page, route: string, params: object) {
+  await page.waitForFunction(
+    () => 'navigate' in ((window as unknown as { __tenquilTest?: object }).__tenquilTest ?? {}),
+  );
+  await page.evaluate(
+    ([name, args]) => (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.navigate(name, args),
+    [route, params] as const,
+  );
+}
+
 test("a house's 设备管理 opens its lock's page; another organisation's lock is refused", async ({
   page,
   standIn,
 }) => {
   await openLoggedIn(page, standIn);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __tenquilTest: { navigate: (route: string, params: object) => void } }
-    ).__tenquilTest.navigate('DeviceManage', { houseId: 'house-13' }),
-  );
+  await navigate(page, 'DeviceManage', { houseId: 'house-13' });
   await page.getByRole('button', { name: '智能门锁' }).click();
   await expect(page.getByRole('button', { name: '解绑' })).toBeVisible();
   await expect(page.getByTestId('password-row').filter({ hasText: '租客王先生' })).toBeVisible();
 
-  await page.evaluate(() =>
-    (
-      window as unknown as { __tenquilTest: { navigate: (route: string, params: object) => void } }
-    ).__tenquilTest.navigate('PasswordManage', { lockId: 9200001 }),
-  );
+  await navigate(page, 'PasswordManage', { lockId: 9200001 });
   await expect(toast(page, '没有权限')).toBeVisible();
 });

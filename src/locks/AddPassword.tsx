@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { addKeyboardPwdAPI } from '../api/catalogue';
@@ -19,6 +19,29 @@ import {
   type PwdForm,
 } from './passwords';
 import { hasValue } from './values';
+
+/** A required date and time of the password's validity. */
+function DateRow({
+  control,
+  name,
+  label,
+}: {
+  control: Control<PwdForm>;
+  name: 'startDate' | 'endDate';
+  label: string;
+}) {
+  return (
+    <View testID={name}>
+      <FormRow label={label} required>
+        <Controller
+          control={control}
+          name={name}
+          render={({ field }) => <DatePicker mode="datetime" value={field.value} onChange={field.onChange} />}
+        />
+      </FormRow>
+    </View>
+  );
+}
 
 /** 获取密码: asks the lock platform for a new keyboard password of one lock. */
 export function AddPassword() {
@@ -64,24 +87,8 @@ export function AddPassword() {
         <TextRow control={control} name="keyboardPwdName" label="姓名" placeholder="请给密码命名" required />
         {type === TIMED_PWD ? (
           <>
-            <FormRow label="生效时间" required>
-              <Controller
-                control={control}
-                name="startDate"
-                render={({ field }) => (
-                  <DatePicker mode="datetime" value={field.value} onChange={field.onChange} />
-                )}
-              />
-            </FormRow>
-            <FormRow label="失效时间" required>
-              <Controller
-                control={control}
-                name="endDate"
-                render={({ field }) => (
-                  <DatePicker mode="datetime" value={field.value} onChange={field.onChange} />
-                )}
-              />
-            </FormRow>
+            <DateRow control={control} name="startDate" label="生效时间" />
+            <DateRow control={control} name="endDate" label="失效时间" />
           </>
         ) : null}
       </FormScreen>
