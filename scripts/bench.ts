@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { CONTROL_SECRET_HEADER } from '../server/control';
 import { startStandIn, type RunningStandIn } from '../server/http';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { exportWeb, throwAwayMetroConfig } from './exportWeb';
@@ -182,11 +183,16 @@ type ListRun = { firstCardsMs: number; scrollMs: number; rows: number; longFrame
 const LIST_ROWS = 2000;
 const LIST_RUNS = 5;
 
+/** The control API answers only requests that carry this start's secret. */
+const controlHeaders = (standIn: RunningStandIn) => ({ [CONTROL_SECRET_HEADER]: standIn.controlSecret });
+
 async function requestLog(
   standIn: RunningStandIn,
   path: string,
 ): Promise<{ body: Record<string, number> }[]> {
-  const response = await fetch(`${standIn.url}/__control/requests?path=${encodeURIComponent(path)}`);
+  const response = await fetch(`${standIn.url}/__control/requests?path=${encodeURIComponent(path)}`, {
+    headers: controlHeaders(standIn),
+  });
   return (await response.json()) as { body: Record<string, number> }[];
 }
 
@@ -194,7 +200,7 @@ async function requestLog(
 async function benchPage(browser: Browser, standIn: RunningStandIn) {
   await fetch(`${standIn.url}/__control/reset`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...controlHeaders(standIn) },
     body: JSON.stringify({ seed: 'bench' }),
   });
   const session = await login(standIn);
@@ -308,7 +314,7 @@ type Session = { token: string; userId: string; orgId: string };
 async function login(standIn: RunningStandIn): Promise<Session> {
   const response = await fetch(`${standIn.url}/__control/login`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...controlHeaders(standIn) },
     body: JSON.stringify({ phone: DEMO_PHONE }),
   });
   if (!response.ok) throw new Error(`stand-in login: ${response.status}`);

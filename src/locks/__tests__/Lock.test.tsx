@@ -112,6 +112,33 @@ describe('the lock pane', () => {
     expect(JSON.stringify(errors.mock.calls)).not.toMatch(/Chen@2026|wrong/);
     errors.mockRestore();
   });
+
+  test('editing the account asks for it again but not for the locks; deleting it falls back to 添加设备', async () => {
+    const { api, user } = await openDevices();
+    await screen.findByText('1栋1单元101');
+    fireEvent.press(screen.getByText('编辑'));
+    await user.type(await screen.findByPlaceholderText('通通锁app密码'), 'Demo@2026');
+    fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(api.requests(ACCOUNT)).toHaveLength(2));
+    expect(api.requests(LOCKS)).toHaveLength(1);
+
+    fireEvent.press(await screen.findByText('编辑'));
+    fireEvent.press(await screen.findByText('删除'));
+    fireEvent.press(await screen.findByText('确定'));
+    expect(await screen.findByText('添加设备')).toBeOnTheScreen();
+    expect(screen.queryByText('用户名: tenquil_demo')).toBeNull();
+  });
+
+  test('the meter panes only point to customer service', async () => {
+    const { api } = await openDevices();
+    await screen.findByText('用户名: tenquil_demo');
+    const asked = api.requests().length;
+    fireEvent.press(screen.getByRole('tab', { name: '智能电表' }));
+    expect(await screen.findByText('请联系客服添加')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: '智能水表' }));
+    expect(await screen.findByText('请联系客服添加')).toBeOnTheScreen();
+    expect(api.requests()).toHaveLength(asked);
+  });
 });
 
 describe('AddDeviceAccount, editing', () => {
