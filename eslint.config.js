@@ -6,7 +6,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'reports/*', 'test-results/*', 'bench/out/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'reports/*', 'test-results/*', 'bench/out/*', 'e2e/harness/out/*', 'node_modules/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/kit/Text.tsx'],

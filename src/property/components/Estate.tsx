@@ -8,6 +8,7 @@ import { useLink } from '../../kit/navigation/useLink';
 import { Text } from '../../kit/Text';
 import { EstateMenu, type MenuEntry } from './HouseGroupParts';
 import { useEstateContext } from '../EstateContext';
+import { fieldText } from '../../kit/fieldText';
 
 function EstateView({ estate }: { estate: EstateRecord }) {
   const { jumpTo } = useLink();
@@ -46,12 +47,12 @@ function EstateView({ estate }: { estate: EstateRecord }) {
         testID="estate-card"
       >
         <Text style={styles.name} numberOfLines={1}>
-          {estate.name}
+          {fieldText(estate.name)}
         </Text>
         <View style={styles.addressLine}>
           <MaterialIcons name="place" size={14} color={AppTheme.infoColor} />
           <Text style={styles.address} numberOfLines={1}>
-            {estate.address}
+            {fieldText(estate.address)}
           </Text>
         </View>
         <View style={styles.tags}>
