@@ -10,7 +10,7 @@ const LOCKS = 1000;
 
 export function benchLocks(store: Store): void {
   const estates = estatesOf(store, DEMO_ORG);
-  const units = unitsOf(store, estates).slice(0, LOCKS);
+  const units = [...unitsOf(store, estates)].slice(0, LOCKS);
   const first = estates[0]?.id;
   const locks = units.map(({ estate, house, room }, index) => {
     const name = `${houseName(estate, house)}${room ? `-${room.name}` : ''}`;

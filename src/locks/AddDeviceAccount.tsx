@@ -4,12 +4,14 @@ import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createDeviceAccountAPI, deleteDeviceAccountAPI, editDeviceAccountAPI } from '../api/catalogue';
+import type { DeviceAccount } from '../api/types';
 import { FormRow, FormScreen, submitForm, TextRow } from '../kit/form';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { Text } from '../kit/Text';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { AppTheme, fontSize } from '../kit/theme';
+import { useAction } from '../kit/useAction';
 import { confirm } from '../platform/alert';
-import { showToast } from '../platform/toast';
 import { accountPayload, initialAccountForm, type AccountForm } from './account';
 import { hasValue } from './values';
 
@@ -30,18 +32,25 @@ export function AddDeviceAccount() {
   const [start] = useState(() => initialAccountForm(deviceAccount));
   const { control, clearErrors, handleSubmit } = useForm<AccountForm>({ defaultValues: start });
 
+  // Not read: any answer means the account is gone.
+  const deleting = useAction(
+    (record: DeviceAccount) => deleteDeviceAccountAPI({ ...record }).then(() => true),
+    {
+      success: '删除成功',
+      onDone: () => {
+        onSuccess?.();
+        goBack();
+      },
+    },
+  );
+  const runDelete = deleting.run;
+
   useLayoutEffect(() => {
     const remove = () =>
       confirm(
         '删除设备品牌同时删除所有的设备绑定，确定删除该设备品牌吗？',
         () => {
-          deleteDeviceAccountAPI({ ...deviceAccount! })
-            .then(() => {
-              showToast('删除成功');
-              onSuccess?.();
-              goBack();
-            })
-            .catch(() => undefined);
+          if (deviceAccount) void runDelete(deviceAccount);
         },
         '删除设备品牌',
       );
@@ -55,14 +64,14 @@ export function AddDeviceAccount() {
           )
         : undefined,
     });
-  }, [navigation, deviceAccount, onSuccess, goBack]);
+  }, [navigation, deviceAccount, runDelete]);
 
   const save = async (form: AccountForm) => {
     const saved = await (
       deviceAccount
         ? editDeviceAccountAPI(accountPayload(form, deviceAccount))
         : createDeviceAccountAPI(accountPayload(form))
-    ).catch(() => undefined);
+    ).catch(ignoreFailure);
     if (!hasValue(saved)) return;
     onSuccess?.();
     goBack();

@@ -7,6 +7,7 @@ import { FormRow, FormScreen, TextRow } from '../kit/form';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { DatePicker } from '../kit/pickers';
 import { RadioGroup } from '../kit/RadioGroup';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { AppTheme } from '../kit/theme';
 import { AppEvents, emit } from '../platform/events';
 import { showToast } from '../platform/toast';
@@ -59,7 +60,7 @@ export function AddPassword() {
       showToast(message);
       return;
     }
-    const done = await addKeyboardPwdAPI(pwdPayload(form, lockId)).catch(() => undefined);
+    const done = await addKeyboardPwdAPI(pwdPayload(form, lockId)).catch(ignoreFailure);
     if (!hasValue(done)) return;
     emit(AppEvents.refreshPasswordList);
     goBack();

@@ -13,6 +13,7 @@ import { FormRow, Submit } from '../kit/form';
 import { ListSpinner } from '../kit/lists';
 import { useLink } from '../kit/navigation';
 import { FormPicker } from '../kit/pickers';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { AppTheme } from '../kit/theme';
 import { AppEvents, emit } from '../platform/events';
 import { showToast } from '../platform/toast';
@@ -35,11 +36,11 @@ const keyOf = (row: BindRow) => `${row.houseId}-${row.roomId ?? ''}`;
 export function BatchBind() {
   const { jumpTo, goBack } = useLink();
   const estates = useRequest(() => queryAllEstateAPI({ includeDetached: true }), {
-    onError: () => undefined,
+    onError: ignoreFailure,
   });
   const locks = useRequest(
     () => queryLockListAPI({ filter: { type: lockPlatform }, size: BATCH_LOCK_LIMIT, page: 1 }),
-    { onError: () => undefined },
+    { onError: ignoreFailure },
   );
   const lockList = Array.isArray(locks.data) ? locks.data : NO_LOCKS;
   const [estate, setEstate] = useState<EstateRecord>();
@@ -55,7 +56,7 @@ export function BatchBind() {
       setPicks(new Map());
       setAnswer({ estateId, rows: Array.isArray(rows) ? rows : [] });
     },
-    onError: () => undefined,
+    onError: ignoreFailure,
   });
 
   const chooseEstate = (estateId: Id) => {
@@ -100,7 +101,7 @@ export function BatchBind() {
       showToast(batch.error);
       return;
     }
-    const done = await batchBindDeviceListAPI({ list: batch.list }).catch(() => undefined);
+    const done = await batchBindDeviceListAPI({ list: batch.list }).catch(ignoreFailure);
     if (!hasValue(done)) return;
     emit(AppEvents.refreshLockList);
     showToast('绑定成功');

@@ -6,6 +6,7 @@ import { queryDeviceAccountAPI, queryLockListAPI } from '../api/catalogue';
 import type { DeviceAccount, LockPlatform, LockRecord } from '../api/types';
 import { SearchableList, SearchBar, type ListFilter } from '../kit/lists';
 import { useLink } from '../kit/navigation';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { AppEvents } from '../platform/events';
@@ -44,7 +45,7 @@ function AccountCard({
 /** 智能门锁: the lock platform account, or a button to register one, and the account's locks. */
 export function Lock() {
   const { jumpTo } = useLink();
-  const { data, refresh } = useRequest(queryDeviceAccountAPI, { onError: () => undefined });
+  const { data, refresh } = useRequest(queryDeviceAccountAPI, { onError: ignoreFailure });
   const [searchValue, setSearchValue] = useState('');
   // The search bar holds its own text; a new key empties it when the list starts over.
   const [searchKey, setSearchKey] = useState(0);

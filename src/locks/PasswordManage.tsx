@@ -7,10 +7,12 @@ import type { Id, KeyboardPwd } from '../api/types';
 import { ActionSheet, BusyOverlay, Notice } from '../kit/dialogs';
 import { SearchableList, type ListFilter } from '../kit/lists';
 import { useRouteParams } from '../kit/navigation';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { AppTheme } from '../kit/theme';
+import { useAction } from '../kit/useAction';
 import { showAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
-import { AppEvents, emit } from '../platform/events';
+import { AppEvents } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { lockPlatform } from './codes';
 import { LockFooter } from './components/LockFooter';
@@ -26,7 +28,7 @@ export function PasswordManage() {
   const params = useRouteParams<'PasswordManage'>();
   const lockId = params?.lockId ?? '';
   const bindInfo = useRequest(() => getDeviceBindInfoAPI({ deviceId: lockId, type: lockPlatform }), {
-    onError: () => undefined,
+    onError: ignoreFailure,
   });
   const [chosen, setChosen] = useState<KeyboardPwd>();
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -37,7 +39,7 @@ export function PasswordManage() {
   const copy = useCallback((pwd: KeyboardPwd) => {
     copyText(`密码:${pwd.keyboardPwd}`)
       .then(() => showToast('已复制密码'))
-      .catch(() => undefined);
+      .catch(ignoreFailure);
   }, []);
   const openSheet = useCallback((pwd: KeyboardPwd) => {
     setChosen(pwd);
@@ -46,6 +48,19 @@ export function PasswordManage() {
   const renderItem = useCallback<ListRenderItem<KeyboardPwd>>(
     ({ item }) => <PasswordRow pwd={item} onCopy={copy} onPress={openSheet} />,
     [copy, openSheet],
+  );
+
+  // Not read: any answer means the password is gone.
+  const deleting = useAction(
+    (pwd: KeyboardPwd) =>
+      deleteKeyboardPwdAPI({ keyboardPwdId: pwd.keyboardPwdId, lockId: pwd.lockId ?? lockId }).then(
+        () => true,
+      ),
+    {
+      success: '删除成功',
+      events: [[AppEvents.refreshPasswordList]],
+      onSettled: () => setBusyVisible(false),
+    },
   );
 
   const remove = () => {
@@ -61,13 +76,7 @@ export function PasswordManage() {
           onPress: () => {
             setBusyText('删除中...');
             setBusyVisible(true);
-            deleteKeyboardPwdAPI({ keyboardPwdId: pwd.keyboardPwdId, lockId: pwd.lockId ?? lockId })
-              .then(() => {
-                showToast('删除成功');
-                emit(AppEvents.refreshPasswordList);
-              })
-              .catch(() => undefined)
-              .finally(() => setBusyVisible(false));
+            void deleting.run(pwd);
           },
         },
       ],

@@ -14,7 +14,7 @@ import { pageOf } from '../../lib/paging';
 import { mergeRoutes, type Area, type AreaRoutes, type Ctx } from '../../lib/routes';
 import { matches } from '../../lib/search';
 import { unitKey } from '../../lib/units';
-import { addressBook, groupName, houseName, ownEstate, ownHouse, ownRoom, unitsOf } from '../property/store';
+import { groupName, houseName, ownEstate, ownHouse, ownRoom, unitAddress, unitsOf } from '../property/store';
 import { issuePassword, verifyPlatformAccount } from './platform';
 import {
   bindOfLock,
@@ -71,9 +71,9 @@ function bindingKind(body: Body): void {
 }
 
 /** A binding as the app reads it back, with the address of the bound house or room. */
-function bindRecord(bind: LockBind, address: (houseId: string, roomId: string) => string) {
-  const { orgId: _orgId, ...rest } = bind;
-  return { ...rest, completeAddress: address(bind.houseId, bind.roomId) };
+function bindRecord(store: Ctx['store'], bind: LockBind) {
+  const { orgId, ...rest } = bind;
+  return { ...rest, completeAddress: unitAddress(store, orgId, bind.houseId, bind.roomId) };
 }
 
 /** The credentials of a request: the platform user name and the password, both required. */
@@ -164,11 +164,10 @@ const lockRoutes: AreaRoutes<'locks'> = {
     const locks = locksOf(store, org.id).filter((lock) => matches(search, lock.lockAlias));
     const page = pageOf(locks, range);
     if (page.length === 0) return [];
-    const address = addressBook(store, org.id);
     const binds = new Map(store.lockBinds.filter((b) => b.orgId === org.id).map((b) => [b.deviceId, b]));
     return page.map((lock) => {
       const bind = binds.get(String(lock.lockId));
-      return { ...lock, bindInfo: bind ? bindRecord(bind, address) : null };
+      return { ...lock, bindInfo: bind ? bindRecord(store, bind) : null };
     });
   },
 
@@ -176,7 +175,7 @@ const lockRoutes: AreaRoutes<'locks'> = {
     platformOf(body.type);
     const lock = ownLock(store, org.id, requiredId(body, 'deviceId'));
     const bind = bindOfLock(store, org.id, String(lock.lockId));
-    return bind ? { bindInfo: bindRecord(bind, addressBook(store, org.id)) } : {};
+    return bind ? { bindInfo: bindRecord(store, bind) } : {};
   },
 
   bindDeviceAPI: (ctx) => {
@@ -254,7 +253,7 @@ const lockRoutes: AreaRoutes<'locks'> = {
   // Every house and room of the estate, in the house lists' order, with its lock binding.
   queryHouseListBindListByEstateIdAPI: ({ body, store, org }) => {
     const estate = ownEstate(store, org.id, requiredId(body, 'estateId'));
-    return unitsOf(store, [estate]).map(({ house, room }) => {
+    return [...unitsOf(store, [estate])].map(({ house, room }) => {
       const bind = lockBindOf(store, org.id, house.id, room?.id ?? '');
       return {
         houseId: house.id,

@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bindDeviceAPI, unbindDeviceAPI, unlockAPI } from '../../api/catalogue';
 import type { BindInfoResult, HouseSearchItem, Id } from '../../api/types';
 import { useLink } from '../../kit/navigation';
+import { useAction, type ActionOptions } from '../../kit/useAction';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
 import { confirm } from '../../platform/alert';
-import { AppEvents, emit } from '../../platform/events';
-import { showToast } from '../../platform/toast';
+import { AppEvents } from '../../platform/events';
 import { deviceBindType, lockPlatform } from '../codes';
 
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -24,6 +24,11 @@ export type LockFooterProps = {
   setBusyVisible: (visible: boolean) => void;
   setBusyText: (text: string) => void;
 };
+
+/** These requests are not read: any answer, an empty one too, means done. */
+function resolved<T>(request: (data: T) => Promise<unknown>) {
+  return (data: T) => request(data).then(() => true as const);
+}
 
 function IconButton({ icon, title, onPress }: { icon: Icon; title: string; onPress: () => void }) {
   return (
@@ -46,36 +51,32 @@ export function LockFooter({
   const { jumpTo } = useLink();
   const binding = bindInfo?.bindInfo;
 
-  const changed = (notice: string) => {
-    showToast(notice);
-    refreshBindInfo();
-    emit(AppEvents.refreshLockList);
-  };
+  const afterChange: ActionOptions<true> = { events: [[AppEvents.refreshLockList]], onDone: refreshBindInfo };
+  const bindingTo = useAction(resolved(bindDeviceAPI), { success: '绑定成功', ...afterChange });
+  const unbinding = useAction(resolved(unbindDeviceAPI), { success: '解绑成功', ...afterChange });
+  const unlocking = useAction(resolved(unlockAPI), {
+    success: '开锁成功',
+    onSettled: () => setBusyVisible(false),
+  });
 
   const bind = () =>
     jumpTo('HouseSearch', {
       type: 'bindDevice',
-      onSelected: (item: HouseSearchItem) => {
-        bindDeviceAPI({
+      onSelected: (item: HouseSearchItem) =>
+        void bindingTo.run({
           houseId: item.houseId,
           roomId: item.roomId,
           schema: lockPlatform,
           type: deviceBindType,
           deviceId: lockId,
-        })
-          .then(() => changed('绑定成功'))
-          .catch(() => undefined);
-      },
+        }),
     });
 
   const unbind = () =>
     confirm(
       '确定解除该设备跟房间的绑定关系吗？',
       () => {
-        if (!binding) return;
-        unbindDeviceAPI({ ...binding })
-          .then(() => changed('解绑成功'))
-          .catch(() => undefined);
+        if (binding) void unbinding.run({ ...binding });
       },
       '解绑该设备',
     );
@@ -86,10 +87,7 @@ export function LockFooter({
       () => {
         setBusyText('开锁中...');
         setBusyVisible(true);
-        unlockAPI({ lockId })
-          .then(() => showToast('开锁成功'))
-          .catch(() => undefined)
-          .finally(() => setBusyVisible(false));
+        void unlocking.run({ lockId });
       },
       '开锁',
     );
