@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
-import { AppTheme, spacing } from './theme';
+import { AppTheme, greyColors, spacing } from './theme';
 
 export type RadioOption<V> = { label: string; value: V };
 
@@ -29,8 +29,8 @@ const SIZES = {
 } as const;
 
 const GAP = 24;
-const IDLE = '#ddd';
-const DISABLED = '#ccc';
+const IDLE = greyColors.idle;
+const DISABLED = greyColors.disabled;
 
 type RadioItemProps = {
   label: string;

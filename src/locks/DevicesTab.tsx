@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../kit/Text';
-import { AppTheme, fontSize } from '../kit/theme';
+import { AppTheme, fontSize, greyColors } from '../kit/theme';
 import { Lock } from './Lock';
 
 type DeviceTabs = { '0': undefined; '1': undefined; '2': undefined };
@@ -57,7 +57,7 @@ export function DevicesTab() {
         // A pane is made the first time its tab shows, and then lives as long as the screen.
         lazy: true,
         tabBarActiveTintColor: AppTheme.fontColor,
-        tabBarInactiveTintColor: '#999',
+        tabBarInactiveTintColor: greyColors.placeholder,
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.tabBar,
         tabBarItemStyle: styles.item,

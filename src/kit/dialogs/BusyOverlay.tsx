@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { AppTheme, fontSize, spacing } from '../theme';
+import { AppTheme, fontSize, greyColors, spacing } from '../theme';
 import { OverlayLayer } from './OverlayHost';
 
 export type BusyOverlayProps = {
@@ -28,14 +28,14 @@ export function BusyOverlay({ visible, text, onClose }: BusyOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.backdropColor },
   box: {
     minWidth: 120,
     padding: spacing.xxl,
     borderRadius: 8,
     alignItems: 'center',
     gap: spacing.md,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: greyColors.shade,
   },
   text: { fontSize: fontSize.md, color: AppTheme.white },
 });
