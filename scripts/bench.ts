@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
+import { CONTROL_SECRET_HEADER } from '../server/control';
 import { startStandIn, type RunningStandIn } from '../server/http';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { exportWeb, throwAwayMetroConfig } from './exportWeb';
@@ -186,7 +187,9 @@ async function requestLog(
   standIn: RunningStandIn,
   path: string,
 ): Promise<{ body: Record<string, number> }[]> {
-  const response = await fetch(`${standIn.url}/__control/requests?path=${encodeURIComponent(path)}`);
+  const response = await fetch(`${standIn.url}/__control/requests?path=${encodeURIComponent(path)}`, {
+    headers: controlHeaders(standIn),
+  });
   return (await response.json()) as { body: Record<string, number> }[];
 }
 
@@ -198,7 +201,7 @@ async function requestLog(
 async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promise<ListRun> {
   await fetch(`${standIn.url}/__control/reset`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...controlHeaders(standIn) },
     body: JSON.stringify({ seed: 'bench' }),
   });
   const session = await login(standIn);
@@ -261,11 +264,15 @@ function median(values: number[]): number {
 
 type Session = { token: string; userId: string; orgId: string };
 
+function controlHeaders(standIn: RunningStandIn): Record<string, string> {
+  return { [CONTROL_SECRET_HEADER]: standIn.controlSecret };
+}
+
 /** A fresh session of the demo landlord, without the SMS round. */
 async function login(standIn: RunningStandIn): Promise<Session> {
   const response = await fetch(`${standIn.url}/__control/login`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...controlHeaders(standIn) },
     body: JSON.stringify({ phone: DEMO_PHONE }),
   });
   if (!response.ok) throw new Error(`stand-in login: ${response.status}`);
