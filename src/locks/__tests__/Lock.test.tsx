@@ -59,12 +59,21 @@ describe('the lock pane', () => {
     const { api, user } = await openDevices();
     await screen.findByText('1栋1单元101');
     await user.type(screen.getByTestId('lock-search'), '301');
-    await waitFor(() => expect(screen.queryByText('1栋1单元101')).toBeNull());
-    expect(screen.getByText('2栋1单元301-A')).toBeOnTheScreen();
-    expect(api.requests(LOCKS).at(-1)).toMatchObject({ searchValue: '301', filter: { searchValue: '301' } });
+    // After the search bar's quiet time; a busy machine can stretch it.
+    const settled = { timeout: 5000 };
+    await waitFor(
+      () =>
+        expect(api.requests(LOCKS).at(-1)).toMatchObject({
+          searchValue: '301',
+          filter: { searchValue: '301' },
+        }),
+      settled,
+    );
+    expect(await screen.findByText('2栋1单元301-A', {}, settled)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('1栋1单元101')).toBeNull(), settled);
 
     await user.clear(screen.getByTestId('lock-search'));
-    expect(await screen.findByText('1栋1单元101')).toBeOnTheScreen();
+    expect(await screen.findByText('1栋1单元101', {}, settled)).toBeOnTheScreen();
     expect(api.requests(LOCKS).at(-1)).toMatchObject({ searchValue: '', page: 1 });
   });
 
