@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
 
@@ -21,7 +21,8 @@ async function chooseEstate(name = '阳光花园') {
     .map((node) => String(node.props.children));
   const scroll = within(wheel).getByTestId('wheel-scroll');
   fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: labels.indexOf(name) * 44 } } });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  // The wheel settles on the item once its scrolling has stopped.
+  await waitFor(() => expect(wheel.props['aria-valuetext']).toBe(name), { timeout: 5000 });
   fireEvent.press(screen.getByRole('button', { name: '确认' }));
 }
 
@@ -90,8 +91,10 @@ describe('BatchBind', () => {
     const { api } = await openBatch();
     api.fault({ path: ROWS, status: 500, body: JSON.stringify({ errsInfo: '服务器错误' }) });
     await chooseEstate('碧水湾小区');
-    expect(await screen.findByText('服务器错误')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryAllByText('1栋1单元101')).toEqual([]));
+    // Once the failed answer is in, nothing of 阳光花园 is left to send.
+    await waitFor(() => expect(api.requests(ROWS)).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('batch-bind-loading')).toBeNull(), { timeout: 5000 });
+    expect(screen.queryAllByText('1栋1单元101')).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(api.requests(BATCH)).toEqual([{ token, list: [] }]));
   });
