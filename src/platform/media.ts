@@ -1,5 +1,6 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform, Share, type Permission } from 'react-native';
+import type { Media } from './media.types';
 
 /** Only Android asks before the album is written to. */
 export const asksAlbumPermission = Platform.OS === 'android';
@@ -30,3 +31,11 @@ export function saveToAlbum(localPath: string): Promise<void> {
 export async function shareLink(url: string): Promise<void> {
   await Share.share(Platform.OS === 'ios' ? { url } : { message: url });
 }
+
+// Both twins implement media.types.ts: the type check of either platform fails on the twin that drifts.
+export const media = {
+  asksAlbumPermission,
+  hasAndroidPermission,
+  saveToAlbum,
+  shareLink,
+} satisfies Media;
