@@ -1,21 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addSignAPI } from '../api/catalogue';
 import { validatePhone } from '../contracts';
 import { FormRow, FormScreen, formStyle, submitForm, TextRow } from '../kit/form';
 import { LoadingImage } from '../kit/media';
+import { RadioGroup } from '../kit/RadioGroup';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import { emit } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { isAnswer } from './answers';
-import { KindChoice } from './components/KindChoice';
 import { useScreenTitle } from './components/useScreenTitle';
 import {
+  COMPANY,
   isCompany,
+  PERSON,
   signFormRows,
   signFormStart,
   signSavePlan,
@@ -23,6 +25,11 @@ import {
   type Transactor,
 } from './signs';
 import { useFreeContract } from './useFreeContract';
+
+const KINDS = [
+  { label: '个人', value: PERSON },
+  { label: '企业', value: COMPANY },
+];
 
 const phoneRules = (required: string) => ({
   required,
@@ -72,7 +79,14 @@ export function AddSign() {
     <FormScreen submitTitle="保存" onSubmit={() => submitForm(form, save)}>
       {rows.kind ? (
         <FormRow label="类型">
-          <KindChoice value={kind} onChange={(value) => form.setValue('sign_type', value)} />
+          <View style={formStyle.right}>
+            <RadioGroup
+              options={KINDS}
+              value={kind}
+              size="small"
+              onChange={(value) => form.setValue('sign_type', value)}
+            />
+          </View>
         </FormRow>
       ) : null}
       <TextRow

@@ -47,6 +47,14 @@ export const spacing = {
   xxl: 20,
 } as const;
 
+/** Quieter greys: placeholders and inactive labels, idle and disabled marks of a choice, the box of a spinner. */
+export const greyColors = {
+  placeholder: '#999',
+  idle: '#ddd',
+  disabled: '#ccc',
+  shade: 'rgba(0,0,0,0.7)',
+} as const;
+
 /** The e-contract screens' tints: signer badges, template card buttons, the seal square, the signature pad. */
 export const econtractsPalette = {
   companyText: '#1890ff',
@@ -57,7 +65,6 @@ export const econtractsPalette = {
   personBorder: '#b7eb8f',
   deleteButton: '#FF4D4F',
   editButton: '#1890FF',
-  mutedTab: '#999',
   sealSquare: '#e6e7e9',
   sealPlus: 'rgb(211, 212, 214)',
   padBackground: '#ffffff',

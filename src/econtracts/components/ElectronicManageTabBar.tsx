@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
-import { AppTheme, econtractsPalette, fontSize, spacing } from '../../kit/theme';
+import { AppTheme, fontSize, greyColors, spacing } from '../../kit/theme';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   },
   tabs: { width: 200, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 48 },
-  label: { fontSize: fontSize.xl, fontWeight: 'bold', color: econtractsPalette.mutedTab },
+  label: { fontSize: fontSize.xl, fontWeight: 'bold', color: greyColors.placeholder },
   labelFocused: { color: AppTheme.fontColor },
   indicator: { position: 'absolute', bottom: 0, width: 70, height: 3, borderRadius: 2 },
   indicatorFocused: { backgroundColor: AppTheme.primaryColor },
