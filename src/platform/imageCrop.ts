@@ -4,11 +4,9 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-/** A picture and its size in pixels. */
-export type CropSource = { uri: string; width: number; height: number };
-/** The square, in the picture's pixels. */
-export type CropRect = { x: number; y: number; side: number };
-export type CropFormat = 'png' | 'jpg';
+import type { CropFormat, CropRect, CropSource } from './imageCrop.types';
+
+export type { CropFormat, CropRect, CropSource } from './imageCrop.types';
 
 /**
  * The square of `source` at `size` by `size` pixels, as a local file address. On the phones `view` must hold

@@ -2,9 +2,9 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { CropFormat, CropRect, CropSource } from './imageCrop';
+import type { CropFormat, CropRect, CropSource } from './imageCrop.types';
 
-export type { CropFormat, CropRect, CropSource } from './imageCrop';
+export type { CropFormat, CropRect, CropSource } from './imageCrop.types';
 
 export async function cropSquare(
   _view: RefObject<View | null>,

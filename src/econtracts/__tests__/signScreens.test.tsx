@@ -43,6 +43,22 @@ async function openInMode(
   return opened;
 }
 
+test('the management page opens on the signers: an empty organisation shows "暂无数据" above 添加签署人', async () => {
+  const { api } = await openScreen('ElectronicManage', undefined, 'empty');
+  expect(await screen.findByText('暂无数据')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '添加签署人' })).toBeOnTheScreen();
+  expect(api.requests('/sign/querySignList')).toEqual([
+    {
+      token: expect.any(String),
+      filter: { page: 1, size: 20, searchValue: '' },
+      page: 1,
+      size: 20,
+      searchValue: '',
+    },
+  ]);
+  expect(api.requests('/template/queryTemplateList')).toEqual([]);
+});
+
 describe('AddSign', () => {
   test('a new company through E签宝: the agent goes first, then the company; a retry skips the agent', async () => {
     const { api } = await openInMode('AddSign', undefined, false);

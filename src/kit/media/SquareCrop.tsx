@@ -45,6 +45,8 @@ function SquareCrop({ request, onEnd }: { request: CropRequest; onEnd: () => voi
   const grabbed = useRef<{ x: number; y: number; frame: Frame } | null>(null);
   const capture = useRef<View>(null);
   const [cropping, setCropping] = useState(false);
+  // Resolved when the capture view's picture has been drawn.
+  const drawn = useRef<(() => void) | null>(null);
 
   const clamp = (value: number, max: number) => Math.min(Math.max(0, value), Math.max(0, max));
   const grab = (event: GestureResponderEvent) => {
@@ -70,8 +72,15 @@ function SquareCrop({ request, onEnd }: { request: CropRequest; onEnd: () => voi
   const confirm = async () => {
     if (cropping) return;
     setCropping(true);
-    // On the phones the capture view below must be drawn before it is captured.
-    if (cropNeedsView) await new Promise((resolve) => requestAnimationFrame(resolve));
+    // On the phones the capture view below must hold its picture before it is captured; a picture that
+    // never reports is captured after a while all the same.
+    if (cropNeedsView) {
+      await new Promise<void>((resolve) => {
+        drawn.current = resolve;
+        setTimeout(resolve, 2000);
+      });
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
     const uri = await cropSquare(capture, source, rect, size, output.format).catch((error: unknown) => {
       console.error('error', error instanceof Error ? error.message : 'crop failed');
       return undefined;
@@ -95,6 +104,7 @@ function SquareCrop({ request, onEnd }: { request: CropRequest; onEnd: () => voi
           >
             <Image
               source={{ uri: source.uri }}
+              onLoad={() => drawn.current?.()}
               style={{
                 position: 'absolute',
                 width: source.width * points,
