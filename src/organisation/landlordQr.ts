@@ -1,5 +1,5 @@
 import type { QrcodeTicket } from '../api/types';
-import { qrcodeTicketImage } from './qrcodeTicket';
+import { qrcodeTicketImage } from '../econtracts';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+\S*$/i;
 

@@ -1,4 +1,4 @@
-import type { Code, PaymentCode } from '../api/types';
+import type { Code, PaymentCode, SavedPaymentCode } from '../api/types';
 import { imageThumbnail, isUploaded, type MediaItem, type UploadedMedia } from '../kit/media/mediaItem';
 
 export const ALIPAY: Code = '0';
@@ -6,9 +6,6 @@ export const WECHAT_PAY: Code = '1';
 
 /** A saved code {paymentType, url}, or a picked photo with its kind and an empty `url`. */
 export type PaymentEntry = MediaItem & { paymentType?: Code };
-
-/** What is saved: an entry of one kind, or an empty object where the organisation has none. */
-export type SavedPaymentCode = PaymentCode | Record<string, never>;
 
 /** The working list from the organisation's record; elements without a kind stay but belong to no card. */
 export function workingList(paymentCode: readonly Partial<PaymentCode>[] | null | undefined): PaymentEntry[] {

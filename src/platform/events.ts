@@ -20,6 +20,8 @@ export const AppEvents = {
   refreshTemplateList: 'refreshTemplateList',
   refreshSignList: 'refreshSignList',
   refreshTodoList: 'refreshTodoList',
+  refreshSubAccountList: 'refreshSubAccountList',
+  refreshRoleList: 'refreshRoleList',
   refreshLockList: 'refreshLockList',
   refreshPasswordList: 'refreshPasswordList',
 } as const;

@@ -1,0 +1,1 @@
+export { qrcodeTicketImage } from './qrcodeTicket';

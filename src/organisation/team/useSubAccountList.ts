@@ -1,0 +1,16 @@
+import { useRequest } from 'ahooks';
+import { useEffect } from 'react';
+
+import { querySubAccountListAPI } from '../../api/catalogue';
+import { AppEvents, on } from '../../platform/events';
+
+/**
+ * The organisation's staff for 员工管理: kept in memory under "subAccountList", so a second visit shows the
+ * last list at once, and read again on "refreshSubAccountList" while the screen is open.
+ */
+export function useSubAccountList() {
+  const request = useRequest(querySubAccountListAPI, { cacheKey: 'subAccountList' });
+  const { refresh } = request;
+  useEffect(() => on(AppEvents.refreshSubAccountList, () => refresh()), [refresh]);
+  return request;
+}

@@ -1,0 +1,7 @@
+/** The browser's share sheet; a browser without one cannot share, which the caller reports. */
+export async function openShareSheet({ message, url }: { message: string; url: string }): Promise<void> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+    throw new Error('no share sheet in this browser');
+  }
+  await navigator.share({ text: message, url });
+}
