@@ -1,4 +1,5 @@
 import { secureStore } from '../platform/secureStore';
+import { clearAccountCaches } from '../platform/requestCache';
 import { storage } from '../platform/storage';
 import {
   addSavedAccount,
@@ -89,6 +90,7 @@ export async function switchToAccount(account: SavedAccount): Promise<void> {
     account.orgId ? storage.setItem('orgId', account.orgId) : storage.removeItem('orgId'),
     account.userId ? storage.setItem('userId', account.userId) : storage.removeItem('userId'),
   ]);
+  clearAccountCaches();
 }
 
 /** The ids of the current login, to save with it. */

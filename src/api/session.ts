@@ -1,5 +1,6 @@
 // The login the app keeps: the token in the secure store, the organisation and user beside it.
 import { emit, AppEvents } from '../platform/events';
+import { clearAccountCaches } from '../platform/requestCache';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 
@@ -14,6 +15,7 @@ export async function loginEvent(
     storage.setItem('orgId', String(orgId)),
     storage.setItem('userId', String(userId)),
   ]);
+  clearAccountCaches();
   emit(AppEvents.changeLoginStatus, true);
 }
 
@@ -24,5 +26,6 @@ export async function loginOutEvent(): Promise<void> {
     storage.removeItem('orgId'),
     storage.removeItem('userId'),
   ]);
+  clearAccountCaches();
   emit(AppEvents.changeLoginStatus, false);
 }
