@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: AppTheme.backdropColor,
   },
   card: { width: '82%', padding: 20, borderRadius: 12, backgroundColor: '#fff' },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: AppTheme.fontColor },

@@ -14,6 +14,7 @@ import { LoginStackNavigator } from './LoginStackNavigator';
 import { StackNavigator } from './StackNavigator';
 import { TEST_HOOKS, TestHooks, testNavigationRef } from './TestHooks';
 import { AppTheme } from '../kit/theme';
+import { webHistory } from './webHistory';
 
 enableScreens();
 LogBox.ignoreLogs(['Sending']);
@@ -72,7 +73,11 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View style={styles.fill}>
-          <NavigationContainer theme={navigationTheme} ref={TEST_HOOKS ? testNavigationRef : undefined}>
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={webHistory}
+            ref={TEST_HOOKS ? testNavigationRef : undefined}
+          >
             {/* Different keys: swapping discards the shown stack with all its screens. */}
             {loggedIn ? <StackNavigator key="main" /> : <LoginStackNavigator key="login" />}
           </NavigationContainer>

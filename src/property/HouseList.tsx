@@ -6,6 +6,7 @@ import { queryHouseListByEstateIdAPI } from '../api/catalogue';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { ActionSheet } from '../kit/dialogs/ActionSheet';
+import { validRows } from '../kit/lists';
 import { AppEvents, on } from '../platform/events';
 import { sectionHouseRows, type HouseSection } from './grouping';
 import { HouseGroupList } from './HouseGroupList';
@@ -41,7 +42,7 @@ export function HouseList() {
     {
       manual: true,
       onSuccess(answer) {
-        if (Array.isArray(answer)) setSections(sectionHouseRows(answer));
+        if (Array.isArray(answer)) setSections(sectionHouseRows(validRows(answer, 'id')));
       },
       onError: () => undefined,
       onFinally: () => setRefreshing(false),

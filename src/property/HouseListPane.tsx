@@ -21,11 +21,12 @@ import {
   mergePage,
   useEvent,
   useFilter,
-  usePersistentState,
+  useCachedRows,
   ReloadControl,
 } from '../kit/lists';
+import { RowBoundary } from '../kit/ScreenBoundary';
 import { AppEvents } from '../platform/events';
-import { CardLine, GroupTitle } from './components/HouseGroupParts';
+import { CardLine, GroupGap, GroupTitle } from './components/HouseGroupParts';
 import { EstateGroupHeader } from './EstateGroupHeader';
 import { groupHouseRows, houseLines, type HouseLine } from './grouping';
 import { HOUSE_PAGE_SIZE, houseListPayload, type HouseListFilter } from './houseListQuery';
@@ -60,7 +61,7 @@ export function HouseListPane({ emptyContent, ref }: HouseListPaneProps) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [showSearch, setShowSearch] = useState(false);
-  const [rows, setRows] = usePersistentState<HouseListItem[]>('index-house-list', [], setLoading);
+  const [rows, setRows] = useCachedRows<HouseListItem>('index-house-list', 'id', HOUSE_PAGE_SIZE, setLoading);
   const { menuList } = useFilterMenuList();
   const { isVisible, setIsVisible, setCurrentHouse, sheetList } = useActionSheet();
 
@@ -120,12 +121,19 @@ export function HouseListPane({ emptyContent, ref }: HouseListPaneProps) {
   const lines = useMemo(() => houseLines(groupHouseRows(rows)), [rows]);
 
   const renderLine = useCallback(
-    ({ item }: { item: HouseLine }) => {
-      if (item.kind === 'estate')
-        return <EstateGroupHeader estate={item.estate} house={item.house} onRefresh={onRefresh} />;
-      if (item.kind === 'title') return <GroupTitle title={item.title} />;
-      return <CardLine rows={item.rows} setIsVisible={setIsVisible} setCurrentHouse={setCurrentHouse} />;
-    },
+    ({ item }: { item: HouseLine }) => (
+      <RowBoundary>
+        {item.kind === 'estate' ? (
+          <EstateGroupHeader estate={item.estate} house={item.house} onRefresh={onRefresh} />
+        ) : item.kind === 'title' ? (
+          <GroupTitle title={item.title} />
+        ) : item.kind === 'gap' ? (
+          <GroupGap />
+        ) : (
+          <CardLine rows={item.rows} setIsVisible={setIsVisible} setCurrentHouse={setCurrentHouse} />
+        )}
+      </RowBoundary>
+    ),
     [onRefresh, setIsVisible, setCurrentHouse],
   );
 

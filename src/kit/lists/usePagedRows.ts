@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageQuery } from '../../api/types';
 import type { AppEventName } from '../../platform/events';
 import { mergePage } from './rows';
+import { useCachedRows } from './useCachedRows';
 import { useEvent } from './useEvent';
 import type { ListFilter } from './useFilter';
-import { usePersistentState } from './usePersistentState';
 
 /** A paged list's server query: one page of rows, or nothing (which changes no rows). */
 export type PageService<T extends object, F extends ListFilter = ListFilter> = (
@@ -49,7 +49,7 @@ export function usePagedRows<T extends object, F extends ListFilter>({
 }: Options<T, F>) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [rows, setRows] = usePersistentState<T[]>(cacheKey ?? '', [], setLoading);
+  const [rows, setRows] = useCachedRows<T>(cacheKey ?? '', rowKey, filter.size, setLoading);
   const busy = useRef(false);
   const filterRef = useRef(filter);
   useEffect(() => {

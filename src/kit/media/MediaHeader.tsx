@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLink } from '../navigation/useLink';
 import { showAlert } from '../../platform/alert';
+import { webAddress } from '../../platform/links';
 import { shareLink } from '../../platform/media';
+import { showToast } from '../../platform/toast';
 import { saveFileToCamera } from './save';
 
 export type MediaHeaderProps = {
@@ -40,7 +42,12 @@ function Bar({ url, onBack }: { url?: string; onBack: () => void }) {
       });
   };
   const share = () => {
-    if (url) shareLink(url).catch((error: unknown) => console.error('error', error));
+    if (!url) return;
+    if (!webAddress(url)) {
+      showToast('地址无效');
+      return;
+    }
+    shareLink(url).catch((error: unknown) => console.error('error', error));
   };
 
   return (

@@ -8,6 +8,7 @@ import {
   moveFile,
   removeFile,
 } from '../../platform/files';
+import { webAddress } from '../../platform/links';
 import { asksAlbumPermission, hasAndroidPermission, saveToAlbum } from '../../platform/media';
 
 export { hasAndroidPermission };
@@ -54,6 +55,8 @@ function logProgress(fraction: number): void {
  */
 export async function downloadFile(url: string, name?: string): Promise<string> {
   try {
+    // Only a web address is fetched: another scheme could read the phone's own files.
+    if (!webAddress(url)) throw new Error('地址无效');
     const fileName = name ?? getFileName(url);
     if (!SAFE_NAME.test(fileName)) throw new Error('文件名不合法');
     const target = `${getDownloadDirectory()}/${fileName}`;

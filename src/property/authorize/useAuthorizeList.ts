@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { queryAuthorizeListAPI } from '../../api/catalogue';
 import type { AuthorizeType, HouseAuthorize } from '../../api/types';
+import { validRows } from '../../kit/lists';
 import { AppEvents, on } from '../../platform/events';
 
 const NONE: HouseAuthorize[] = [];
@@ -17,6 +18,6 @@ export function useAuthorizeList(authorizeType: AuthorizeType): AuthorizeListSta
     onError: () => undefined,
   });
   useEffect(() => on(AppEvents.refreshAuthorizeList, refresh), [refresh]);
-  const rows = useMemo(() => (Array.isArray(data) ? data : NONE), [data]);
+  const rows = useMemo(() => (Array.isArray(data) ? validRows<HouseAuthorize>(data, 'id') : NONE), [data]);
   return { rows, refreshing: loading, load: refresh };
 }
