@@ -60,6 +60,61 @@ function roomPicture(seed: number, width = 320, height = 240): Buffer {
   ]);
 }
 
+function png(width: number, height: number, pixel: (x: number, y: number) => number[]): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) row.set(pixel(x, y), 1 + x * 3);
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A picture that looks like a QR code: three corner marks and a pattern of modules drawn from `text`. */
+export function qrPicture(text: string): Buffer {
+  const modules = 25;
+  const scale = 8;
+  let hash = 2166136261;
+  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  const corner = (mx: number, my: number) => {
+    for (const [cx, cy] of [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ]) {
+      const dx = mx - cx;
+      const dy = my - cy;
+      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
+        const ring = Math.min(dx, dy, 6 - dx, 6 - dy);
+        return ring !== 1;
+      }
+    }
+    return undefined;
+  };
+  const dark = (mx: number, my: number) => {
+    const mark = corner(mx, my);
+    if (mark !== undefined) return mark;
+    const mixed = Math.imul(hash ^ (mx * 73856093) ^ (my * 19349663), 2654435761) >>> 0;
+    return (mixed & 1) === 1;
+  };
+  const size = (modules + 4) * scale;
+  return png(size, size, (x, y) => {
+    const mx = Math.floor(x / scale) - 2;
+    const my = Math.floor(y / scale) - 2;
+    const inside = mx >= 0 && my >= 0 && mx < modules && my < modules;
+    return inside && dark(mx, my) ? [0, 0, 0] : [255, 255, 255];
+  });
+}
+
 const made = new Map<string, DemoFile>();
 
 /** The file at a demo address, or undefined. A video's snapshot query is answered with a still of it. */
@@ -71,7 +126,9 @@ export function demoFile(name: string, search: string): DemoFile | undefined {
   const seed = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 5;
   let file: DemoFile | undefined;
   // Pictures are PNG whatever their name says; the type sent is what the browser goes by.
-  if (/^[a-z0-9-]+\.(?:png|jpg)$/.test(name)) file = { contentType: 'image/png', content: roomPicture(seed) };
+  if (/^[a-z0-9-]+-code\.png$/.test(name)) file = { contentType: 'image/png', content: qrPicture(name) };
+  else if (/^[a-z0-9-]+\.(?:png|jpg)$/.test(name))
+    file = { contentType: 'image/png', content: roomPicture(seed) };
   else if (/^[a-z0-9-]+\.mp4$/.test(name)) {
     file = still
       ? { contentType: 'image/png', content: roomPicture(seed) }
