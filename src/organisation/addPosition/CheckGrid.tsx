@@ -16,7 +16,7 @@ export const CheckBox = memo(function CheckBox({ label, checked, onChange, small
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       hitSlop={4}
       style={styles.box}
