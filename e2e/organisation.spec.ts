@@ -44,6 +44,7 @@ test('员工管理: rename, add a member, and a position whose holder shows it',
 
   // A position with a whole group and one holder
   await page.getByRole('tab', { name: '权限管理' }).click();
+  await expect(page.getByRole('heading', { name: '员工管理' })).toBeVisible();
   await page.getByRole('button', { name: '新增岗位' }).click();
   await page.getByPlaceholder('请输入岗位名称').fill('客服');
   await page.getByRole('checkbox', { name: '全选' }).nth(1).click();

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
+import { CONTROL_SECRET_HEADER } from '../server/control';
 import { startStandIn, type RunningStandIn } from '../server/http';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { exportWeb, throwAwayMetroConfig } from './exportWeb';
@@ -177,6 +178,11 @@ async function visit(browser: Browser, url: string, target: Target, token?: stri
   }
 }
 
+// The control API answers only with this start's secret.
+function controlHeaders(standIn: RunningStandIn): Record<string, string> {
+  return { [CONTROL_SECRET_HEADER]: standIn.controlSecret };
+}
+
 type ListRun = { firstCardsMs: number; scrollMs: number; rows: number; longFrames: number; frames: number };
 
 const LIST_ROWS = 2000;
@@ -186,7 +192,9 @@ async function requestLog(
   standIn: RunningStandIn,
   path: string,
 ): Promise<{ body: Record<string, number> }[]> {
-  const response = await fetch(`${standIn.url}/__control/requests?path=${encodeURIComponent(path)}`);
+  const response = await fetch(`${standIn.url}/__control/requests?path=${encodeURIComponent(path)}`, {
+    headers: controlHeaders(standIn),
+  });
   return (await response.json()) as { body: Record<string, number> }[];
 }
 
@@ -198,7 +206,7 @@ async function requestLog(
 async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promise<ListRun> {
   await fetch(`${standIn.url}/__control/reset`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...controlHeaders(standIn) },
     body: JSON.stringify({ seed: 'bench' }),
   });
   const session = await login(standIn);
@@ -253,6 +261,37 @@ async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promis
   }
 }
 
+type TeamRun = { staffMs: number; positionsMs: number };
+
+/** 员工管理 with hundreds of staff and dozens of positions: the row press to the first staff cards, then the tab press to the first position cards. */
+async function visitTeam(browser: Browser, standIn: RunningStandIn): Promise<TeamRun> {
+  const session = await login(standIn);
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    await context.addInitScript((login) => {
+      window.sessionStorage.setItem('token', login.token);
+      window.localStorage.setItem('userId', login.userId);
+      window.localStorage.setItem('orgId', login.orgId);
+    }, session);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await page.getByRole('tab', { name: '我的' }).click();
+    const row = page.getByRole('button', { name: /员工管理/ });
+    await row.waitFor({ timeout: 60_000 });
+    const pressed = await page.evaluate(() => performance.now());
+    await row.click();
+    await page.getByTestId('staff-card').first().waitFor({ timeout: 60_000 });
+    const staffMs = (await page.evaluate(() => performance.now())) - pressed;
+    const tab = await page.evaluate(() => performance.now());
+    await page.getByRole('tab', { name: '权限管理' }).click();
+    await page.getByTestId('position-card').first().waitFor({ timeout: 60_000 });
+    const positionsMs = (await page.evaluate(() => performance.now())) - tab;
+    return { staffMs, positionsMs };
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -265,7 +304,7 @@ type Session = { token: string; userId: string; orgId: string };
 async function login(standIn: RunningStandIn): Promise<Session> {
   const response = await fetch(`${standIn.url}/__control/login`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...controlHeaders(standIn) },
     body: JSON.stringify({ phone: DEMO_PHONE }),
   });
   if (!response.ok) throw new Error(`stand-in login: ${response.status}`);
@@ -399,6 +438,23 @@ async function main(): Promise<void> {
       ],
       ['rows loaded by then', listFigure('rows').toFixed(0)],
       ['frames longer than 50 ms while scrolling', `${listFigure('longFrames')} of ${listFigure('frames')}`],
+    ]);
+
+    // 员工管理 on the same large seed: each run in a fresh context, so no answer is kept from the last.
+    const teamRuns: TeamRun[] = [];
+    for (let round = 0; round <= LIST_RUNS; round++) {
+      const run = await visitTeam(browser, listServer);
+      if (round > 0) teamRuns.push(run);
+    }
+    const teamFigure = (key: keyof TeamRun) => median(teamRuns.map((run) => run[key])).toFixed(0);
+    console.log('');
+    console.log(
+      `员工管理 with 400 staff and 40 positions, median of ${LIST_RUNS} runs (a warm-up not counted):`,
+    );
+    printTable([
+      ['figure', 'Tenquil'],
+      ['row press to the first staff cards, ms', teamFigure('staffMs')],
+      ['权限管理 press to the first position cards, ms', teamFigure('positionsMs')],
     ]);
   } finally {
     await browser?.close();

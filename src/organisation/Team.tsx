@@ -4,6 +4,7 @@ import { useRequest } from 'ahooks';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useNavigationHeader } from '../account';
 import { editOrgInfoAPI } from '../api/catalogue';
 import { UModal } from '../kit/dialogs/UModal';
 import { formStyle } from '../kit/form/formStyle';
@@ -18,6 +19,9 @@ import { useOrgInfo } from './useOrgInfo';
 
 const Tabs = createMaterialTopTabNavigator<{ staffList: undefined; roleList: undefined }>();
 
+// The stack would title a screen with tabs of its own by the focused tab's key.
+const HEADER = { headerTitle: '员工管理' };
+
 /** 员工管理: the organisation's name and head count over the staff and the positions. */
 export function Team() {
   const org = useOrgInfo();
@@ -25,6 +29,7 @@ export function Team() {
   const [editing, setEditing] = useState(false);
   const rename = useRequest(editOrgInfoAPI, { manual: true });
   const reloadStaff = staff.refresh;
+  useNavigationHeader(HEADER);
 
   const saveName = (text?: string) => {
     const input = orgNameInput(text);

@@ -22,7 +22,12 @@ const PositionCard = memo(function PositionCard({
 }) {
   const count = holderCountText(role);
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onOpen(role)}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      testID="position-card"
+      onPress={() => onOpen(role)}
+    >
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {role.name}

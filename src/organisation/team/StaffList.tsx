@@ -60,9 +60,20 @@ const StaffCard = memo(function StaffCard({
       {badge.opensEditor ? <MaterialIcons name="chevron-right" size={22} color={AppTheme.infoColor} /> : null}
     </>
   );
-  if (!badge.opensEditor) return <View style={styles.card}>{body}</View>;
+  if (!badge.opensEditor) {
+    return (
+      <View style={styles.card} testID="staff-card">
+        {body}
+      </View>
+    );
+  }
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onOpen(staff)}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      testID="staff-card"
+      onPress={() => onOpen(staff)}
+    >
       {body}
     </Pressable>
   );
