@@ -17,6 +17,7 @@ import {
   STAFF_PHONE,
 } from './accounts';
 import { addPosition, addStaff, setOrgSettings } from '../areas/organisation/seed';
+import { demoLocks } from './demoLocks';
 import { addLandlord } from '../areas/account/seed';
 
 type Door = Omit<HouseSeed, 'id' | 'orgId' | 'estateId' | 'building' | 'unitNumber' | 'houseNumber'>;
@@ -344,6 +345,7 @@ export const demo: Scenario = (store) => {
   team(store);
   ownProperty(store);
   otherLandlord(store);
+  demoLocks(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.
   addGrant(store, {
     id: 'grant-received-1',

@@ -4,6 +4,7 @@ import { appVersion, deviceBrand, osName } from '../platform/device';
 import { openLink, webAddress } from '../platform/links';
 import { checkAppTrackingPermission } from '../platform/permissions';
 import { settings } from '../platform/settings';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 const MARKET_BRANDS = new Set(['huawei', 'xiaomi', 'oppo', 'vivo']);
 
@@ -37,7 +38,7 @@ export async function checkVersion(): Promise<void> {
     console.error('error', error);
     return;
   }
-  const info = await versionCompareAPI({ version: appVersion(), os: osName() }).catch(() => undefined);
+  const info = await versionCompareAPI({ version: appVersion(), os: osName() }).catch(ignoreFailure);
   if (!info?.needUpdate) return;
   showAlert({
     title: '提示',

@@ -1,6 +1,5 @@
 // The login the app keeps: the token in the secure store, the organisation and user beside it.
 import { emit, AppEvents } from '../platform/events';
-import { clearAccountCaches } from '../platform/requestCache';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 
@@ -15,7 +14,6 @@ export async function loginEvent(
     storage.setItem('orgId', String(orgId)),
     storage.setItem('userId', String(userId)),
   ]);
-  clearAccountCaches();
   emit(AppEvents.changeLoginStatus, true);
 }
 
@@ -26,6 +24,5 @@ export async function loginOutEvent(): Promise<void> {
     storage.removeItem('orgId'),
     storage.removeItem('userId'),
   ]);
-  clearAccountCaches();
   emit(AppEvents.changeLoginStatus, false);
 }

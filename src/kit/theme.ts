@@ -47,6 +47,14 @@ export const spacing = {
   xxl: 20,
 } as const;
 
+/** Quieter greys: placeholders and inactive labels, idle and disabled marks of a choice, the box of a spinner. */
+export const greyColors = {
+  placeholder: '#999',
+  idle: '#ddd',
+  disabled: '#ccc',
+  shade: 'rgba(0,0,0,0.7)',
+} as const;
+
 /** Colours of the organisation's screens: role badges, the collection-code cards and the payment brands. */
 export const orgColors = {
   superText: '#FF4444',

@@ -9,8 +9,9 @@ import { ActionSheet } from '../kit/dialogs/ActionSheet';
 import { validRows } from '../kit/lists';
 import { AppEvents, on } from '../platform/events';
 import { sectionHouseRows, type HouseSection } from './grouping';
-import { HouseGroupList } from './HouseGroupList';
-import { useHeaderRight } from './useHeaderRight';
+import { HouseGroupList } from './components/HouseGroupList';
+import { useHeaderRight } from '../kit/navigation/useHeaderRight';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 type AddEntry = { name: string; key: 'add-whole' | 'add-share' | 'add-house' };
 
@@ -44,7 +45,7 @@ export function HouseList() {
       onSuccess(answer) {
         if (Array.isArray(answer)) setSections(sectionHouseRows(validRows(answer, 'id')));
       },
-      onError: () => undefined,
+      onError: ignoreFailure,
       onFinally: () => setRefreshing(false),
     },
   );

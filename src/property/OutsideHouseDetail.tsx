@@ -15,6 +15,7 @@ import { getFloorLabel, getLayout, getRenderFacilities, getTowardLabel } from '.
 import { MediaPager, mediaPages, type MediaPage } from './vacant/MediaPager';
 import { NoImage } from './vacant/NoImage';
 import { OutsideHouseFooter } from './vacant/OutsideHouseFooter';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 type Detail = NonNullable<OutsideHouseResult['houseDetail']>;
 
@@ -65,7 +66,7 @@ export function OutsideHouseDetail() {
   const id = params?.id;
   const { data, loading } = useRequest(() => queryOutsideHouseDetailAPI({ id: id ?? '' }), {
     ready: id !== undefined && id !== null,
-    onError: () => undefined,
+    onError: ignoreFailure,
   });
   const detail = data?.houseDetail;
   const pages = useMemo(() => mediaPages(detail?.videoList, detail?.imageList), [detail]);

@@ -24,3 +24,5 @@ export { DEFAULT_FILTER, useFilter, type FilterState, type ListFilter } from './
 export { toPageQuery, type PageService } from './usePagedRows';
 export { CACHED_PAGES, useCachedRows } from './useCachedRows';
 export { accountKey, STORED_VALUE_DELAY_MS, usePersistentState } from './usePersistentState';
+export { SearchRow } from './SearchRow';
+export { SearchScreen } from './SearchScreen';

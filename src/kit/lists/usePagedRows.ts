@@ -2,7 +2,7 @@ import { useRequest } from 'ahooks';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PageQuery } from '../../api/types';
-import type { AppEventName } from '../../platform/events';
+import type { ListEventName } from '../../platform/events';
 import { mergePage } from './rows';
 import { useCachedRows } from './useCachedRows';
 import { useEvent } from './useEvent';
@@ -24,7 +24,7 @@ type Options<T extends object, F extends ListFilter> = {
   /** The member that names a row when a later page is merged. */
   rowKey: string;
   cacheKey?: string;
-  refreshEventName?: AppEventName;
+  refreshEventName?: ListEventName;
   /** The filter whose drawing asks nothing (the searchable list asks through its first filter change). */
   quietFilter?: F;
   /** Further values whose change asks the current page again. */

@@ -10,6 +10,7 @@ import { webAddress } from '../../platform/links';
 import { shareLink } from '../../platform/media';
 import { showToast } from '../../platform/toast';
 import { saveFileToCamera } from './save';
+import { ignoreFailure } from '../ignoreFailure';
 
 export type MediaHeaderProps = {
   /** The address to save and share; absent for a file picked on the phone and not yet uploaded. */
@@ -36,7 +37,7 @@ function Bar({ url, onBack }: { url?: string; onBack: () => void }) {
     }
     saving.current = true;
     saveFileToCamera(url)
-      .catch(() => undefined)
+      .catch(ignoreFailure)
       .finally(() => {
         saving.current = false;
       });

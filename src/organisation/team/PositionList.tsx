@@ -9,6 +9,7 @@ import { Submit } from '../../kit/form/Submit';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, orgColors, spacing } from '../../kit/theme';
+import { CacheKeys } from '../../platform/cacheKeys';
 import { AppEvents, on } from '../../platform/events';
 import { holderCountText } from '../positions';
 import { EmptyHint } from './EmptyHint';
@@ -44,7 +45,7 @@ const PositionCard = memo(function PositionCard({
 /** The 权限管理 tab: the positions, kept in memory under "roleList" and read again on "refreshRoleList". */
 export function PositionList() {
   const link = useLink();
-  const { data, refresh } = useRequest(queryRoleListAPI, { cacheKey: 'roleList' });
+  const { data, refresh } = useRequest(queryRoleListAPI, { cacheKey: CacheKeys.roleList.key });
   useEffect(() => on(AppEvents.refreshRoleList, () => refresh()), [refresh]);
   const open = useCallback((role: Role) => link.jumpTo('AddPosition', { role }), [link]);
   const list = data ?? [];

@@ -2,6 +2,7 @@ import { useRequest } from 'ahooks';
 import { useEffect } from 'react';
 
 import { querySubAccountListAPI } from '../../api/catalogue';
+import { CacheKeys } from '../../platform/cacheKeys';
 import { AppEvents, on } from '../../platform/events';
 
 /**
@@ -9,7 +10,7 @@ import { AppEvents, on } from '../../platform/events';
  * last list at once, and read again on "refreshSubAccountList" while the screen is open.
  */
 export function useSubAccountList() {
-  const request = useRequest(querySubAccountListAPI, { cacheKey: 'subAccountList' });
+  const request = useRequest(querySubAccountListAPI, { cacheKey: CacheKeys.subAccountList.key });
   const { refresh } = request;
   useEffect(() => on(AppEvents.refreshSubAccountList, () => refresh()), [refresh]);
   return request;

@@ -5,6 +5,7 @@ import { queryAuthorizeListAPI } from '../../api/catalogue';
 import type { AuthorizeType, HouseAuthorize } from '../../api/types';
 import { validRows } from '../../kit/lists';
 import { AppEvents, on } from '../../platform/events';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 const NONE: HouseAuthorize[] = [];
 
@@ -15,7 +16,7 @@ export function useAuthorizeList(authorizeType: AuthorizeType): AuthorizeListSta
   // useRequest keeps the last answer through a failure and drops the answers of loads overtaken by newer ones.
   const { data, loading, refresh } = useRequest(() => queryAuthorizeListAPI({ authorizeType }), {
     refreshDeps: [authorizeType],
-    onError: () => undefined,
+    onError: ignoreFailure,
   });
   useEffect(() => on(AppEvents.refreshAuthorizeList, refresh), [refresh]);
   const rows = useMemo(() => (Array.isArray(data) ? validRows<HouseAuthorize>(data, 'id') : NONE), [data]);

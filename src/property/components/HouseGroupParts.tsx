@@ -7,7 +7,7 @@ import { AppTheme } from '../../kit/theme';
 import { ActionSheet } from '../../kit/dialogs/ActionSheet';
 import { fieldText } from '../../kit/fieldText';
 import { Text } from '../../kit/Text';
-import { HouseCard } from '../HouseCard';
+import { HouseCard } from './HouseCard';
 
 /** A group's title after a pin, in the primary colour. */
 export function GroupTitle({ title }: { title: string }) {
