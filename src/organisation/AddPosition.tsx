@@ -19,9 +19,10 @@ import { Submit } from '../kit/form/Submit';
 import { submitForm } from '../kit/form/submitForm';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { Text } from '../kit/Text';
+import { useAction, type ActionEvent } from '../kit/useAction';
 import { AppTheme, fontSize } from '../kit/theme';
 import { confirm } from '../platform/alert';
-import { AppEvents, emit } from '../platform/events';
+import { AppEvents } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { CheckBox, CheckCell, CheckGrid } from './addPosition/CheckGrid';
 import {
@@ -36,10 +37,8 @@ import {
   validatePosition,
 } from './positions';
 
-function announceChange() {
-  emit(AppEvents.refreshRoleList);
-  emit(AppEvents.refreshSubAccountList);
-}
+// The positions' list, then the staff badges that name them.
+const CHANGED: ActionEvent[] = [[AppEvents.refreshRoleList], [AppEvents.refreshSubAccountList]];
 
 /** 添加岗位 / 编辑岗位: a position's name, holders and permissions; an edited one can be deleted. */
 export function AddPosition() {
@@ -50,21 +49,18 @@ export function AddPosition() {
   const groups = useRequest(queryPermissionGroupListAPI).data ?? [];
   const staff = assignableStaff(useRequest(querySubAccountListAPI).data);
 
-  const save = useRequest(
+  const save = useAction(
     (name: string) => {
       const payload = positionPayload(name, choices);
-      return (role ? editRoleAPI({ id: role.id, ...payload }) : addRoleAPI(payload)).catch(() => undefined);
+      return role ? editRoleAPI({ id: role.id, ...payload }) : addRoleAPI(payload);
     },
-    {
-      manual: true,
-      onSuccess: (done) => {
-        if (!done) return;
-        showToast(role ? '编辑成功' : '添加成功');
-        announceChange();
-        link.goBack();
-      },
-    },
+    { success: role ? '编辑成功' : '添加成功', events: CHANGED, onDone: () => link.goBack() },
   );
+  const { run: removeRole } = useAction(deleteRoleAPI, {
+    success: '删除成功',
+    events: CHANGED,
+    onDone: () => link.goBack(),
+  });
 
   const submit = () =>
     submitForm({ clearErrors, handleSubmit }, ({ name }) => {
@@ -73,23 +69,12 @@ export function AddPosition() {
         showToast(message);
         return undefined;
       }
-      return save.loading ? undefined : save.runAsync(name);
+      return save.run(name);
     });
 
   const header = useMemo(() => {
     if (!role) return { title: '添加岗位' };
-    const remove = () =>
-      confirm('确定删除该岗位吗？', () => {
-        deleteRoleAPI({ id: role.id }).then(
-          (done) => {
-            if (!done) return;
-            showToast('删除成功');
-            announceChange();
-            link.goBack();
-          },
-          () => undefined,
-        );
-      });
+    const remove = () => confirm('确定删除该岗位吗？', () => void removeRole({ id: role.id }));
     return {
       title: '编辑岗位',
       headerRight: () => (
@@ -98,7 +83,7 @@ export function AddPosition() {
         </Pressable>
       ),
     };
-  }, [role, link]);
+  }, [role, removeRole]);
   useNavigationHeader(header);
 
   return (
@@ -173,7 +158,7 @@ export function AddPosition() {
           </View>
         ))}
       </FormLayout>
-      <Submit title="保存" loading={save.loading} onPress={submit} />
+      <Submit title="保存" loading={save.busy} onPress={submit} />
     </View>
   );
 }

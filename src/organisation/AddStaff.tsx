@@ -1,4 +1,3 @@
-import { useRequest } from 'ahooks';
 import { useMemo } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,9 +11,9 @@ import { Submit } from '../kit/form/Submit';
 import { submitForm } from '../kit/form/submitForm';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { Text } from '../kit/Text';
+import { useAction } from '../kit/useAction';
 import { fontSize, orgColors } from '../kit/theme';
 import { confirm } from '../platform/alert';
-import { showToast } from '../platform/toast';
 import {
   addStaffPayload,
   deleteStaffPayload,
@@ -77,27 +76,16 @@ export function AddStaff() {
     link.goBack();
   };
 
-  const save = useRequest(
+  const save = useAction(
     (values: StaffValues) =>
-      (staff
+      staff
         ? editSubAccountAPI(renameStaffPayload(staff, values.name))
-        : addSubAccountAPI(addStaffPayload(values))
-      ).catch(() => undefined),
-    { manual: true, onSuccess: (done) => done && finish() },
+        : addSubAccountAPI(addStaffPayload(values)),
+    { onDone: finish },
   );
-
+  const removal = useAction(deleteSubAccountAPI, { success: '删除成功', onDone: finish });
   const remove = () => {
-    if (!staff) return;
-    confirm('确定删除该成员吗？', () => {
-      deleteSubAccountAPI(deleteStaffPayload(staff)).then(
-        (done) => {
-          if (!done) return;
-          showToast('删除成功');
-          finish();
-        },
-        () => undefined,
-      );
-    });
+    if (staff) confirm('确定删除该成员吗？', () => void removal.run(deleteStaffPayload(staff)));
   };
 
   const header = useMemo(
@@ -141,12 +129,8 @@ export function AddStaff() {
       </FormLayout>
       <Submit
         title="保存"
-        loading={save.loading}
-        onPress={() =>
-          submitForm({ clearErrors, handleSubmit }, (values) =>
-            save.loading ? undefined : save.runAsync(values),
-          )
-        }
+        loading={save.busy}
+        onPress={() => submitForm({ clearErrors, handleSubmit }, (values) => save.run(values))}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useDeepCompareEffect, useRequest } from 'ahooks';
+import { useDeepCompareEffect } from 'ahooks';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,8 +9,8 @@ import { Submit } from '../kit/form/Submit';
 import { handleImagePicker, ImagePreview, uploadImages } from '../kit/media';
 import { useLink } from '../kit/navigation';
 import { Text } from '../kit/Text';
+import { useAction } from '../kit/useAction';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
-import { showToast } from '../platform/toast';
 import { AlipayIcon, WechatPayIcon } from './payment/icons';
 import { PaymentCard } from './payment/PaymentCard';
 import {
@@ -53,19 +53,10 @@ export function Payment() {
     if (address) setPreview(address);
   };
 
-  const editPayment = useRequest(
-    async () =>
-      editOrgPaymentCodeAPI(await buildPaymentCodePayload(list, uploadImages)).catch(() => undefined),
-    {
-      manual: true,
-      onSuccess: (done) => {
-        if (!done) return;
-        showToast('保存成功');
-        link.goBack();
-      },
-    },
+  const editPayment = useAction(
+    async () => editOrgPaymentCodeAPI(await buildPaymentCodePayload(list, uploadImages)),
+    { success: '保存成功', onDone: () => link.goBack() },
   );
-  const save = () => (editPayment.loading ? undefined : editPayment.runAsync().catch(() => undefined));
 
   const card = (paymentType: Code, title: string, icon: ReactNode) => (
     <PaymentCard
@@ -93,7 +84,7 @@ export function Payment() {
         </View>
       </ScrollView>
       {/* Until the record has loaded, a save would send no codes and erase the saved ones. */}
-      <Submit title="保存" loading={editPayment.loading} disabled={!loaded} onPress={save} />
+      <Submit title="保存" loading={editPayment.busy} disabled={!loaded} onPress={editPayment.run} />
       <ImagePreview
         imageList={preview ? [{ url: preview }] : []}
         visible={preview !== ''}

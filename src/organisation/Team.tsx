@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useRequest } from 'ahooks';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { editOrgInfoAPI } from '../api/catalogue';
 import { UModal } from '../kit/dialogs/UModal';
 import { formStyle } from '../kit/form/formStyle';
 import { Text } from '../kit/Text';
+import { useAction } from '../kit/useAction';
 import { AppTheme, fontSize, orgColors } from '../kit/theme';
 import { showToast } from '../platform/toast';
 import { orgNameInput } from './staff';
@@ -27,26 +27,28 @@ export function Team() {
   const org = useOrgInfo();
   const staff = useSubAccountList();
   const [editing, setEditing] = useState(false);
-  const rename = useRequest(editOrgInfoAPI, { manual: true });
   const reloadStaff = staff.refresh;
   useNavigationHeader(HEADER);
-
-  const saveName = (text?: string) => {
-    const input = orgNameInput(text);
-    if ('error' in input) {
-      showToast(input.error);
-      return;
-    }
-    if (rename.loading) return;
-    rename.runAsync({ name: input.name }).then(
-      (done) => {
-        if (!done) return;
-        showToast('修改成功');
+  // A refusal is shown by the HTTP client, then said once more in the dialog's own words.
+  const rename = useAction(
+    (name: string) =>
+      editOrgInfoAPI({ name }).catch((error: unknown) => {
+        showToast('修改失败');
+        throw error;
+      }),
+    {
+      success: '修改成功',
+      onDone: () => {
         setEditing(false);
         org.refresh();
       },
-      () => showToast('修改失败'),
-    );
+    },
+  );
+
+  const saveName = (text?: string) => {
+    const input = orgNameInput(text);
+    if ('error' in input) showToast(input.error);
+    else void rename.run(input.name);
   };
 
   return (
