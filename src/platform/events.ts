@@ -20,6 +20,8 @@ export const AppEvents = {
   refreshTemplateList: 'refreshTemplateList',
   refreshSignList: 'refreshSignList',
   refreshTodoList: 'refreshTodoList',
+  refreshSubAccountList: 'refreshSubAccountList',
+  refreshRoleList: 'refreshRoleList',
   refreshLockList: 'refreshLockList',
   refreshPasswordList: 'refreshPasswordList',
 } as const;
@@ -53,6 +55,8 @@ export type AppEventMap = {
   refreshTemplateList: [];
   refreshSignList: [];
   refreshTodoList: [];
+  refreshSubAccountList: [];
+  refreshRoleList: [];
   refreshLockList: [];
   refreshPasswordList: [];
 };
