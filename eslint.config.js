@@ -21,6 +21,12 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use Text / TextInput from src/kit/Text.',
             },
+            {
+              // Its index brings every hook it has into the bundle.
+              name: 'ahooks',
+              message:
+                'Take useRequest from src/api/useRequest, any other ahooks hook from its own module (ahooks/lib/<hook>).',
+            },
           ],
         },
       ],

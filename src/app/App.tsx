@@ -1,8 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
@@ -10,8 +9,8 @@ import { AppEvents, on } from '../platform/events';
 import { OverlayHost } from '../kit/dialogs/OverlayHost';
 import { secureStore } from '../platform/secureStore';
 import { hideSplash, keepSplash } from '../platform/splash';
+import { GestureRoot } from './GestureRoot';
 import { LoginStackNavigator } from './LoginStackNavigator';
-import { StackNavigator } from './StackNavigator';
 import { TEST_HOOKS, TestHooks, testNavigationRef } from './TestHooks';
 import { AppTheme } from '../kit/theme';
 
@@ -39,6 +38,20 @@ export async function fetchLoginStatus(): Promise<boolean> {
     return false;
   }
 }
+
+// The main stack names every screen behind the login: the browser loads it as a chunk of its own, which the
+// login screen never waits for. One load, however often it is asked for.
+let mainStack: Promise<{ default: typeof import('./StackNavigator').StackNavigator }> | undefined;
+function loadMainStack() {
+  mainStack ??= import('./StackNavigator').then((m) => ({ default: m.StackNavigator }));
+  return mainStack;
+}
+const MainStack = lazy(loadMainStack);
+
+// With a stored login the main stack is fetched while App reads the token, not after.
+void fetchLoginStatus().then((found) => {
+  if (found) void loadMainStack();
+});
 
 export default function App() {
   const [loading, setLoading] = useState(true);
@@ -68,19 +81,25 @@ export default function App() {
   if (loading) return <View style={styles.fill} />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View style={styles.fill}>
           <NavigationContainer theme={navigationTheme} ref={TEST_HOOKS ? testNavigationRef : undefined}>
             {/* Different keys: swapping discards the shown stack with all its screens. */}
-            {loggedIn ? <StackNavigator key="main" /> : <LoginStackNavigator key="login" />}
+            {loggedIn ? (
+              <Suspense fallback={<View style={styles.fill} />}>
+                <MainStack key="main" />
+              </Suspense>
+            ) : (
+              <LoginStackNavigator key="login" />
+            )}
           </NavigationContainer>
           <OverlayHost />
           {TEST_HOOKS ? <TestHooks /> : null}
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRequest } from 'ahooks';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { queryHouseBindDeviceAPI } from '../api/catalogue';
+import { useRequest } from '../api/useRequest';
 import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';

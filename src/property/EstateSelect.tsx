@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRequest } from 'ahooks';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { queryAllEstateAPI } from '../api/catalogue';
 import type { EstateRecord } from '../api/types';
+import { useRequest } from '../api/useRequest';
 import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';

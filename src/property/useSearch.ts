@@ -1,5 +1,5 @@
-import { useRequest } from 'ahooks';
 import { useCallback, useState } from 'react';
+import { useRequest } from '../api/useRequest';
 
 /**
  * The text of a search screen and the answer to it. A blank text sends nothing and shows nothing; when a

@@ -1,8 +1,8 @@
-import { useRequest } from 'ahooks';
 import { useEffect, useMemo } from 'react';
 
 import { queryAuthorizeListAPI } from '../../api/catalogue';
 import type { AuthorizeType, HouseAuthorize } from '../../api/types';
+import { useRequest } from '../../api/useRequest';
 import { AppEvents, on } from '../../platform/events';
 
 const NONE: HouseAuthorize[] = [];

@@ -1,7 +1,6 @@
-import { useRequest } from 'ahooks';
-
 import { queryHouseDetailAPI } from '../../api/catalogue';
 import type { HouseDetailResult, Id } from '../../api/types';
+import { useRequest } from '../../api/useRequest';
 
 const noop = () => undefined;
 
