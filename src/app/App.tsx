@@ -1,16 +1,17 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { AppEvents, on } from '../platform/events';
 import { OverlayHost } from '../kit/dialogs/OverlayHost';
+import { lazyComponent, loadComponent, preloadScreens } from '../kit/navigation';
 import { secureStore } from '../platform/secureStore';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { GestureRoot } from './GestureRoot';
-import { LoginStackNavigator } from './LoginStackNavigator';
+import { LoginRouteTable, LoginStackNavigator } from './LoginStackNavigator';
 import { TEST_HOOKS, TestHooks, testNavigationRef } from './TestHooks';
 import { AppTheme } from '../kit/theme';
 
@@ -40,17 +41,27 @@ export async function fetchLoginStatus(): Promise<boolean> {
 }
 
 // The main stack names every screen behind the login: the browser loads it as a chunk of its own, which the
-// login screen never waits for. One load, however often it is asked for.
-let mainStack: Promise<{ default: typeof import('./StackNavigator').StackNavigator }> | undefined;
+// login screen never waits for. It comes with the screen it starts on.
 function loadMainStack() {
-  mainStack ??= import('./StackNavigator').then((m) => ({ default: m.StackNavigator }));
-  return mainStack;
+  return import('./StackNavigator').then(async ({ StackNavigator, preloadFirstScreen }) => {
+    await preloadFirstScreen();
+    return StackNavigator;
+  });
 }
-const MainStack = lazy(loadMainStack);
+const MainStack = lazyComponent(loadMainStack);
+
+/**
+ * Loads the first screen of the stack the stored login opens. Start-up waits for it rather than drawing that
+ * stack blank first; a failed load is left to the stack, which shows it.
+ */
+function loadStart(loggedIn: boolean): Promise<unknown> {
+  const start = loggedIn ? loadComponent(loadMainStack) : preloadScreens(LoginRouteTable.slice(0, 1));
+  return start.catch(() => undefined);
+}
 
 // With a stored login the main stack is fetched while App reads the token, not after.
 void fetchLoginStatus().then((found) => {
-  if (found) void loadMainStack();
+  if (found) void loadStart(true);
 });
 
 export default function App() {
@@ -66,7 +77,8 @@ export default function App() {
       eventSeen = true;
       setLoggedIn(Boolean(value));
     });
-    fetchLoginStatus().then((found) => {
+    fetchLoginStatus().then(async (found) => {
+      await loadStart(found);
       if (!mounted) return;
       if (found && !eventSeen) setLoggedIn(true);
       hideSplash();
@@ -87,13 +99,7 @@ export default function App() {
         <View style={styles.fill}>
           <NavigationContainer theme={navigationTheme} ref={TEST_HOOKS ? testNavigationRef : undefined}>
             {/* Different keys: swapping discards the shown stack with all its screens. */}
-            {loggedIn ? (
-              <Suspense fallback={<View style={styles.fill} />}>
-                <MainStack key="main" />
-              </Suspense>
-            ) : (
-              <LoginStackNavigator key="login" />
-            )}
+            {loggedIn ? <MainStack key="main" /> : <LoginStackNavigator key="login" />}
           </NavigationContainer>
           <OverlayHost />
           {TEST_HOOKS ? <TestHooks /> : null}

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { screenOf, type RouteEntry } from '../kit/navigation';
+import { preloadScreens, screenOf, type RouteEntry } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import { Header } from './Header';
 import { RouteTable } from './routes';
@@ -62,6 +62,11 @@ function optionsFor(entry: RouteEntry) {
       />
     ),
   });
+}
+
+/** Loads the screen the main stack starts on, so that the stack's first drawing has it. */
+export function preloadFirstScreen(): Promise<void> {
+  return preloadScreens(RouteTable.slice(0, 1));
 }
 
 /** The main stack: one screen per route of the table, starting on its first. */
