@@ -39,9 +39,13 @@ const platformOptions: StackNavigationOptions = Platform.select({
   },
 });
 
-// A screen nested with navigators of its own (the tabs) is titled by the focused one once the user moved there.
+// A screen nested with navigators of its own (the tabs) is titled by the focused one once the user moved there:
+// `route.state` is the nested state as it changed, absent while it is the one the navigator started with
+// (which the library also reports, but only after that navigator first drew, so the title would depend on
+// how fast the screen's code arrived).
 function titleOf(entry: RouteEntry, route: RouteProp<ParamListBase>): string | undefined {
-  return getFocusedRouteNameFromRoute(route) ?? entry.title;
+  const moved = 'state' in route && route.state !== undefined;
+  return (moved && getFocusedRouteNameFromRoute(route)) || entry.title;
 }
 
 function optionsFor(entry: RouteEntry) {
