@@ -22,6 +22,11 @@ module.exports = defineConfig([
               message: 'Use Text / TextInput from src/kit/Text.',
             },
             {
+              // Its name table holds some seven thousand glyphs.
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Use CommunityIcons from src/kit/CommunityIcons (add the glyph there).',
+            },
+            {
               // Its index brings every hook it has into the bundle.
               name: 'ahooks',
               message:
