@@ -5,15 +5,19 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
+import { ignoreFailure } from '../kit/ignoreFailure';
+import { clearAccountCaches } from '../platform/cacheKeys';
 import { AppEvents, on } from '../platform/events';
 import { OverlayHost } from '../kit/dialogs/OverlayHost';
 import { lazyComponent, loadComponent, preloadScreens } from '../kit/navigation';
 import { secureStore } from '../platform/secureStore';
 import { hideSplash, keepSplash } from '../platform/splash';
+import { StorageKeys } from '../platform/storageKeys';
 import { GestureRoot } from './GestureRoot';
 import { LoginRouteTable, LoginStackNavigator } from './LoginStackNavigator';
 import { TEST_HOOKS, TestHooks, testNavigationRef } from './TestHooks';
 import { AppTheme } from '../kit/theme';
+import { webHistory } from './webHistory';
 
 enableScreens();
 LogBox.ignoreLogs(['Sending']);
@@ -32,7 +36,7 @@ const navigationTheme: Theme = {
 /** Reads the stored login once; a non-empty token means logged in, anything else (a failed read too) not. */
 export async function fetchLoginStatus(): Promise<boolean> {
   try {
-    const token = await secureStore.getItem('token');
+    const token = await secureStore.getItem(StorageKeys.token.key);
     return typeof token === 'string' && token !== '';
   } catch (error) {
     console.error('error', error);
@@ -56,7 +60,7 @@ const MainStack = lazyComponent(loadMainStack);
  */
 function loadStart(loggedIn: boolean): Promise<unknown> {
   const start = loggedIn ? loadComponent(loadMainStack) : preloadScreens(LoginRouteTable.slice(0, 1));
-  return start.catch(() => undefined);
+  return start.catch(ignoreFailure);
 }
 
 // With a stored login the main stack is fetched while App reads the token, not after.
@@ -75,15 +79,19 @@ export default function App() {
     // logout that arrives while the token is being read is never undone by it.
     const unsubscribe = on(AppEvents.changeLoginStatus, (value: boolean) => {
       eventSeen = true;
+      // Before either stack draws: nothing cached for the previous login may show.
+      clearAccountCaches();
       setLoggedIn(Boolean(value));
     });
-    fetchLoginStatus().then(async (found) => {
-      await loadStart(found);
-      if (!mounted) return;
-      if (found && !eventSeen) setLoggedIn(true);
-      hideSplash();
-      setLoading(false);
-    });
+    fetchLoginStatus()
+      .then(async (found) => {
+        await loadStart(found);
+        if (!mounted) return;
+        if (found && !eventSeen) setLoggedIn(true);
+        hideSplash();
+        setLoading(false);
+      })
+      .catch(ignoreFailure);
     return () => {
       mounted = false;
       unsubscribe();
@@ -97,7 +105,11 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View style={styles.fill}>
-          <NavigationContainer theme={navigationTheme} ref={TEST_HOOKS ? testNavigationRef : undefined}>
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={webHistory}
+            ref={TEST_HOOKS ? testNavigationRef : undefined}
+          >
             {/* Different keys: swapping discards the shown stack with all its screens. */}
             {loggedIn ? <MainStack key="main" /> : <LoginStackNavigator key="login" />}
           </NavigationContainer>

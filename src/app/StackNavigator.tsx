@@ -12,6 +12,7 @@ import { AppTheme } from '../kit/theme';
 import { Header } from './Header';
 import { RouteTable } from './routes';
 import type { RootStackParamList } from './routeTypes';
+import { stackScreenLayout } from './screenLayout';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -76,7 +77,7 @@ export function preloadFirstScreen(): Promise<void> {
 /** The main stack: one screen per route of the table, starting on its first. */
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Index">
+    <Stack.Navigator initialRouteName="Index" screenLayout={stackScreenLayout}>
       {RouteTable.map((entry) => (
         <Stack.Screen
           key={entry.name}
