@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 
+import type { BillType } from '../api/types';
 import type { DateInput } from '../kit/dates';
 import { readAmount } from '../kit/money';
 import { billType } from './billRules';
@@ -24,7 +25,7 @@ export const billTabs = [
 export type BillTabType = (typeof billTabs)[number]['type'];
 
 export type BillListFilter = {
-  type: string;
+  type: BillType;
   status?: string;
   dueDateStart?: string;
   dueDateEnd?: string;
@@ -46,7 +47,7 @@ export function monthPeriod(now: DateInput = Date.now()): { dueDateStart: string
 }
 
 /** A tab opens on this month's unpaid bills of its direction. */
-export function openingBillFilter(type: string, now: DateInput = Date.now()): BillListFilter {
+export function openingBillFilter(type: BillType, now: DateInput = Date.now()): BillListFilter {
   return { type, status: '0', ...monthPeriod(now), page: 1, size: BILL_PAGE_SIZE };
 }
 
@@ -72,7 +73,7 @@ export function pruneFilter<F extends object>(filter: F): Partial<F> {
 }
 
 type MenuOption = { label: string; value?: string };
-export type BillMenu = { key: string; label: string; options: MenuOption[]; pageName?: string };
+export type BillMenu = { key: string; label: string; options: MenuOption[]; pageName?: 'CostSelect' };
 
 /** The four menus of a tab; the state menu's words follow the direction. */
 export function billMenuList(type: string): BillMenu[] {

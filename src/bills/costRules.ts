@@ -2,6 +2,8 @@
 
 export const RECENT_COST_LIMIT = 10;
 export const COST_NAME_MAX_LENGTH = 10;
+export const COST_NAME_EMPTY = '费用名称不能为空';
+export const COST_NAME_TOO_LONG = '费用名称不能超过10个字符';
 
 type Option = { value: string; label: string };
 
@@ -40,7 +42,7 @@ export function searchCosts<T extends Option>(catalogue: readonly T[], text: str
 
 /** The first failing check of a new kind's name, or null. Blanks count as a name, and length is UTF-16 units. */
 export function costNameError(name: string): string | null {
-  if (name === '') return '费用名称不能为空';
-  if (name.length > COST_NAME_MAX_LENGTH) return '费用名称不能超过10个字符';
+  if (name === '') return COST_NAME_EMPTY;
+  if (name.length > COST_NAME_MAX_LENGTH) return COST_NAME_TOO_LONG;
   return null;
 }

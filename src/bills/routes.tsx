@@ -2,7 +2,12 @@ import type { RouteEntry } from '../kit/navigation';
 
 // This area's routes of the main stack; a route without `load` shows the placeholder until its screen is built.
 export const billsRoutes: RouteEntry[] = [
-  { name: 'BillList', title: '账单列表', hiddenHeader: true },
+  {
+    name: 'BillList',
+    title: '账单列表',
+    hiddenHeader: true,
+    load: () => import('./BillList').then((m) => m.BillList),
+  },
   { name: 'ExpiredBillList', title: '账单列表', hiddenHeader: true },
   { name: 'BillDetail', title: '账单详情' },
   { name: 'AddBill', title: '添加账单' },
@@ -14,7 +19,7 @@ export const billsRoutes: RouteEntry[] = [
   { name: 'TransactionList', title: '流水明细' },
   { name: 'TransactionDetail', title: '流水详情' },
   { name: 'EditTransactions', title: '编辑流水' },
-  { name: 'CostSelect', title: '选择费用' },
-  { name: 'CostManage', title: '费用管理' },
-  { name: 'AddCost', title: '新增费用' },
+  { name: 'CostSelect', title: '选择费用', load: () => import('./CostSelect').then((m) => m.CostSelect) },
+  { name: 'CostManage', title: '费用管理', load: () => import('./CostManage').then((m) => m.CostManage) },
+  { name: 'AddCost', title: '新增费用', load: () => import('./AddCost').then((m) => m.AddCost) },
 ];

@@ -44,3 +44,12 @@ export const spacing = {
   xl: 15,
   xxl: 20,
 } as const;
+
+/** Fixed colours of drawn pictures (brand and state marks): part of the artwork, not of the screens. */
+export const pictureColors = {
+  wechatBound: '#65DB79',
+  wechatUnbound: '#cdcdcd',
+  smsBlue: '#52AAFF',
+  wechatPublic: '#01CC7A',
+  meterRed: '#FD4C3B',
+} as const;
