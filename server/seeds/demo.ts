@@ -9,6 +9,7 @@ import { demoFileUrl } from '../demoFiles';
 import type { Scenario, Store } from '../store';
 import { DEMO_ORG, DEMO_PHONE, demoAccounts, OTHER_ORG, OTHER_PHONE, SECOND_ORG } from './accounts';
 import { addLandlord } from '../areas/account/seed';
+import { demoBills } from './demoBills';
 
 type Door = Omit<HouseSeed, 'id' | 'orgId' | 'estateId' | 'building' | 'unitNumber' | 'houseNumber'>;
 
@@ -149,7 +150,10 @@ function ownProperty(store: Store): void {
   letHouse(
     store,
     { houseId: 'house-11' },
-    tenant('contract-11', '张三', '13900000001', 3000, [-165, 200], { id: 'bill-11', dueDate: 0 }),
+    {
+      ...tenant('contract-11', '张三', '13900000001', 3000, [-165, 200], { id: 'bill-11', dueDate: 0 }),
+      wechatBind: true,
+    },
   );
   letHouse(
     store,
@@ -280,6 +284,7 @@ export const demo: Scenario = (store) => {
   demoAccounts(store);
   ownProperty(store);
   otherLandlord(store);
+  demoBills(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.
   addGrant(store, {
     id: 'grant-received-1',

@@ -19,7 +19,9 @@ function CostRow({ option, onPress }: { option: CostOption; onPress: (option: Co
       accessibilityRole="button"
       testID="cost-row"
     >
-      <Text style={styles.label}>{option.label}</Text>
+      <Text style={styles.label} testID="cost-row-label">
+        {option.label}
+      </Text>
       <Text style={styles.chevron}>›</Text>
     </Pressable>
   );

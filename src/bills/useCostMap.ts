@@ -1,10 +1,9 @@
-import { useRequest } from 'ahooks';
 import { useEffect } from 'react';
 
 import { queryCostOptionsAPI } from '../api/catalogue';
 import type { CostOption } from '../api/types';
 import { AppEvents, on } from '../platform/events';
-import { billRequestCacheKeys } from './cacheKeys';
+import { billRequestCacheKeys, useCachedRequest } from './requestCache';
 
 const NO_OPTIONS: CostOption[] = [];
 
@@ -14,10 +13,7 @@ const NO_OPTIONS: CostOption[] = [];
  * failed load keeps the list it had.
  */
 export function useCostMap(): { costOptions: CostOption[] } {
-  const { data, refresh } = useRequest(() => queryCostOptionsAPI(), {
-    cacheKey: billRequestCacheKeys.costOptions,
-    onError: () => undefined,
-  });
+  const { data, refresh } = useCachedRequest(billRequestCacheKeys.costOptions, () => queryCostOptionsAPI());
   useEffect(() => on(AppEvents.refreshCostOptions, () => refresh()), [refresh]);
   const costOptions = data?.costOptions;
   return { costOptions: Array.isArray(costOptions) ? costOptions : NO_OPTIONS };

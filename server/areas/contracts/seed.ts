@@ -17,6 +17,7 @@ export type LetSeed = {
   rent: number;
   startAt: SeedDay;
   endAt: SeedDay;
+  wechatBind?: boolean;
   /** The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began). */
   bill: { id: string; dueDate: SeedDay } | { id: string; paid: true };
 };
@@ -66,4 +67,21 @@ export function reserveHouse(store: Seeder, unit: UnitRef, reserve: ReserveSeed)
   store.reserves.set(row.id, row);
   setUnitStatus(store, unit, '2');
   return row;
+}
+
+export type OwnerLeaseSeed = Omit<LetSeed, 'bill'>;
+
+/** The owner's contract on a whole house: the organisation rents it from the owner and pays the owner. */
+export function leaseFromOwner(store: Seeder, houseId: string, lease: OwnerLeaseSeed): Contract {
+  const contract: Contract = {
+    ...lease,
+    houseId,
+    roomId: '',
+    isOwnerContract: true,
+    startAt: seedDate(lease.startAt, store.seededAt),
+    endAt: seedDate(lease.endAt, store.seededAt),
+    status: '1',
+  };
+  store.contracts.set(contract.id, contract);
+  return contract;
 }

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRequest } from 'ahooks';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { queryBillStatisticsAPI } from '../../api/catalogue';
+import type { BillType } from '../../api/types';
 import { usePageListContext } from '../../kit/lists';
 import { MoneyText } from '../../kit/MoneyText';
 import { DateRangePicker } from '../../kit/pickers';
@@ -16,24 +16,25 @@ import {
   totalsCells,
   type BillListFilter,
 } from '../billListRules';
-import { billRequestCacheKeys } from '../cacheKeys';
+import { billRequestCacheKeys, useCachedRequest } from '../requestCache';
 
 // One cache per tab: a tab never shows the other tab's totals, not even until its own arrive.
-const statisticsKeys: Record<string, string> = {
+const statisticsKeys = {
   '1': billRequestCacheKeys.billStatistics1,
   '0': billRequestCacheKeys.billStatistics0,
-};
+} as const;
 
 /** The period of due dates with its sheet, and the totals of the tab's whole selection. */
-function BillStatisticsHeaderView({ type }: { type: string }) {
+function BillStatisticsHeaderView({ type }: { type: BillType }) {
   const { filter, updateFilter } = usePageListContext<BillListFilter>();
   const [title, setTitle] = useState(() => openingPeriodTitle());
   const [picking, setPicking] = useState(false);
 
   // Every new filter object asks again; an answer overtaken by a newer request is dropped.
-  const { data } = useRequest(
+  const { data } = useCachedRequest(
+    statisticsKeys[type],
     () => queryBillStatisticsAPI({ filter: pruneFilter(filter), searchValue: filter.searchValue }),
-    { cacheKey: statisticsKeys[type], refreshDeps: [filter], onError: () => undefined },
+    [filter],
   );
   const cells = totalsCells(type, data);
 
