@@ -46,7 +46,9 @@ function BillStatisticsHeaderView({ type }: { type: BillType }) {
         accessibilityRole="button"
         testID="bill-period"
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} testID="bill-period-title">
+          {title}
+        </Text>
         <Ionicons name="caret-down" size={12} color={AppTheme.fontColor} />
       </Pressable>
       <View style={styles.cells}>

@@ -39,7 +39,11 @@ function BillView({ bill, isBatchSelection = false, isChecked = false, changeChe
         accessibilityRole="button"
       >
         <View style={[styles.line, styles.head]}>
-          {row.wechatBound ? <WechatBindIcon isBind style={styles.bindMark} /> : null}
+          {row.wechatBound ? (
+            <View testID="bill-row-bound" style={styles.bindMark}>
+              <WechatBindIcon isBind />
+            </View>
+          ) : null}
           <Text style={styles.name} numberOfLines={1} testID="bill-row-name">
             {row.name}
             {row.suffix}
