@@ -5,7 +5,7 @@
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStandIn, type RunningStandIn } from '../server/http';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
@@ -37,8 +37,8 @@ function seconds(since: number): string {
 }
 
 /** The web export of `projectDir` into `outDir`; returns how long it took. */
-function timedExport(label: string, projectDir: string, outDir: string): string {
-  return `${(exportWeb(label, projectDir, outDir) / 1000).toFixed(1)} s`;
+function timedExport(label: string, projectDir: string, outDir: string, env?: NodeJS.ProcessEnv): string {
+  return `${(exportWeb(label, projectDir, outDir, env) / 1000).toFixed(1)} s`;
 }
 
 /**
@@ -190,12 +190,22 @@ async function requestLog(
   return (await response.json()) as { body: Record<string, number> }[];
 }
 
+type ListTarget = {
+  /** Opens the list on a page that shows the app, and resolves when the press (or call) that opens it is made. */
+  open: (page: Page) => Promise<void>;
+  /** testID of a row, and of the scrolling list. */
+  row: string;
+  list: string;
+  /** The list's request path: how many rows were loaded is read from its log. */
+  path: string;
+};
+
 /**
- * 房源 with thousands of units: the time from the tab press to the first cards, then wheel-scrolling until
- * the pane has loaded and passed LIST_ROWS rows, counting frames that took longer than 50 ms (a frame is
- * the gap between two animation-frame callbacks, so a long task or a slow layout shows as one long frame).
+ * A list with the "bench" seed: the time from opening it to the first rows, then wheel-scrolling until the
+ * list has loaded and passed LIST_ROWS rows, counting frames that took longer than 50 ms (a frame is the gap
+ * between two animation-frame callbacks, so a long task or a slow layout shows as one long frame).
  */
-async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promise<ListRun> {
+async function visitList(browser: Browser, standIn: RunningStandIn, target: ListTarget): Promise<ListRun> {
   await fetch(`${standIn.url}/__control/reset`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -211,10 +221,10 @@ async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promis
     }, session);
     const page = await context.newPage();
     await page.goto(standIn.url);
-    await page.getByRole('tab', { name: '房源' }).waitFor({ timeout: 60_000 });
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
     const pressed = await page.evaluate(() => performance.now());
-    await page.getByRole('tab', { name: '房源' }).click();
-    await page.getByTestId('house-card').first().waitFor({ timeout: 60_000 });
+    await target.open(page);
+    await page.getByTestId(target.row).first().waitFor({ timeout: 60_000 });
     const firstCardsMs = (await page.evaluate(() => performance.now())) - pressed;
 
     // As text: tsx would wrap a named function here in a helper the page does not have.
@@ -228,7 +238,7 @@ async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promis
       };
       requestAnimationFrame(tick);
     })()`);
-    const list = page.getByTestId('house-list');
+    const list = page.getByTestId(target.list);
     const box = await list.boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const scrollStart = performance.now();
@@ -236,7 +246,7 @@ async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promis
     while (rows < LIST_ROWS && performance.now() - scrollStart < 120_000) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(50);
-      const log = await requestLog(standIn, '/house/queryHouseList');
+      const log = await requestLog(standIn, target.path);
       rows = Math.max(0, ...log.map((entry) => (entry.body.page ?? 1) * (entry.body.size ?? 0)));
     }
     const scrollMs = performance.now() - scrollStart;
@@ -252,6 +262,27 @@ async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promis
     await context.close();
   }
 }
+
+/** 房源 with thousands of units, opened by its tab. */
+const houseList: ListTarget = {
+  open: (page) => page.getByRole('tab', { name: '房源' }).click(),
+  row: 'house-card',
+  list: 'house-list',
+  path: '/house/queryHouseList',
+};
+
+/** 账单列表 with thousands of bills due this month, opened as the home tab's shortcut opens it. */
+const billList: ListTarget = {
+  open: (page) =>
+    page.evaluate(() =>
+      (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
+        'BillList',
+      ),
+    ),
+  row: 'bill-row',
+  list: 'bill-list-1',
+  path: '/bill/queryBillList',
+};
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -298,7 +329,14 @@ async function main(): Promise<void> {
   console.log('building the web exports…');
   const appBuild = timedExport('Tenquil', ROOT, appDir);
   const blankBuild = exportBlank(blankDir);
-  console.log(`built: Tenquil ${appBuild}, blank app ${blankBuild}`);
+  // 账单列表 has no way in yet but the test hooks' navigate, so the long lists are timed on a build that
+  // carries them (a few lines that run once); the first-screen figures above come from the plain build.
+  const hooksDir = join(OUT, 'app-hooks');
+  const hooksBuild = timedExport('Tenquil with test hooks', ROOT, hooksDir, {
+    ...process.env,
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+  });
+  console.log(`built: Tenquil ${appBuild}, blank app ${blankBuild}, Tenquil with test hooks ${hooksBuild}`);
 
   const servers: RunningStandIn[] = [];
   let browser: Browser | undefined;
@@ -377,29 +415,35 @@ async function main(): Promise<void> {
     );
     console.log('JS: the scripts that had arrived when the login screen (blank: its text) was painted.');
 
-    // The house pane with the large seed: one stand-in of its own, reset before every run.
-    const listServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: appDir });
+    // The long lists with the large seed: one stand-in of their own, reset before every run.
+    const listServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: hooksDir });
     servers.push(listServer);
-    const listRuns: ListRun[] = [];
-    for (let round = 0; round <= LIST_RUNS; round++) {
-      const run = await visitHouseList(browser, listServer);
-      if (round > 0) listRuns.push(run);
+    for (const [title, target] of [
+      ['房源 with the "bench" seed (thousands of units)', houseList],
+      ['账单列表 with the "bench" seed (thousands of bills due this month)', billList],
+    ] as const) {
+      const listRuns: ListRun[] = [];
+      for (let round = 0; round <= LIST_RUNS; round++) {
+        const run = await visitList(browser, listServer, target);
+        if (round > 0) listRuns.push(run);
+      }
+      const listFigure = (key: keyof ListRun) => median(listRuns.map((run) => run[key]));
+      console.log('');
+      console.log(`${title}, median of ${LIST_RUNS} runs (a warm-up not counted):`);
+      printTable([
+        ['figure', 'Tenquil'],
+        ['opening to the first rows, ms', listFigure('firstCardsMs').toFixed(0)],
+        [
+          `wheel-scrolling until ${LIST_ROWS} rows were loaded and passed, ms`,
+          listFigure('scrollMs').toFixed(0),
+        ],
+        ['rows loaded by then', listFigure('rows').toFixed(0)],
+        [
+          'frames longer than 50 ms while scrolling',
+          `${listFigure('longFrames')} of ${listFigure('frames')}`,
+        ],
+      ]);
     }
-    const listFigure = (key: keyof ListRun) => median(listRuns.map((run) => run[key]));
-    console.log('');
-    console.log(
-      `房源 with the "bench" seed (thousands of units), median of ${LIST_RUNS} runs (a warm-up not counted):`,
-    );
-    printTable([
-      ['figure', 'Tenquil'],
-      ['tab press to the first cards, ms', listFigure('firstCardsMs').toFixed(0)],
-      [
-        `wheel-scrolling until ${LIST_ROWS} rows were loaded and passed, ms`,
-        listFigure('scrollMs').toFixed(0),
-      ],
-      ['rows loaded by then', listFigure('rows').toFixed(0)],
-      ['frames longer than 50 ms while scrolling', `${listFigure('longFrames')} of ${listFigure('frames')}`],
-    ]);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
