@@ -9,7 +9,7 @@ export const billsRoutes: RouteEntry[] = [
     load: () => import('./BillList').then((m) => m.BillList),
   },
   { name: 'ExpiredBillList', title: '账单列表', hiddenHeader: true },
-  { name: 'BillDetail', title: '账单详情' },
+  { name: 'BillDetail', title: '账单详情', load: () => import('./BillDetail').then((m) => m.BillDetail) },
   { name: 'AddBill', title: '添加账单' },
   { name: 'HouseAddBill', title: '添加账单' },
   { name: 'EditBill', title: '编辑账单' },
