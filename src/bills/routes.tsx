@@ -13,7 +13,7 @@ export const billsRoutes: RouteEntry[] = [
   { name: 'AddBill', title: '添加账单' },
   { name: 'HouseAddBill', title: '添加账单' },
   { name: 'EditBill', title: '编辑账单' },
-  { name: 'CollectBill', title: '账单收款' },
+  { name: 'CollectBill', title: '账单收款', load: () => import('./CollectBill').then((m) => m.CollectBill) },
   { name: 'BatchCollectBill', title: '批量收款' },
   { name: 'BatchUrgeRent', title: '批量催租' },
   { name: 'TransactionList', title: '流水明细' },
