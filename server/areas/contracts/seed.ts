@@ -39,6 +39,7 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     startAt: seedDate(lease.startAt, store.seededAt),
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
+    wechatBind: lease.wechatBind ?? false,
   };
   store.contracts.set(contract.id, contract);
   addBill(store, {
@@ -80,13 +81,18 @@ export type OwnerLeaseSeed = Omit<LetSeed, 'bill'>;
 /** The owner's contract on a whole house: the organisation rents it from the owner and pays the owner. */
 export function leaseFromOwner(store: Seeder, houseId: string, lease: OwnerLeaseSeed): Contract {
   const contract: Contract = {
-    ...lease,
+    id: lease.id,
+    orgId: lease.orgId,
     houseId,
     roomId: '',
     isOwnerContract: true,
+    username: lease.username,
+    phone: lease.phone,
+    rent: lease.rent,
     startAt: seedDate(lease.startAt, store.seededAt),
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
+    wechatBind: lease.wechatBind ?? false,
   };
   store.contracts.set(contract.id, contract);
   return contract;
