@@ -16,6 +16,7 @@ import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { AppEvents, emit, on } from '../platform/events';
 import { BillDetailFooter } from './BillDetail/BillDetailFooter';
+import { BillImage } from './BillDetail/BillImage';
 import { shownAmount, stateLine } from './billDetailRules';
 import { amountSign, directionWord, getPayAmount, getTotalAmount, notifyTypeLabel } from './billRules';
 import { BillCostList } from './components/BillCostList';
@@ -181,6 +182,7 @@ export function BillDetail() {
           <Row label="账单备注">{bill.remark ?? ''}</Row>
         </Block>
       </ScrollView>
+      <BillImage completeAddress={completeAddress} bill={bill} totalAmount={getTotalAmount(bill.costList)} />
       <BillDetailFooter bill={bill} info={party} />
     </View>
   );

@@ -1,9 +1,10 @@
 import type { CostOption } from '../api/types';
 import { storage } from '../platform/storage';
+import { StorageKeys } from '../platform/storageKeys';
 import { parseRecentCosts, pushRecentCost, resolveRecentCosts } from './costRules';
 
 /** The kinds last picked on this phone, newest first: a JSON list of their values. */
-export const RECENT_COST_OPTIONS_KEY = 'recent_cost_options';
+export const RECENT_COST_OPTIONS_KEY = StorageKeys.recentCostOptions.key;
 
 /**
  * The stored recent kinds as options of the catalogue, or nothing when none were stored or the stored

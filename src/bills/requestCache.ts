@@ -1,16 +1,18 @@
 import { useRequest } from 'ahooks';
 import { useEffect, useState, type DependencyList } from 'react';
 
+import { CacheKeys } from '../platform/cacheKeys';
 import { AppEvents, on } from '../platform/events';
 import { storage } from '../platform/storage';
 
 // The last answers of a few reads, kept in memory so a screen that opens later shows them at once while it
 // asks again. Each belongs to the account that read it: a login change empties them all, and an answer read
 // under another user (an account switch, which tells nobody) is never shown.
+// They are not ahooks caches: its cache counts an answer of the same millisecond as fresh and asks nothing.
 export const billRequestCacheKeys = {
-  billStatistics1: 'billStatistics1',
-  billStatistics0: 'billStatistics0',
-  costOptions: 'costOptions',
+  billStatistics1: CacheKeys.billStatistics1.key,
+  billStatistics0: CacheKeys.billStatistics0.key,
+  costOptions: CacheKeys.costOptions.key,
 } as const;
 
 type CacheKey = (typeof billRequestCacheKeys)[keyof typeof billRequestCacheKeys];

@@ -10,6 +10,10 @@ export const CacheKeys = {
   userInfo: { key: 'user-info', scope: 'account' },
   /** The organisation's option lists (features, fittings), read by the house forms and filters. */
   configOptions: { key: 'config-options', scope: 'account' },
+  /** The totals of each bill-list tab and the cost kinds (the bills area keeps them per user). */
+  billStatistics1: { key: 'billStatistics1', scope: 'account' },
+  billStatistics0: { key: 'billStatistics0', scope: 'account' },
+  costOptions: { key: 'costOptions', scope: 'account' },
 } as const satisfies Record<string, { key: string; scope: KeyScope }>;
 
 export type CacheKeyName = keyof typeof CacheKeys;

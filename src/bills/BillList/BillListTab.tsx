@@ -6,6 +6,7 @@ import type { BillListItem, BillType, PageQuery } from '../../api/types';
 import { PageList, PageListProvider, type FilterMenu } from '../../kit/lists';
 import { AppTheme } from '../../kit/theme';
 import { AppEvents } from '../../platform/events';
+import { StorageKeys } from '../../platform/storageKeys';
 import { openingBillFilter, pruneFilter, type BillListFilter } from '../billListRules';
 import { Bill } from '../components/Bill';
 import { BillListFilterHeader } from './BillListFilterHeader';
@@ -39,7 +40,7 @@ function BillListTabView({ type, menuList, showSearch, setShowSearch }: BillList
           service={queryBills}
           renderItem={renderItem}
           refreshEventName={AppEvents.refreshBillList}
-          cacheKey={`billList1${type}`}
+          cacheKey={type === '1' ? StorageKeys.billList11.key : StorageKeys.billList10.key}
           testID={`bill-list-${type}`}
         />
       </PageListProvider>

@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { captureRef } from 'react-native-view-shot';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppEvents, emit } from '../../platform/events';
@@ -14,6 +15,8 @@ async function openBill(id: string) {
 }
 
 const footer = () => within(screen.getByTestId('bill-detail-footer'));
+
+beforeEach(() => jest.mocked(captureRef).mockClear());
 
 describe('BillDetail', () => {
   test('a partly paid receivable: what is open, its lines, its payment and its actions', async () => {
@@ -72,6 +75,18 @@ describe('BillDetail', () => {
     fireEvent.press(await footer().findByRole('button', { name: '催收' }));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: item })));
     expect(await screen.findByText(notice)).toBeOnTheScreen();
+  });
+
+  test('the header’s share captures the bill picture once and hands it to WeChat', async () => {
+    await openBill('bill-13');
+    await act(async () => fireEvent.press(screen.getByLabelText('分享')));
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    expect(captureRef).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ format: 'jpg', quality: 0.5, fileName: 'billDetail' }),
+    );
+    // No WeChat on the test phone.
+    expect(await screen.findByText('请先安装微信')).toBeOnTheScreen();
   });
 
   test('删除 asks first, then deletes, tells the lists and goes back', async () => {
