@@ -14,6 +14,8 @@ export const CacheKeys = {
   billStatistics1: { key: 'billStatistics1', scope: 'account' },
   billStatistics0: { key: 'billStatistics0', scope: 'account' },
   costOptions: { key: 'costOptions', scope: 'account' },
+  /** The organisation's e-contract mode (free or E签宝), read by the signer and contract forms. */
+  isUseFreeContract: { key: 'isUseFreeContract', scope: 'account' },
 } as const satisfies Record<string, { key: string; scope: KeyScope }>;
 
 export type CacheKeyName = keyof typeof CacheKeys;
