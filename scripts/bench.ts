@@ -40,8 +40,14 @@ function seconds(since: number): string {
 type Platform = 'web' | 'android';
 
 /** The export of `projectDir` into `outDir`; returns how long it took. */
-function timedExport(platform: Platform, label: string, projectDir: string, outDir: string): string {
-  return `${(exportFor(platform, label, projectDir, outDir) / 1000).toFixed(1)} s`;
+function timedExport(
+  platform: Platform,
+  label: string,
+  projectDir: string,
+  outDir: string,
+  env?: NodeJS.ProcessEnv,
+): string {
+  return `${(exportFor(platform, label, projectDir, outDir, env) / 1000).toFixed(1)} s`;
 }
 
 /** The bytes of every file under `dir` whose name ends in `suffix`. */
@@ -307,6 +313,31 @@ async function visitTeam(browser: Browser, standIn: RunningStandIn): Promise<Tea
   }
 }
 
+/**
+ * 账单列表 with thousands of bills due this month, opened as the home tab's shortcut opens it: the time to the
+ * first rows, then scrolling LIST_ROWS rows.
+ */
+async function visitBillList(browser: Browser, standIn: RunningStandIn): Promise<ListRun> {
+  const { page, context } = await benchPage(browser, standIn);
+  try {
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
+    const opened = await page.evaluate(() => performance.now());
+    await page.evaluate(() =>
+      (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
+        'BillList',
+      ),
+    );
+    await page.getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
+    const firstCardsMs = (await page.evaluate(() => performance.now())) - opened;
+    return {
+      firstCardsMs,
+      ...(await scrollList(page, standIn, 'bill-list-1', '/bill/queryBillList', LIST_ROWS)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const LOCK_ROWS = 1000;
 
 type LockRun = ListRun & { proposalsMs: number };
@@ -381,13 +412,20 @@ async function main(): Promise<void> {
   const blankDir = join(OUT, 'blank');
   const appAndroidDir = join(OUT, 'app-android');
   const blankAndroidDir = join(OUT, 'blank-android');
+  // 账单列表 has no way in yet but the test hooks' navigate, so it is timed on a build that carries them (a few
+  // lines that run once); every other figure comes from the plain build.
+  const hooksDir = join(OUT, 'app-hooks');
   console.log('building the web and Android exports…');
   const appBuild = timedExport('web', 'Tenquil', ROOT, appDir);
   const blankBuild = exportBlank('web', blankDir);
+  const hooksBuild = timedExport('web', 'Tenquil with test hooks', ROOT, hooksDir, {
+    ...process.env,
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+  });
   const appAndroidBuild = timedExport('android', 'Tenquil', ROOT, appAndroidDir);
   const blankAndroidBuild = exportBlank('android', blankAndroidDir);
   console.log(
-    `built: web Tenquil ${appBuild}, blank app ${blankBuild}; ` +
+    `built: web Tenquil ${appBuild}, blank app ${blankBuild}, Tenquil with test hooks ${hooksBuild}; ` +
       `Android Tenquil ${appAndroidBuild}, blank app ${blankAndroidBuild}`,
   );
 
@@ -503,6 +541,28 @@ async function main(): Promise<void> {
       ],
       ['rows loaded by then', listFigure('rows').toFixed(0)],
       ['frames longer than 50 ms while scrolling', `${listFigure('longFrames')} of ${listFigure('frames')}`],
+    ]);
+
+    const billServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: hooksDir });
+    servers.push(billServer);
+    const billRuns: ListRun[] = [];
+    for (let round = 0; round <= LIST_RUNS; round++) {
+      const run = await visitBillList(browser, billServer);
+      if (round > 0) billRuns.push(run);
+    }
+    const billFigure = (key: keyof ListRun) => median(billRuns.map((run) => run[key]));
+    console.log('');
+    console.log(
+      `账单列表 with the "bench" seed (thousands of bills due this month), median of ${LIST_RUNS} runs (a warm-up not counted):`,
+    );
+    printTable([
+      ['figure', 'Tenquil'],
+      ['opening to the first rows, ms', billFigure('firstCardsMs').toFixed(0)],
+      [
+        `wheel-scrolling until ${LIST_ROWS} rows were loaded and passed, ms`,
+        billFigure('scrollMs').toFixed(0),
+      ],
+      ['frames longer than 50 ms while scrolling', `${billFigure('longFrames')} of ${billFigure('frames')}`],
     ]);
 
     const lockRuns: LockRun[] = [];

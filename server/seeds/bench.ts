@@ -1,6 +1,7 @@
 // Thousands of units for the benchmark: 40 estates (every fifth a detached building) of 4 buildings, 2 units,
 // 6 floors and 2 houses a floor, every third house shared with 3 rooms; states cycle through all four, so
 // rents fall due on every day of the coming weeks. The same every time: no randomness.
+import { addBill } from '../areas/bills/seed';
 import { letHouse, reserveHouse } from '../areas/contracts/seed';
 import { addEstate, addHouse, addRoom, takeOffline, type UnitRef } from '../areas/property/seed';
 import type { Scenario, Store } from '../store';
@@ -135,9 +136,36 @@ function benchTeam(store: Store): void {
   }
 }
 
+// Every let unit also owes this month's water, metered, due on a day that cycles through the month, so the
+// bill list's opening month holds thousands of bills whatever day it is.
+function benchBills(store: Store): void {
+  const shanghai = new Date(store.seededAt + 8 * 3_600_000);
+  const today = shanghai.getUTCDate();
+  const monthDays = new Date(Date.UTC(shanghai.getUTCFullYear(), shanghai.getUTCMonth() + 1, 0)).getUTCDate();
+  let n = 0;
+  for (const contract of store.contracts.values()) {
+    if (contract.orgId !== DEMO_ORG || contract.isOwnerContract) continue;
+    n += 1;
+    const usage = 5 + (n % 20);
+    addBill(store, {
+      id: `${contract.id}-water`,
+      orgId: DEMO_ORG,
+      houseId: contract.houseId,
+      roomId: contract.roomId,
+      contractId: contract.id,
+      dueDate: (n % monthDays) + 1 - today,
+      lines: [
+        { type: '2', costName: '水费', amount: usage * 5, paid: n % 4 === 0 ? usage * 2 : 0, unit: '吨' },
+      ],
+      notices: n % 3 === 0 ? [{ type: 'sms', day: -1 }] : [],
+    });
+  }
+}
+
 export const bench: Scenario = (store) => {
   demoAccounts(store);
   benchProperty(store);
   benchTeam(store);
+  benchBills(store);
   benchLocks(store);
 };

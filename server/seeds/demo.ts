@@ -19,6 +19,7 @@ import {
 import { addPosition, addStaff, setOrgSettings } from '../areas/organisation/seed';
 import { demoLocks } from './demoLocks';
 import { addLandlord } from '../areas/account/seed';
+import { demoBills } from './demoBills';
 import { addSign, addTemplate, DEFAULT_TEMPLATE_ITEMS } from '../areas/econtracts/seed';
 
 type Door = Omit<HouseSeed, 'id' | 'orgId' | 'estateId' | 'building' | 'unitNumber' | 'houseNumber'>;
@@ -160,7 +161,10 @@ function ownProperty(store: Store): void {
   letHouse(
     store,
     { houseId: 'house-11' },
-    tenant('contract-11', '张三', '13900000001', 3000, [-165, 200], { id: 'bill-11', dueDate: 0 }),
+    {
+      ...tenant('contract-11', '张三', '13900000001', 3000, [-165, 200], { id: 'bill-11', dueDate: 0 }),
+      wechatBind: true,
+    },
   );
   letHouse(
     store,
@@ -396,6 +400,7 @@ export const demo: Scenario = (store) => {
   team(store);
   ownProperty(store);
   otherLandlord(store);
+  demoBills(store);
   econtracts(store);
   demoLocks(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.

@@ -1,5 +1,12 @@
 // The params of the bills area's routes; any area may import these types.
-import type { BillListItem, CostOption, Id } from '../api/types';
+import type {
+  BillContractInfo,
+  BillListItem,
+  BillRecord,
+  BillReserveInfo,
+  CostOption,
+  Id,
+} from '../api/types';
 
 export type BillsParams = {
   BillList: undefined;
@@ -9,12 +16,14 @@ export type BillsParams = {
   AddBill: { contractId?: Id; houseId?: Id; roomId?: Id; origin?: 'contract' } | undefined;
   /** A bill of one house or room; with `contractId` the user may link it to that tenant's contract. */
   HouseAddBill: { houseId: Id; roomId?: Id; contractName?: string; contractId?: Id };
-  EditBill: undefined;
-  CollectBill: undefined;
+  /** `onSaved` answers whether the edit was kept; the editor goes back only then. */
+  EditBill: { bill: BillRecord; onSaved: (bill: BillRecord) => Promise<boolean> | boolean };
+  /** `info`: the bill's contract, else its reservation; only its house and room are read. */
+  CollectBill: { bill: BillRecord; info?: BillContractInfo | BillReserveInfo | null };
   BatchCollectBill: undefined;
   BatchUrgeRent: undefined;
   TransactionList: undefined;
-  TransactionDetail: undefined;
+  TransactionDetail: { id: Id; username?: string; completeAddress?: string };
   EditTransactions: undefined;
   /** Picks one cost kind and hands it back before going back. */
   CostSelect: { onSelected: (option: CostOption) => void };

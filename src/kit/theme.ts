@@ -47,6 +47,15 @@ export const spacing = {
   xxl: 20,
 } as const;
 
+/** Fixed colours of drawn pictures (brand and state marks): part of the artwork, not of the screens. */
+export const pictureColors = {
+  wechatBound: '#65DB79',
+  wechatUnbound: '#cdcdcd',
+  smsBlue: '#52AAFF',
+  wechatPublic: '#01CC7A',
+  meterRed: '#FD4C3B',
+} as const;
+
 /** Quieter greys: placeholders and inactive labels, idle and disabled marks of a choice, the box of a spinner. */
 export const greyColors = {
   placeholder: '#999',

@@ -12,6 +12,10 @@ export const CacheKeys = {
   userInfo: { key: 'user-info', scope: 'account' },
   /** The organisation's option lists (features, fittings), read by the house forms and filters. */
   configOptions: { key: 'config-options', scope: 'account' },
+  /** The totals of each bill-list tab and the cost kinds (the bills area keeps them per user). */
+  billStatistics1: { key: 'billStatistics1', scope: 'account' },
+  billStatistics0: { key: 'billStatistics0', scope: 'account' },
+  costOptions: { key: 'costOptions', scope: 'account' },
   /** The organisation's e-contract mode (free or E签宝), read by the signer and contract forms. */
   isUseFreeContract: { key: 'isUseFreeContract', scope: 'account' },
   /** The organisation's staff on 员工管理. */

@@ -11,6 +11,10 @@ export const AppEvents = {
   refreshFilterEstateList: 'refreshFilterEstateList',
   refreshBillList: 'refreshBillList',
   refreshBillDetail: 'refreshBillDetail',
+  shareBillImage: 'shareBillImage',
+  clearCheckedBillIds: 'clearCheckedBillIds',
+  refreshTransactionDetail: 'refreshTransactionDetail',
+  refreshCostOptions: 'refreshCostOptions',
   refreshContractList: 'refreshContractList',
   refreshContractDetail: 'refreshContractDetail',
   refreshReserveList: 'refreshReserveList',
@@ -46,6 +50,10 @@ export type AppEventMap = {
   refreshFilterEstateList: [];
   refreshBillList: ListRefresh;
   refreshBillDetail: [];
+  shareBillImage: [];
+  clearCheckedBillIds: [];
+  refreshTransactionDetail: [];
+  refreshCostOptions: [];
   refreshContractList: ListRefresh;
   refreshContractDetail: [];
   refreshReserveList: [];

@@ -20,6 +20,10 @@ export const StorageKeys = {
   estateList: { key: 'estate-list', store: 'local', scope: 'account' },
   indexHouseList: { key: 'index-house-list', store: 'local', scope: 'account' },
   emptyList: { key: 'empty-list', store: 'local', scope: 'account' },
+  billList11: { key: 'billList11', store: 'local', scope: 'account' },
+  billList10: { key: 'billList10', store: 'local', scope: 'account' },
+  /** The cost kinds last picked on this phone, whoever is logged in. */
+  recentCostOptions: { key: 'recent_cost_options', store: 'local', scope: 'device' },
 } as const satisfies Record<string, StorageKeySpec>;
 
 export type StorageKeyName = keyof typeof StorageKeys;

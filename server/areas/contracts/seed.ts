@@ -17,6 +17,7 @@ export type LetSeed = {
   rent: number;
   startAt: SeedDay;
   endAt: SeedDay;
+  wechatBind?: boolean;
   /** The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began). */
   bill: { id: string; dueDate: SeedDay } | { id: string; paid: true };
 };
@@ -38,6 +39,7 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     startAt: seedDate(lease.startAt, store.seededAt),
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
+    wechatBind: lease.wechatBind ?? false,
   };
   store.contracts.set(contract.id, contract);
   addBill(store, {
@@ -72,4 +74,26 @@ export function reserveHouse(store: Seeder, unit: UnitRef, reserve: ReserveSeed)
   store.reserves.set(row.id, row);
   setUnitStatus(store, unit, '2');
   return row;
+}
+
+export type OwnerLeaseSeed = Omit<LetSeed, 'bill'>;
+
+/** The owner's contract on a whole house: the organisation rents it from the owner and pays the owner. */
+export function leaseFromOwner(store: Seeder, houseId: string, lease: OwnerLeaseSeed): Contract {
+  const contract: Contract = {
+    id: lease.id,
+    orgId: lease.orgId,
+    houseId,
+    roomId: '',
+    isOwnerContract: true,
+    username: lease.username,
+    phone: lease.phone,
+    rent: lease.rent,
+    startAt: seedDate(lease.startAt, store.seededAt),
+    endAt: seedDate(lease.endAt, store.seededAt),
+    status: '1',
+    wechatBind: lease.wechatBind ?? false,
+  };
+  store.contracts.set(contract.id, contract);
+  return contract;
 }

@@ -17,6 +17,8 @@ export type Contract = {
   endAt: string;
   /** "1" in force, "2" terminated. */
   status: '1' | '2';
+  /** The tenant or owner has bound the WeChat official account. */
+  wechatBind?: boolean;
 };
 
 export type Reserve = {
@@ -38,6 +40,22 @@ export type ContractsSlice = { contracts: Map<string, Contract>; reserves: Map<s
 
 export function createContractsSlice(): ContractsSlice {
   return { contracts: new Map(), reserves: new Map() };
+}
+
+/** A contract of the organisation, by id. */
+export function contractOf(
+  store: ContractsSlice,
+  orgId: string,
+  id: string | undefined,
+): Contract | undefined {
+  const contract = id === undefined ? undefined : store.contracts.get(id);
+  return contract?.orgId === orgId ? contract : undefined;
+}
+
+/** A reservation of the organisation, by id. */
+export function reserveOf(store: ContractsSlice, orgId: string, id: string | undefined): Reserve | undefined {
+  const reserve = id === undefined ? undefined : store.reserves.get(id);
+  return reserve?.orgId === orgId ? reserve : undefined;
 }
 
 /** The tenant contract in force of a house ("" room) or of one room. */
