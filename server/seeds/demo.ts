@@ -10,6 +10,7 @@ import type { Scenario, Store } from '../store';
 import { DEMO_ORG, DEMO_PHONE, demoAccounts, OTHER_ORG, OTHER_PHONE, SECOND_ORG } from './accounts';
 import { addLandlord } from '../areas/account/seed';
 import { demoBills } from './demoBills';
+import { demoTransactions } from './demoTransactions';
 
 type Door = Omit<HouseSeed, 'id' | 'orgId' | 'estateId' | 'building' | 'unitNumber' | 'houseNumber'>;
 
@@ -285,6 +286,7 @@ export const demo: Scenario = (store) => {
   ownProperty(store);
   otherLandlord(store);
   demoBills(store);
+  demoTransactions(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.
   addGrant(store, {
     id: 'grant-received-1',

@@ -11,6 +11,7 @@ export const billRequestCacheKeys = {
   billStatistics1: 'billStatistics1',
   billStatistics0: 'billStatistics0',
   costOptions: 'costOptions',
+  transactionStatistics: 'transactionStatistics',
 } as const;
 
 type CacheKey = (typeof billRequestCacheKeys)[keyof typeof billRequestCacheKeys];

@@ -1,4 +1,4 @@
-import type { Area, Ctx } from '../../lib/routes';
+import { mergeRoutes, type Area, type Ctx } from '../../lib/routes';
 import { ApiError } from '../../lib/errors';
 import { idField, idList, textField } from '../../lib/fields';
 import { pageOf, paging } from '../../lib/paging';
@@ -8,6 +8,7 @@ import { billRecord, billRow, readSelection, selectBills, type BillLookups } fro
 import { addCostKind } from './seed';
 import { billsOf, billsOfContract, billSums, createBillsSlice, type Bill, type BillsSlice } from './store';
 import { costOptionsOf, ownCostKind, SYSTEM_COST_KINDS } from './costKinds';
+import { transactionRoutes } from './transactions';
 
 const COST_NAME_MAX = 10;
 
@@ -30,7 +31,7 @@ function ownBill(store: BillsSlice, orgId: string, id: string): Bill {
 export const billsArea: Area<'bills', BillsSlice> = {
   name: 'bills',
   createSlice: createBillsSlice,
-  routes: {
+  routes: mergeRoutes<Area<'bills', BillsSlice>['routes']>(transactionRoutes, {
     queryBillAPI(ctx) {
       const lookups = lookupsOf(ctx);
       const bills = selectBills(billsOf(ctx.store, ctx.org.id), readSelection(ctx.body, Date.now()), lookups);
@@ -72,5 +73,5 @@ export const billsArea: Area<'bills', BillsSlice> = {
       store.costKinds.delete(ownCostKind(store, org.id, id).id);
       return true;
     },
-  },
+  }),
 };
