@@ -42,7 +42,7 @@ type Lookup = ReturnType<typeof lookupsOf>;
 
 /** A payment as the app reads it: lines in yuan, its party and place beside it. */
 function transactionRecord(transaction: Transaction, lookup: Lookup) {
-  const { bill, party, completeAddress } = lookup(transaction);
+  const { party, completeAddress } = lookup(transaction);
   return {
     id: transaction.id,
     type: transaction.type,
