@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { CONTROL_SECRET_HEADER } from '../server/control';
 import { startStandIn, type RunningStandIn } from '../server/http';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { exportWeb, throwAwayMetroConfig } from './exportWeb';
@@ -182,11 +183,26 @@ type ListRun = { firstCardsMs: number; scrollMs: number; rows: number; longFrame
 const LIST_ROWS = 2000;
 const LIST_RUNS = 5;
 
+/** A call of the stand-in's control API, which takes only requests that carry this start's secret. */
+function control(standIn: RunningStandIn, path: string, body?: object): Promise<Response> {
+  const secret = { [CONTROL_SECRET_HEADER]: standIn.controlSecret };
+  return fetch(
+    `${standIn.url}/__control/${path}`,
+    body
+      ? {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...secret },
+          body: JSON.stringify(body),
+        }
+      : { headers: secret },
+  );
+}
+
 async function requestLog(
   standIn: RunningStandIn,
   path: string,
 ): Promise<{ body: Record<string, number> }[]> {
-  const response = await fetch(`${standIn.url}/__control/requests?path=${encodeURIComponent(path)}`);
+  const response = await control(standIn, `requests?path=${encodeURIComponent(path)}`);
   return (await response.json()) as { body: Record<string, number> }[];
 }
 
@@ -206,11 +222,7 @@ type ListTarget = {
  * between two animation-frame callbacks, so a long task or a slow layout shows as one long frame).
  */
 async function visitList(browser: Browser, standIn: RunningStandIn, target: ListTarget): Promise<ListRun> {
-  await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ seed: 'bench' }),
-  });
+  await control(standIn, 'reset', { seed: 'bench' });
   const session = await login(standIn);
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
@@ -294,11 +306,7 @@ type Session = { token: string; userId: string; orgId: string };
 
 /** A fresh session of the demo landlord, without the SMS round. */
 async function login(standIn: RunningStandIn): Promise<Session> {
-  const response = await fetch(`${standIn.url}/__control/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: DEMO_PHONE }),
-  });
+  const response = await control(standIn, 'login', { phone: DEMO_PHONE });
   if (!response.ok) throw new Error(`stand-in login: ${response.status}`);
   return (await response.json()) as Session;
 }

@@ -12,13 +12,8 @@ import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { AppEvents, on } from '../platform/events';
 import { TransactionDetailFooter } from './TransactionDetailFooter';
-import {
-  detailDirectionWord,
-  detailSign,
-  getTransactionsTotal,
-  paymentLabel,
-  transactionRow,
-} from './transactionRules';
+import { detailDirectionWord, detailSign, paymentLabel, transactionRow } from './transactionRules';
+import { getTransactionsTotal } from './transactions';
 
 function InfoRow({ label, value, testID }: { label: string; value?: string; testID?: string }) {
   return (

@@ -1,5 +1,13 @@
 // The params of the bills area's routes; any area may import these types.
-import type { BillListItem, CostOption, Id, SummaryTransactionRecord } from '../api/types';
+import type {
+  BillContractInfo,
+  BillListItem,
+  BillRecord,
+  BillReserveInfo,
+  CostOption,
+  Id,
+  SummaryTransactionRecord,
+} from '../api/types';
 import type { TransactionListFilter } from './transactionRules';
 
 export type BillsParams = {
@@ -10,8 +18,10 @@ export type BillsParams = {
   AddBill: { contractId?: Id; houseId?: Id; roomId?: Id; origin?: 'contract' } | undefined;
   /** A bill of one house or room; with `contractId` the user may link it to that tenant's contract. */
   HouseAddBill: { houseId: Id; roomId?: Id; contractName?: string; contractId?: Id };
-  EditBill: undefined;
-  CollectBill: undefined;
+  /** `onSaved` answers whether the edit was kept; the editor goes back only then. */
+  EditBill: { bill: BillRecord; onSaved: (bill: BillRecord) => Promise<boolean> | boolean };
+  /** `info`: the bill's contract, else its reservation; only its house and room are read. */
+  CollectBill: { bill: BillRecord; info?: BillContractInfo | BillReserveInfo | null };
   BatchCollectBill: undefined;
   BatchUrgeRent: undefined;
   /** `filter`: laid over this month's defaults, as the home cards preset the direction. */

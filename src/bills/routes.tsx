@@ -9,11 +9,11 @@ export const billsRoutes: RouteEntry[] = [
     load: () => import('./BillList').then((m) => m.BillList),
   },
   { name: 'ExpiredBillList', title: '账单列表', hiddenHeader: true },
-  { name: 'BillDetail', title: '账单详情' },
+  { name: 'BillDetail', title: '账单详情', load: () => import('./BillDetail').then((m) => m.BillDetail) },
   { name: 'AddBill', title: '添加账单' },
   { name: 'HouseAddBill', title: '添加账单' },
   { name: 'EditBill', title: '编辑账单' },
-  { name: 'CollectBill', title: '账单收款' },
+  { name: 'CollectBill', title: '账单收款', load: () => import('./CollectBill').then((m) => m.CollectBill) },
   { name: 'BatchCollectBill', title: '批量收款' },
   { name: 'BatchUrgeRent', title: '批量催租' },
   {

@@ -4,24 +4,11 @@ import { Decimal } from 'decimal.js';
 import type { BillType, SummaryTransactionRecord, TransactionTotals } from '../api/types';
 import type { MediaItem, UploadedMedia } from '../kit/media';
 import type { DateInput } from '../kit/dates';
-import { readAmount, type Amount } from '../kit/money';
+import { readAmount } from '../kit/money';
 import { billType, directionWord, paymentMethodMap } from './billRules';
+import { getCostNames, getTransactionsTotal } from './transactions';
 
-// A transaction's lines and sums, and the filter, menus, period and totals of the transaction list.
-
-type Line = { costName?: string | null; amount?: Amount | null };
-
-/** The cost names of a transaction's lines, in order, joined by "、". */
-export function getCostNames(lines: readonly Line[] | null | undefined): string {
-  return (lines ?? []).map((line) => line.costName ?? '').join('、');
-}
-
-/** What a transaction moved: its lines' amounts (numbers or numeric texts), rounded to fen at each step. */
-export function getTransactionsTotal(lines: readonly Line[] | null | undefined): number {
-  let sum = new Decimal(0);
-  for (const line of lines ?? []) sum = sum.plus(readAmount(line.amount) ?? 0).toDecimalPlaces(2);
-  return sum.toNumber();
-}
+// The filter, menus, period and totals of the transaction list.
 
 export const TRANSACTION_PAGE_SIZE = 30;
 export const TRANSACTION_SEARCH_PLACEHOLDER = '搜索:房间/姓名/手机号';

@@ -1,12 +1,13 @@
 // The params of the meters area's routes; any area may import these types.
-import type { Id } from '../api/types';
+import type { BillRecord, Id } from '../api/types';
 
 /** A house, or one of its rooms; no room (or the empty text): the whole house. */
 type Unit = { houseId: Id; roomId?: Id };
 
 export type MetersParams = {
   MeterRead: undefined;
-  BillMeter: undefined;
+  /** Readings taken into an unpaid receivable bill of the unit. */
+  BillMeter: Unit & { bill: BillRecord };
   MeterList: undefined;
   BatchMeter: undefined;
   BatchInitMeterBill: undefined;

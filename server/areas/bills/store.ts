@@ -1,6 +1,7 @@
 // Bills, the transactions that payments on them leave, and each organisation's cost kinds, with the queries
 // other areas read them by. Money is kept in whole fen, so sums never drift; it leaves the area as yuan.
 import type { MeterRecord } from '../../../src/api/types';
+import { ApiError } from '../../lib/errors';
 import { onUnit, unitKey } from '../../lib/units';
 
 /** An uploaded picture, at the address the file store gave it. */
@@ -191,4 +192,36 @@ export function removeBill(store: BillsSlice, id: string): void {
   for (const [transactionId, transaction] of store.transactions) {
     if (transaction.billId === id) store.transactions.delete(transactionId);
   }
+}
+
+const MONEY_TEXT = /^(\d+)(?:\.(\d{1,2}))?$/;
+
+/**
+ * Whole fen of an amount as the app sends it (the typed text or a number, at most two decimals), read from
+ * its digits so no binary remainder creeps in; an empty text or a lone point is none. Anything else is
+ * refused with `message`.
+ */
+export function fenOf(value: unknown, message: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value;
+  if (typeof text !== 'string') throw new ApiError(message);
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed === '.') return undefined;
+  const match = MONEY_TEXT.exec(trimmed.startsWith('.') ? `0${trimmed}` : trimmed.replace(/\.$/, ''));
+  if (!match) throw new ApiError(message);
+  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+}
+
+/** The organisation's bill by id; another organisation's is refused as unknown. */
+export function ownBill(store: BillsSlice, orgId: string, id: string): Bill {
+  const bill = store.bills.get(id);
+  if (!bill || bill.orgId !== orgId) throw new ApiError('账单不存在');
+  return bill;
+}
+
+/** The payments recorded on a bill, oldest first. */
+export function transactionsOfBill(store: BillsSlice, billId: string): Transaction[] {
+  return [...store.transactions.values()]
+    .filter((transaction) => transaction.billId === billId)
+    .sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt));
 }

@@ -120,6 +120,7 @@ describe('TransactionList', () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     fireEvent.press(screen.getByTestId('transaction-search'));
     fireEvent.changeText(await screen.findByPlaceholderText('搜索:房间/姓名/手机号'), '周八');
+    await waitFor(() => expect(api.requests(LIST)).toHaveLength(2));
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(api.requests(LIST).at(-1)).toMatchObject({
       searchValue: '周八',

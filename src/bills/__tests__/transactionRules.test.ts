@@ -6,8 +6,6 @@ import {
   detailSign,
   editDirectionWord,
   editPayload,
-  getCostNames,
-  getTransactionsTotal,
   openingTransactionFilter,
   paymentLabel,
   transactionRow,
@@ -45,35 +43,6 @@ test.each([
 
 test('the period title reads 2025-3月 at opening and 2025-03月 once March is picked', () => {
   expect([openingPeriodTitle(MARCH_10), monthRange(MARCH_10).label]).toEqual(['2025-3月', '2025-03月']);
-});
-
-describe('getTransactionsTotal and getCostNames', () => {
-  test.each<[string, { costName?: string; amount?: number | string }[] | undefined, number, string]>([
-    ['no lines', undefined, 0, ''],
-    ['an empty list', [], 0, ''],
-    [
-      'numbers and texts, exact to the fen',
-      [
-        { costName: '水费', amount: 0.1 },
-        { costName: '电费', amount: '0.2' },
-      ],
-      0.3,
-      '水费、电费',
-    ],
-    [
-      'rounded at each step',
-      [
-        { costName: '租金', amount: '500' },
-        { costName: '押金', amount: 50.505 },
-      ],
-      550.51,
-      '租金、押金',
-    ],
-    ['a text without a number counts as 0', [{ costName: '其它', amount: '' }], 0, '其它'],
-  ])('%s', (_case, lines, total, names) => {
-    expect(getTransactionsTotal(lines)).toBe(total);
-    expect(getCostNames(lines)).toBe(names);
-  });
 });
 
 test.each<[string, object | undefined, number[]]>([
