@@ -164,7 +164,7 @@ function undoPayment(store: BillsSlice, transaction: Transaction): void {
         bill.lines.find((l) => l.type === paid.costType && l.paidFen > 0);
       if (line) line.paidFen = Math.max(0, line.paidFen - paid.amountFen);
     }
-    bill.status = '0';
+    Object.assign(bill, { status: '0', paymentDate: undefined, paymentMethod: undefined });
   }
   store.transactions.delete(transaction.id);
 }

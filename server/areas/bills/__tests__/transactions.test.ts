@@ -1,6 +1,5 @@
 import type { SummaryTransactionRecord, TransactionTotals } from '../../../../src/api/types';
 import { startApi } from '../../../__fixtures__/api';
-import { replaceBill } from '../seed';
 
 let api: ReturnType<typeof startApi>;
 beforeEach(() => (api = startApi()));
@@ -140,38 +139,37 @@ describe('one payment', () => {
     expect(await detail('pay-meters-t1')).toEqual(before);
   });
 
-  test('undoing a payment leaves its bill’s lines and state as they were before it', async () => {
-    const lines = () =>
-      store()
-        .bills.get('bill-151')!
-        .lines.map(({ paidFen }) => paidFen);
-    const unpaid = { lines: lines(), status: store().bills.get('bill-151')!.status };
-    const open = store().bills.get('bill-151')!;
-    // As a collection of the rent in full and part of the fee books it.
-    replaceBill(
-      { ...store(), seededAt: Date.now() },
-      {
-        id: 'bill-151',
-        orgId: open.orgId,
-        houseId: open.houseId,
-        roomId: open.roomId,
-        contractId: open.contractId,
-        dueDate: 10,
-        period: open.period,
-        lines: open.lines.map((line) => ({
-          type: line.type,
-          costName: line.costName,
-          amount: line.amountFen / 100,
-          paid: line.type === '1' ? line.amountFen / 100 : 20.05,
-        })),
-      },
-    );
-    expect(lines()).toEqual([150000, 2005]);
+  test.each<[string, (amount: number, type: string) => number]>([
+    ['part of the lines', (amount, type) => (type === '1' ? amount : 20.05)],
+    ['every line in full', (amount) => amount],
+  ])('collecting %s and undoing it leaves the bill’s lines and state as they were', async (_case, paying) => {
+    const bill = () => store().bills.get('bill-151')!;
+    const state = () => ({
+      lines: bill().lines.map(({ paidFen }) => paidFen),
+      status: bill().status,
+      paymentDate: bill().paymentDate,
+    });
+    const before = state();
+    const payCostList = bill().lines.map((line) => ({
+      type: line.type,
+      costName: line.costName,
+      amount: line.amountFen / 100,
+      currentPayAmount: paying(line.amountFen / 100, line.type),
+    }));
+    const collected = await api.call('/bill/collectBill', {
+      id: 'bill-151',
+      payCostList,
+      paymentMethod: '0',
+      paymentDate: new Date().toISOString(),
+    });
+    expect(collected).toMatchObject({ code: 200 });
+    expect(state()).not.toEqual(before);
+    const [payment] = (await list({}, '赵六')).filter((row) => row.billId === 'bill-151');
     expect(
-      await api.call('/summaryTransactions/deleteSummaryTransactions', { id: 'bill-151-t1' }),
+      await api.call('/summaryTransactions/deleteSummaryTransactions', { id: payment.id }),
     ).toMatchObject({ code: 200 });
-    expect({ lines: lines(), status: store().bills.get('bill-151')!.status }).toEqual(unpaid);
-    expect(store().transactions.has('bill-151-t1')).toBe(false);
+    expect(state()).toEqual(before);
+    expect(store().transactions.has(payment.id)).toBe(false);
   });
 
   test('a fully paid bill is open again once its payment is undone', async () => {
