@@ -40,7 +40,7 @@ export function demoTransactions(store: Store): void {
     lines: [{ type: '1', costName: '租金', amount: 3100 }],
     paidOn: thisMonth(1),
     paymentMethod: '1',
-    remark: '三月房租，已转账',
+    remark: '房租已转账，见凭证',
     proof: ['proof-1.jpg', 'proof-2.jpg'],
   });
   pay({

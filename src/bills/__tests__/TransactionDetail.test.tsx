@@ -46,7 +46,7 @@ describe('TransactionDetail', () => {
     expect(screen.getByText('等回答')).toBeOnTheScreen();
     expect(screen.getByText('-')).toBeOnTheScreen();
     // The answer takes its place; 姓名 and 房源 stay the opener's.
-    expect(await screen.findByText('三月房租，已转账')).toBeOnTheScreen();
+    expect(await screen.findByText('房租已转账，见凭证')).toBeOnTheScreen();
     expect(screen.getByText('微信')).toBeOnTheScreen();
     expect(screen.getByText('孙七')).toBeOnTheScreen();
     expect(api.requests(DETAIL)).toHaveLength(1);

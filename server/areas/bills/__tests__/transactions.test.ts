@@ -56,7 +56,7 @@ describe('the list', () => {
       billId: 'pay-rent',
       transactions: [{ costType: '1', costName: '租金', amount: 3100 }],
       paymentMethod: '1',
-      remark: '三月房租，已转账',
+      remark: '房租已转账，见凭证',
       imageList: [
         { url: expect.stringMatching(/proof-1\.jpg$/) },
         { url: expect.stringMatching(/proof-2\.jpg$/) },
@@ -169,7 +169,7 @@ describe('one payment', () => {
       await api.call('/summaryTransactions/deleteSummaryTransactions', { id: payment.id }),
     ).toMatchObject({ code: 200 });
     expect(state()).toEqual(before);
-    expect(store().transactions.has(payment.id)).toBe(false);
+    expect(store().transactions.has(String(payment.id))).toBe(false);
   });
 
   test('a fully paid bill is open again once its payment is undone', async () => {
