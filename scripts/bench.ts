@@ -296,6 +296,19 @@ const billList: ListTarget = {
   path: '/bill/queryBillList',
 };
 
+/** 流水明细 with thousands of payments this month, opened as the home tab's shortcut opens it. */
+const transactionList: ListTarget = {
+  open: (page) =>
+    page.evaluate(() =>
+      (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
+        'TransactionList',
+      ),
+    ),
+  row: 'transaction-row',
+  list: 'transaction-list',
+  path: '/summaryTransactions/querySummaryTransactionsList',
+};
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -429,6 +442,7 @@ async function main(): Promise<void> {
     for (const [title, target] of [
       ['房源 with the "bench" seed (thousands of units)', houseList],
       ['账单列表 with the "bench" seed (thousands of bills due this month)', billList],
+      ['流水明细 with the "bench" seed (thousands of payments this month)', transactionList],
     ] as const) {
       const listRuns: ListRun[] = [];
       for (let round = 0; round <= LIST_RUNS; round++) {
