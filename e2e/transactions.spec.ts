@@ -114,17 +114,19 @@ test('流水详情 shows a payment whole; 编辑 corrects its method and remark 
   await rent.click();
 
   // Then: every row of the detail, with the proof pictures
+  const detail = page.getByTestId('transaction-detail').filter({ visible: true });
   for (const label of ['姓名', '房源', '收款日期', '收款方式', '收款人', '凭证', '收款备注']) {
-    await expect(page.getByText(label, { exact: true })).toBeVisible();
+    await expect(detail.getByText(label, { exact: true })).toBeVisible();
   }
-  await expect(page.getByText('孙七')).toBeVisible();
-  await expect(page.getByText('微信')).toBeVisible();
+  await expect(detail.getByText('孙七')).toBeVisible();
+  await expect(detail.getByText('微信')).toBeVisible();
+  await expect(detail.getByRole('button', { name: /^图片/ })).toHaveCount(2);
   await expect(page.getByTestId('transaction-total')).toHaveText('+3,100.00');
 
   // When: 编辑 → 收款方式 现金 and a remark → 保存 → 确认保存？ → 确定
   await page.getByRole('button', { name: '编辑' }).click();
-  await expect(page.getByText('收款信息')).toBeVisible();
-  await page.getByText('微信').filter({ visible: true }).click();
+  await expect(page.getByText('收款信息').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: '微信' }).click();
   await page.getByRole('slider').focus();
   await page.keyboard.press('ArrowUp');
   await expect(page.getByRole('slider')).toHaveAttribute('aria-valuetext', '现金');
@@ -137,8 +139,8 @@ test('流水详情 shows a payment whole; 编辑 corrects its method and remark 
 
   // Then: the detail shows 现金, the list row the remark
   await expect(page.getByTestId('transaction-remark')).toContainText('现金补交，已核对');
-  await expect(page.getByText('现金', { exact: true })).toBeVisible();
-  await page.goBack();
+  await expect(detail.getByText('现金', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
   await expect(rows(page).filter({ hasText: '现金补交，已核对' })).toHaveCount(1);
 });
 

@@ -48,7 +48,7 @@ export function TransactionDetail() {
   const word = detailDirectionWord(record.type);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="transaction-detail">
       <ScrollView>
         <View style={styles.head}>
           <Text style={styles.total} testID="transaction-total">
