@@ -183,131 +183,168 @@ type ListRun = { firstCardsMs: number; scrollMs: number; rows: number; longFrame
 const LIST_ROWS = 2000;
 const LIST_RUNS = 5;
 
-/** A call of the stand-in's control API, which takes only requests that carry this start's secret. */
-function control(standIn: RunningStandIn, path: string, body?: object): Promise<Response> {
-  const secret = { [CONTROL_SECRET_HEADER]: standIn.controlSecret };
-  return fetch(
-    `${standIn.url}/__control/${path}`,
-    body
-      ? {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', ...secret },
-          body: JSON.stringify(body),
-        }
-      : { headers: secret },
-  );
-}
-
 async function requestLog(
   standIn: RunningStandIn,
   path: string,
 ): Promise<{ body: Record<string, number> }[]> {
-  const response = await control(standIn, `requests?path=${encodeURIComponent(path)}`);
+  const response = await fetch(`${standIn.url}/__control/requests?path=${encodeURIComponent(path)}`, {
+    headers: controlHeaders(standIn),
+  });
   return (await response.json()) as { body: Record<string, number> }[];
 }
 
-type ListTarget = {
-  /** Opens the list on a page that shows the app, and resolves when the press (or call) that opens it is made. */
-  open: (page: Page) => Promise<void>;
-  /** testID of a row, and of the scrolling list. */
-  row: string;
-  list: string;
-  /** The list's request path: how many rows were loaded is read from its log. */
-  path: string;
-};
-
-/**
- * A list with the "bench" seed: the time from opening it to the first rows, then wheel-scrolling until the
- * list has loaded and passed LIST_ROWS rows, counting frames that took longer than 50 ms (a frame is the gap
- * between two animation-frame callbacks, so a long task or a slow layout shows as one long frame).
- */
-async function visitList(browser: Browser, standIn: RunningStandIn, target: ListTarget): Promise<ListRun> {
-  await control(standIn, 'reset', { seed: 'bench' });
+/** A fresh phone logged in as the demo landlord on the "bench" seed, at the app's first screen. */
+async function benchPage(browser: Browser, standIn: RunningStandIn) {
+  await fetch(`${standIn.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...controlHeaders(standIn) },
+    body: JSON.stringify({ seed: 'bench' }),
+  });
   const session = await login(standIn);
   const context = await browser.newContext(PHONE_CONTEXT);
-  try {
-    await context.addInitScript((login) => {
-      window.sessionStorage.setItem('token', login.token);
-      window.localStorage.setItem('userId', login.userId);
-      window.localStorage.setItem('orgId', login.orgId);
-    }, session);
-    const page = await context.newPage();
-    await page.goto(standIn.url);
-    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
-    const pressed = await page.evaluate(() => performance.now());
-    await target.open(page);
-    await page.getByTestId(target.row).first().waitFor({ timeout: 60_000 });
-    const firstCardsMs = (await page.evaluate(() => performance.now())) - pressed;
+  await context.addInitScript((login) => {
+    window.sessionStorage.setItem('token', login.token);
+    window.localStorage.setItem('userId', login.userId);
+    window.localStorage.setItem('orgId', login.orgId);
+  }, session);
+  const page = await context.newPage();
+  await page.goto(standIn.url);
+  return { page, context };
+}
 
-    // As text: tsx would wrap a named function here in a helper the page does not have.
-    await page.evaluate(`(() => {
-      window.__frames = [];
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
+/** Milliseconds from pressing `tab` to the first `rowTestId` on the screen. */
+async function pressTab(page: Page, tab: string, rowTestId: string): Promise<number> {
+  await page.getByRole('tab', { name: tab }).waitFor({ timeout: 60_000 });
+  const pressed = await page.evaluate(() => performance.now());
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByTestId(rowTestId).first().waitFor({ timeout: 60_000 });
+  return (await page.evaluate(() => performance.now())) - pressed;
+}
+
+/**
+ * Wheel-scrolls the list `listTestId` until the pages asked from `path` hold `target` rows, counting frames
+ * that took longer than 50 ms (a frame is the gap between two animation-frame callbacks, so a long task or a
+ * slow layout shows as one long frame).
+ */
+async function scrollList(
+  page: Page,
+  standIn: RunningStandIn,
+  listTestId: string,
+  path: string,
+  target: number,
+): Promise<Omit<ListRun, 'firstCardsMs'>> {
+  // As text: tsx would wrap a named function here in a helper the page does not have.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
       requestAnimationFrame(tick);
-    })()`);
-    const list = page.getByTestId(target.list);
-    const box = await list.boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const scrollStart = performance.now();
-    let rows = 0;
-    while (rows < LIST_ROWS && performance.now() - scrollStart < 120_000) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(50);
-      const log = await requestLog(standIn, target.path);
-      rows = Math.max(0, ...log.map((entry) => (entry.body.page ?? 1) * (entry.body.size ?? 0)));
-    }
-    const scrollMs = performance.now() - scrollStart;
-    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  const box = await page.getByTestId(listTestId).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scrollStart = performance.now();
+  let rows = 0;
+  while (rows < target && performance.now() - scrollStart < 120_000) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(50);
+    const log = await requestLog(standIn, path);
+    rows = Math.max(0, ...log.map((entry) => (entry.body.page ?? 1) * (entry.body.size ?? 0)));
+  }
+  const scrollMs = performance.now() - scrollStart;
+  const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+  return { scrollMs, rows, longFrames: frames.filter((gap) => gap > 50).length, frames: frames.length };
+}
+
+/** 房源 with thousands of units: the time from the tab press to the first cards, then scrolling LIST_ROWS rows. */
+async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promise<ListRun> {
+  const { page, context } = await benchPage(browser, standIn);
+  try {
+    const firstCardsMs = await pressTab(page, '房源', 'house-card');
     return {
       firstCardsMs,
-      scrollMs,
-      rows,
-      longFrames: frames.filter((gap) => gap > 50).length,
-      frames: frames.length,
+      ...(await scrollList(page, standIn, 'house-list', '/house/queryHouseList', LIST_ROWS)),
     };
   } finally {
     await context.close();
   }
 }
 
-/** 房源 with thousands of units, opened by its tab. */
-const houseList: ListTarget = {
-  open: (page) => page.getByRole('tab', { name: '房源' }).click(),
-  row: 'house-card',
-  list: 'house-list',
-  path: '/house/queryHouseList',
-};
+/** A list that has no way in yet but the test hooks' navigate: its route, a row's and the list's testID, its path. */
+type HookedList = { route: string; row: string; list: string; path: string };
 
-/** 账单列表 with thousands of bills due this month, opened as the home tab's shortcut opens it. */
-const billList: ListTarget = {
-  open: (page) =>
-    page.evaluate(() =>
-      (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
-        'BillList',
-      ),
-    ),
+const billList: HookedList = {
+  route: 'BillList',
   row: 'bill-row',
   list: 'bill-list-1',
   path: '/bill/queryBillList',
 };
-
-/** 流水明细 with thousands of payments this month, opened as the home tab's shortcut opens it. */
-const transactionList: ListTarget = {
-  open: (page) =>
-    page.evaluate(() =>
-      (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
-        'TransactionList',
-      ),
-    ),
+const transactionList: HookedList = {
+  route: 'TransactionList',
   row: 'transaction-row',
   list: 'transaction-list',
   path: '/summaryTransactions/querySummaryTransactionsList',
 };
+
+/**
+ * A list with thousands of rows this month (账单列表, 流水明细), opened as the home tab's shortcut opens it:
+ * the time to the first rows, then scrolling LIST_ROWS rows.
+ */
+async function visitHookedList(
+  browser: Browser,
+  standIn: RunningStandIn,
+  target: HookedList,
+): Promise<ListRun> {
+  const { page, context } = await benchPage(browser, standIn);
+  try {
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
+    const opened = await page.evaluate(() => performance.now());
+    await page.evaluate(
+      (route) =>
+        (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
+          route,
+        ),
+      target.route,
+    );
+    await page.getByTestId(target.row).first().waitFor({ timeout: 60_000 });
+    const firstCardsMs = (await page.evaluate(() => performance.now())) - opened;
+    return {
+      firstCardsMs,
+      ...(await scrollList(page, standIn, target.list, target.path, LIST_ROWS)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const LOCK_ROWS = 1000;
+
+type LockRun = ListRun & { proposalsMs: number };
+
+/**
+ * 设备 with a thousand locks: the tab press to the first lock rows and scrolling through all of them; then
+ * 批量绑定 of the first estate (hundreds of rows against the thousand locks): 确认 of the estate to the
+ * first row showing its proposed lock.
+ */
+async function visitLocks(browser: Browser, standIn: RunningStandIn): Promise<LockRun> {
+  const { page, context } = await benchPage(browser, standIn);
+  try {
+    const firstCardsMs = await pressTab(page, '设备', 'lock-row');
+    const scrolled = await scrollList(page, standIn, 'lock-list', '/device/queryLockList', LOCK_ROWS);
+    await page.getByRole('button', { name: '批量绑定房间' }).click();
+    await page.getByTestId('estate-picker').getByRole('button').click();
+    const confirmed = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '1栋1单元101 1栋1单元101' }).waitFor({ timeout: 60_000 });
+    const proposalsMs = (await page.evaluate(() => performance.now())) - confirmed;
+    return { firstCardsMs, ...scrolled, proposalsMs };
+  } finally {
+    await context.close();
+  }
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -317,9 +354,17 @@ function median(values: number[]): number {
 
 type Session = { token: string; userId: string; orgId: string };
 
+function controlHeaders(standIn: RunningStandIn): Record<string, string> {
+  return { [CONTROL_SECRET_HEADER]: standIn.controlSecret };
+}
+
 /** A fresh session of the demo landlord, without the SMS round. */
 async function login(standIn: RunningStandIn): Promise<Session> {
-  const response = await control(standIn, 'login', { phone: DEMO_PHONE });
+  const response = await fetch(`${standIn.url}/__control/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...controlHeaders(standIn) },
+    body: JSON.stringify({ phone: DEMO_PHONE }),
+  });
   if (!response.ok) throw new Error(`stand-in login: ${response.status}`);
   return (await response.json()) as Session;
 }
@@ -350,8 +395,8 @@ async function main(): Promise<void> {
   console.log('building the web exports…');
   const appBuild = timedExport('Tenquil', ROOT, appDir);
   const blankBuild = exportBlank(blankDir);
-  // 账单列表 has no way in yet but the test hooks' navigate, so the long lists are timed on a build that
-  // carries them (a few lines that run once); the first-screen figures above come from the plain build.
+  // 账单列表 has no way in yet but the test hooks' navigate, so it is timed on a build that carries them (a few
+  // lines that run once); every other figure comes from the plain build.
   const hooksDir = join(OUT, 'app-hooks');
   const hooksBuild = timedExport('Tenquil with test hooks', ROOT, hooksDir, {
     ...process.env,
@@ -436,36 +481,75 @@ async function main(): Promise<void> {
     );
     console.log('JS: the scripts that had arrived when the login screen (blank: its text) was painted.');
 
-    // The long lists with the large seed: one stand-in of their own, reset before every run.
-    const listServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: hooksDir });
+    // The house pane with the large seed: one stand-in of its own, reset before every run.
+    const listServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: appDir });
     servers.push(listServer);
+    const listRuns: ListRun[] = [];
+    for (let round = 0; round <= LIST_RUNS; round++) {
+      const run = await visitHouseList(browser, listServer);
+      if (round > 0) listRuns.push(run);
+    }
+    const listFigure = (key: keyof ListRun) => median(listRuns.map((run) => run[key]));
+    console.log('');
+    console.log(
+      `房源 with the "bench" seed (thousands of units), median of ${LIST_RUNS} runs (a warm-up not counted):`,
+    );
+    printTable([
+      ['figure', 'Tenquil'],
+      ['tab press to the first cards, ms', listFigure('firstCardsMs').toFixed(0)],
+      [
+        `wheel-scrolling until ${LIST_ROWS} rows were loaded and passed, ms`,
+        listFigure('scrollMs').toFixed(0),
+      ],
+      ['rows loaded by then', listFigure('rows').toFixed(0)],
+      ['frames longer than 50 ms while scrolling', `${listFigure('longFrames')} of ${listFigure('frames')}`],
+    ]);
+
+    const billServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: hooksDir });
+    servers.push(billServer);
     for (const [title, target] of [
-      ['房源 with the "bench" seed (thousands of units)', houseList],
       ['账单列表 with the "bench" seed (thousands of bills due this month)', billList],
       ['流水明细 with the "bench" seed (thousands of payments this month)', transactionList],
     ] as const) {
-      const listRuns: ListRun[] = [];
+      const runs: ListRun[] = [];
       for (let round = 0; round <= LIST_RUNS; round++) {
-        const run = await visitList(browser, listServer, target);
-        if (round > 0) listRuns.push(run);
+        const run = await visitHookedList(browser, billServer, target);
+        if (round > 0) runs.push(run);
       }
-      const listFigure = (key: keyof ListRun) => median(listRuns.map((run) => run[key]));
+      const figureOf = (key: keyof ListRun) => median(runs.map((run) => run[key]));
       console.log('');
       console.log(`${title}, median of ${LIST_RUNS} runs (a warm-up not counted):`);
       printTable([
         ['figure', 'Tenquil'],
-        ['opening to the first rows, ms', listFigure('firstCardsMs').toFixed(0)],
+        ['opening to the first rows, ms', figureOf('firstCardsMs').toFixed(0)],
         [
           `wheel-scrolling until ${LIST_ROWS} rows were loaded and passed, ms`,
-          listFigure('scrollMs').toFixed(0),
+          figureOf('scrollMs').toFixed(0),
         ],
-        ['rows loaded by then', listFigure('rows').toFixed(0)],
-        [
-          'frames longer than 50 ms while scrolling',
-          `${listFigure('longFrames')} of ${listFigure('frames')}`,
-        ],
+        ['frames longer than 50 ms while scrolling', `${figureOf('longFrames')} of ${figureOf('frames')}`],
       ]);
     }
+
+    const lockRuns: LockRun[] = [];
+    for (let round = 0; round <= LIST_RUNS; round++) {
+      const run = await visitLocks(browser, listServer);
+      if (round > 0) lockRuns.push(run);
+    }
+    const lockFigure = (key: keyof LockRun) => median(lockRuns.map((run) => run[key]));
+    console.log('');
+    console.log(
+      `设备 with ${LOCK_ROWS} locks of the "bench" seed, median of ${LIST_RUNS} runs (a warm-up not counted):`,
+    );
+    printTable([
+      ['figure', 'Tenquil'],
+      ['tab press to the first lock rows, ms', lockFigure('firstCardsMs').toFixed(0)],
+      [
+        `wheel-scrolling until ${LOCK_ROWS} locks were loaded and passed, ms`,
+        lockFigure('scrollMs').toFixed(0),
+      ],
+      ['frames longer than 50 ms while scrolling', `${lockFigure('longFrames')} of ${lockFigure('frames')}`],
+      ['批量绑定: estate confirmed to the first proposal shown, ms', lockFigure('proposalsMs').toFixed(0)],
+    ]);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

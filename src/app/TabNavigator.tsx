@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomTitle } from '../dashboard/CustomTitle';
 import { Home } from '../dashboard/Home';
 import { My } from '../organisation/My';
+import { DevicesTab } from '../locks';
 import { HouseTab } from '../property/HouseTab';
 import { CustomTabBar, ADD_TAB } from './CustomTabBar';
-import { Placeholder } from '../kit/navigation/Placeholder';
 import { AppTheme } from '../kit/theme';
+import { tabScreenLayout } from './screenLayout';
 
 export type TabParamList = {
   首页: undefined;
@@ -19,6 +20,7 @@ export type TabParamList = {
 };
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const tabLayout = tabScreenLayout('首页');
 
 // The 首页 header: the primary colour without shadow, its whole width given to the title.
 function HomeHeader() {
@@ -42,14 +44,14 @@ function Nothing() {
   return <View />;
 }
 
-function DevicesTab() {
-  return <Placeholder title="设备" />;
-}
-
 /** The screen of the first route: the four tabs around the add button. */
 export function TabNavigator() {
   return (
-    <Tab.Navigator tabBar={(props) => <CustomTabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      tabBar={(props) => <CustomTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+      screenLayout={tabLayout}
+    >
       <Tab.Screen
         name="首页"
         component={Home}

@@ -12,7 +12,7 @@ export const billsRoutes: RouteEntry[] = [
   { name: 'BillDetail', title: '账单详情', load: () => import('./BillDetail').then((m) => m.BillDetail) },
   { name: 'AddBill', title: '添加账单' },
   { name: 'HouseAddBill', title: '添加账单' },
-  { name: 'EditBill', title: '编辑账单' },
+  { name: 'EditBill', title: '编辑账单', load: () => import('./EditBill').then((m) => m.EditBill) },
   { name: 'CollectBill', title: '账单收款', load: () => import('./CollectBill').then((m) => m.CollectBill) },
   { name: 'BatchCollectBill', title: '批量收款' },
   { name: 'BatchUrgeRent', title: '批量催租' },

@@ -6,6 +6,7 @@ import { queryAppFrontPage } from '../api/catalogue';
 import { Placeholder } from '../kit/navigation/Placeholder';
 import { registerWechat } from '../kit/share';
 import { showToast } from '../platform/toast';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** The 首页 tab: asks for the front page each time it gains focus and shows the server's message. */
 export function Home() {
@@ -22,7 +23,7 @@ export function Home() {
         .then((page) => {
           if (page?.msg) showToast(page.msg, 3000);
         })
-        .catch(() => undefined);
+        .catch(ignoreFailure);
     }, []),
   );
   return <Placeholder title="首页" />;

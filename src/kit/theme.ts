@@ -15,6 +15,8 @@ export const AppTheme = {
   bgColor: 'rgb(245,246,248)',
   borderColor: '#eee',
   white: '#fff',
+  /** What every sheet and dialog lays over the whole screen, header and status bar included. */
+  backdropColor: 'rgba(0,0,0,0.4)',
 } as const;
 
 /** The UI kit's primary palette: the accent is the 600 shade, its dark variant the 800 one. */
@@ -52,4 +54,12 @@ export const pictureColors = {
   smsBlue: '#52AAFF',
   wechatPublic: '#01CC7A',
   meterRed: '#FD4C3B',
+} as const;
+
+/** Quieter greys: placeholders and inactive labels, idle and disabled marks of a choice, the box of a spinner. */
+export const greyColors = {
+  placeholder: '#999',
+  idle: '#ddd',
+  disabled: '#ccc',
+  shade: 'rgba(0,0,0,0.7)',
 } as const;

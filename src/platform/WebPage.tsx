@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openLink } from './links';
+import { openWebAddress } from './links';
+import type { WebPageProps } from './WebPage.types';
 
-export type WebPageProps = {
-  /** The https address of the page. */
-  url: string;
-};
+export type { WebPageProps } from './WebPage.types';
 
 function originOf(url: string): string {
   const match = /^https?:\/\/[^/?#]+/i.exec(url);
@@ -18,7 +16,7 @@ export function WebPage({ url }: WebPageProps) {
   const origin = originOf(url);
   const stayHere = (request: WebViewNavigation) => {
     if (originOf(request.url) === origin) return true;
-    if (/^https:\/\//i.test(request.url)) void openLink(request.url);
+    void openWebAddress(request.url, true);
     return false;
   };
   return (

@@ -1,5 +1,8 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform, Share, type Permission } from 'react-native';
+import type { Media } from './media.types';
+
+import { webAddress } from './links';
 
 /** Only Android asks before the album is written to. */
 export const asksAlbumPermission = Platform.OS === 'android';
@@ -28,5 +31,15 @@ export function saveToAlbum(localPath: string): Promise<void> {
 
 /** The system share sheet with the address as the link. */
 export async function shareLink(url: string): Promise<void> {
-  await Share.share(Platform.OS === 'ios' ? { url } : { message: url });
+  const address = webAddress(url);
+  if (!address) throw new Error('地址无效');
+  await Share.share(Platform.OS === 'ios' ? { url: address } : { message: address });
 }
+
+// Both twins implement media.types.ts: the type check of either platform fails on the twin that drifts.
+export const media = {
+  asksAlbumPermission,
+  hasAndroidPermission,
+  saveToAlbum,
+  shareLink,
+} satisfies Media;

@@ -6,8 +6,7 @@ import { ApiError } from '../../lib/errors';
 import { absent, idField, isObject, oneOf, optionalText, type Body } from '../../lib/fields';
 import { paging, takePage } from '../../lib/paging';
 import { matches } from '../../lib/search';
-import { contractOf, reserveOf } from '../contracts/store';
-import { addressBook } from '../property/store';
+import { lookupsOf } from './lookups';
 import {
   toYuan,
   transactionsOf,
@@ -24,21 +23,16 @@ const IMAGES_MAX = 9;
 type Party = { username: string; phone: string } | undefined;
 
 /** Who paid or was paid, and where, for each payment of the caller's organisation. */
-function lookupsOf({ store, org }: Ctx) {
-  const address = addressBook(store, org.id);
+function lookupOf(ctx: Ctx) {
+  const lookups = lookupsOf(ctx);
   return (transaction: Transaction) => {
-    const bill = store.bills.get(transaction.billId);
-    const party: Party =
-      bill && (contractOf(store, org.id, bill.contractId) ?? reserveOf(store, org.id, bill.reserveId));
-    return {
-      bill,
-      party,
-      completeAddress: bill ? address(bill.houseId, bill.roomId) : '',
-    };
+    const bill = ctx.store.bills.get(transaction.billId);
+    const party: Party = bill && (lookups.contract(bill.contractId) ?? lookups.reserve(bill.reserveId));
+    return { bill, party, completeAddress: bill ? lookups.address(bill.houseId, bill.roomId) : '' };
   };
 }
 
-type Lookup = ReturnType<typeof lookupsOf>;
+type Lookup = ReturnType<typeof lookupOf>;
 
 /** A payment as the app reads it: lines in yuan, its party and place beside it. */
 function transactionRecord(transaction: Transaction, lookup: Lookup) {
@@ -171,21 +165,18 @@ function undoPayment(store: BillsSlice, transaction: Transaction): void {
 
 export const transactionRoutes: Area<'bills', BillsSlice>['routes'] = {
   querySummaryTransactionsListAPI(ctx) {
-    const lookup = lookupsOf(ctx);
+    const lookup = lookupOf(ctx);
     const s = listSelection(ctx.body);
-    return takePage(
-      transactionsOf(ctx.store, ctx.org.id),
-      paging(ctx.body, 30),
-      (transaction) => selects(ctx.store, transaction, s, lookup),
-      (transaction) => transactionRecord(transaction, lookup),
-    );
+    return takePage(transactionsOf(ctx.store, ctx.org.id), paging(ctx.body, 30), (transaction) =>
+      selects(ctx.store, transaction, s, lookup),
+    ).map((transaction) => transactionRecord(transaction, lookup));
   },
   querySummaryTransactionsDetailAPI(ctx) {
     const transaction = ownTransaction(ctx.store, ctx.org.id, idField(ctx.body, 'id'));
-    return transactionRecord(transaction, lookupsOf(ctx));
+    return transactionRecord(transaction, lookupOf(ctx));
   },
   queryTransactionsStatisticsAPI(ctx) {
-    const lookup = lookupsOf(ctx);
+    const lookup = lookupOf(ctx);
     const s = totalsSelection(ctx.body);
     let income = 0;
     let outcome = 0;

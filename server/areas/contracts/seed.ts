@@ -24,16 +24,22 @@ export type LetSeed = {
 
 /** A tenant's contract in force on the unit, its rent bill, and the unit let. */
 export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract {
-  const { bill, ...terms } = lease;
+  const { bill } = lease;
   const roomId = unit.roomId ?? '';
+  // Member by member, in one order: every record of a collection has the same shape.
   const contract: Contract = {
-    ...terms,
+    id: lease.id,
+    orgId: lease.orgId,
     houseId: unit.houseId,
     roomId,
     isOwnerContract: false,
-    startAt: seedDate(terms.startAt, store.seededAt),
-    endAt: seedDate(terms.endAt, store.seededAt),
+    username: lease.username,
+    phone: lease.phone,
+    rent: lease.rent,
+    startAt: seedDate(lease.startAt, store.seededAt),
+    endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
+    wechatBind: lease.wechatBind ?? false,
   };
   store.contracts.set(contract.id, contract);
   addBill(store, {
@@ -43,7 +49,7 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     roomId,
     contractId: contract.id,
     amount: lease.rent,
-    ...('paid' in bill ? { status: '1' as const, dueDate: terms.startAt } : { dueDate: bill.dueDate }),
+    ...('paid' in bill ? { status: '1' as const, dueDate: lease.startAt } : { dueDate: bill.dueDate }),
   });
   setUnitStatus(store, unit, '1');
   return contract;
@@ -56,12 +62,13 @@ export type ReserveSeed = Omit<Reserve, 'houseId' | 'roomId' | 'startAt' | 'endA
 
 /** An open reservation of the unit, and the unit reserved. */
 export function reserveHouse(store: Seeder, unit: UnitRef, reserve: ReserveSeed): Reserve {
+  const { startAt, endAt, ...rest } = reserve;
   const row: Reserve = {
-    ...reserve,
+    ...rest,
     houseId: unit.houseId,
     roomId: unit.roomId ?? '',
-    startAt: seedDate(reserve.startAt, store.seededAt),
-    endAt: seedDate(reserve.endAt, store.seededAt),
+    startAt: seedDate(startAt, store.seededAt),
+    endAt: seedDate(endAt, store.seededAt),
     status: '0',
   };
   store.reserves.set(row.id, row);
@@ -74,13 +81,18 @@ export type OwnerLeaseSeed = Omit<LetSeed, 'bill'>;
 /** The owner's contract on a whole house: the organisation rents it from the owner and pays the owner. */
 export function leaseFromOwner(store: Seeder, houseId: string, lease: OwnerLeaseSeed): Contract {
   const contract: Contract = {
-    ...lease,
+    id: lease.id,
+    orgId: lease.orgId,
     houseId,
     roomId: '',
     isOwnerContract: true,
+    username: lease.username,
+    phone: lease.phone,
+    rent: lease.rent,
     startAt: seedDate(lease.startAt, store.seededAt),
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
+    wechatBind: lease.wechatBind ?? false,
   };
   store.contracts.set(contract.id, contract);
   return contract;
