@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { editSummaryTransactionsAPI } from '../api/catalogue';
@@ -10,12 +10,12 @@ import { Submit } from '../kit/form/Submit';
 import { TextArea } from '../kit/form/TextArea';
 import { ImagePickerComponent, uploadImages, type MediaItem } from '../kit/media';
 import { useLink, useRouteParams } from '../kit/navigation';
+import { useAction } from '../kit/useAction';
 import { DatePicker, FormPicker } from '../kit/pickers';
 import { Text } from '../kit/Text';
 import { AppTheme, spacing } from '../kit/theme';
 import { confirm } from '../platform/alert';
-import { AppEvents, emit } from '../platform/events';
-import { showToast } from '../platform/toast';
+import { AppEvents } from '../platform/events';
 import { paymentMethodList } from './billRules';
 import { editDirectionWord, editPayload, type TransactionEdit } from './transactionRules';
 
@@ -31,32 +31,23 @@ export function EditTransactions() {
   const params = useRouteParams<'EditTransactions'>();
   const { goBack } = useLink();
   const [form, setForm] = useState(() => startingForm(params?.transaction));
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  // The uploader and the HTTP client show any failure; what was entered stays.
+  const { run: save, busy } = useAction(
+    async (edited: Form) =>
+      editSummaryTransactionsAPI(editPayload(edited, await uploadImages(edited.imageList))),
+    {
+      success: '保存成功',
+      events: [
+        [AppEvents.refreshTransactionDetail],
+        [AppEvents.refreshTransactionList, 'refresh', params?.transaction.id ?? ''],
+      ],
+      onDone: goBack,
+    },
+  );
   if (!form) return null;
 
   const change = (patch: Partial<Form>) => setForm((current) => current && { ...current, ...patch });
   const word = editDirectionWord(form.type);
-
-  const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    try {
-      // The uploader and the HTTP client have shown any failure; what was entered stays.
-      const images = await uploadImages(form.imageList).catch(() => undefined);
-      if (!images) return;
-      const done = await editSummaryTransactionsAPI(editPayload(form, images)).catch(() => undefined);
-      if (!done) return;
-      showToast('保存成功');
-      emit(AppEvents.refreshTransactionDetail);
-      emit(AppEvents.refreshTransactionList, 'refresh', form.id);
-      goBack();
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
 
   return (
     <View style={styles.screen}>
@@ -97,7 +88,7 @@ export function EditTransactions() {
           />
         </View>
       </FormLayout>
-      <Submit title="保存" loading={saving} onPress={() => confirm('确认保存？', () => void save())} />
+      <Submit title="保存" loading={busy} onPress={() => confirm('确认保存？', () => void save(form))} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { querySummaryTransactionsDetailAPI } from '../api/catalogue';
 import { formStyle } from '../kit/form/formStyle';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { Section } from '../kit/form/Section';
 import { MediaList } from '../kit/media';
 import { MoneyText } from '../kit/MoneyText';
@@ -32,7 +33,7 @@ export function TransactionDetail() {
   const { data, refresh } = useRequest(() => querySummaryTransactionsDetailAPI({ id: id ?? '' }), {
     ready: id !== undefined,
     refreshDeps: [id],
-    onError: () => undefined,
+    onError: ignoreFailure,
   });
   useEffect(() => on(AppEvents.refreshTransactionDetail, () => refresh()), [refresh]);
 

@@ -1,16 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deleteSummaryTransactionsAPI } from '../api/catalogue';
 import type { SummaryTransactionRecord } from '../api/types';
 import { useLink } from '../kit/navigation';
+import { useAction } from '../kit/useAction';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { confirm } from '../platform/alert';
 import { AppEvents, emit } from '../platform/events';
-import { showToast } from '../platform/toast';
 
 export const DELETE_TRANSACTION_MESSAGE = '确定删除该流水吗？删除后将账单设为未支付状态';
 
@@ -18,24 +17,18 @@ export const DELETE_TRANSACTION_MESSAGE = '确定删除该流水吗？删除后�
 export function TransactionDetailFooter({ transaction }: { transaction: SummaryTransactionRecord }) {
   const insets = useSafeAreaInsets();
   const { goBack, jumpTo } = useLink();
-  // A second 确定 while the first deletion is on its way sends nothing.
-  const deleting = useRef(false);
-
-  const remove = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    const { id } = transaction;
-    const done = await deleteSummaryTransactionsAPI({ id }).catch(() => undefined);
-    deleting.current = false;
-    if (!done) return;
-    showToast('删除成功');
-    goBack();
-    // Once this screen has gone, the list and the bill detail behind it update.
-    setTimeout(() => {
-      emit(AppEvents.refreshTransactionList, 'delete', id);
-      emit(AppEvents.refreshBillDetail);
-    }, 0);
-  };
+  const { run: remove } = useAction(() => deleteSummaryTransactionsAPI({ id: transaction.id }), {
+    success: '删除成功',
+    onDone: () => {
+      const { id } = transaction;
+      goBack();
+      // Once this screen has gone, the list and the bill detail behind it update.
+      setTimeout(() => {
+        emit(AppEvents.refreshTransactionList, 'delete', id);
+        emit(AppEvents.refreshBillDetail);
+      }, 0);
+    },
+  });
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>

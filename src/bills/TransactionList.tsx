@@ -9,6 +9,7 @@ import { PageList, PageListProvider } from '../kit/lists';
 import { useRouteParams } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import { AppEvents } from '../platform/events';
+import { StorageKeys } from '../platform/storageKeys';
 import { pruneFilter } from './billListRules';
 import { SummaryTransaction } from './components/SummaryTransaction';
 import { openingTransactionFilter, type TransactionListFilter } from './transactionRules';
@@ -56,7 +57,7 @@ export function TransactionList() {
           service={queryTransactions}
           renderItem={renderItem}
           refreshEventName={AppEvents.refreshTransactionList}
-          cacheKey="transactionList"
+          cacheKey={StorageKeys.transactionList.key}
           testID="transaction-list"
         />
       </PageListProvider>

@@ -20,6 +20,7 @@ export const StorageKeys = {
   estateList: { key: 'estate-list', store: 'local', scope: 'account' },
   indexHouseList: { key: 'index-house-list', store: 'local', scope: 'account' },
   emptyList: { key: 'empty-list', store: 'local', scope: 'account' },
+  transactionList: { key: 'transactionList', store: 'local', scope: 'account' },
 } as const satisfies Record<string, StorageKeySpec>;
 
 export type StorageKeyName = keyof typeof StorageKeys;
