@@ -26,6 +26,10 @@ export function demoTransactions(store: Store): void {
     addBill(store, { ...seed, orgId: DEMO_ORG, dueDate: LONG_AGO, status: '1' });
     const transaction = store.transactions.get(`${seed.id}-t1`);
     if (!transaction) return;
+    // Early on the 1st, today's noon is still to come: a payment seeded on it stays before the seeding.
+    if (Date.parse(transaction.createdAt) > store.seededAt) {
+      transaction.createdAt = new Date(store.seededAt - 60_000).toISOString();
+    }
     transaction.remark = remark ?? '';
     transaction.imageList = (proof ?? []).map(file);
   };
