@@ -312,26 +312,47 @@ async function visitTeam(browser: Browser, standIn: RunningStandIn): Promise<Tea
     await context.close();
   }
 }
+/** A list that has no way in yet but the test hooks' navigate: its route, a row's and the list's testID, its path. */
+type HookedList = { route: string; row: string; list: string; path: string };
+
+const billList: HookedList = {
+  route: 'BillList',
+  row: 'bill-row',
+  list: 'bill-list-1',
+  path: '/bill/queryBillList',
+};
+const transactionList: HookedList = {
+  route: 'TransactionList',
+  row: 'transaction-row',
+  list: 'transaction-list',
+  path: '/summaryTransactions/querySummaryTransactionsList',
+};
 
 /**
- * 账单列表 with thousands of bills due this month, opened as the home tab's shortcut opens it: the time to the
- * first rows, then scrolling LIST_ROWS rows.
+ * A list with thousands of rows this month (账单列表, 流水明细), opened as the home tab's shortcut opens it:
+ * the time to the first rows, then scrolling LIST_ROWS rows.
  */
-async function visitBillList(browser: Browser, standIn: RunningStandIn): Promise<ListRun> {
+async function visitHookedList(
+  browser: Browser,
+  standIn: RunningStandIn,
+  target: HookedList,
+): Promise<ListRun> {
   const { page, context } = await benchPage(browser, standIn);
   try {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
     const opened = await page.evaluate(() => performance.now());
-    await page.evaluate(() =>
-      (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
-        'BillList',
-      ),
+    await page.evaluate(
+      (route) =>
+        (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
+          route,
+        ),
+      target.route,
     );
-    await page.getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
+    await page.getByTestId(target.row).first().waitFor({ timeout: 60_000 });
     const firstCardsMs = (await page.evaluate(() => performance.now())) - opened;
     return {
       firstCardsMs,
-      ...(await scrollList(page, standIn, 'bill-list-1', '/bill/queryBillList', LIST_ROWS)),
+      ...(await scrollList(page, standIn, target.list, target.path, LIST_ROWS)),
     };
   } finally {
     await context.close();
@@ -545,25 +566,28 @@ async function main(): Promise<void> {
 
     const billServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: hooksDir });
     servers.push(billServer);
-    const billRuns: ListRun[] = [];
-    for (let round = 0; round <= LIST_RUNS; round++) {
-      const run = await visitBillList(browser, billServer);
-      if (round > 0) billRuns.push(run);
+    for (const [title, target] of [
+      ['账单列表 with the "bench" seed (thousands of bills due this month)', billList],
+      ['流水明细 with the "bench" seed (thousands of payments this month)', transactionList],
+    ] as const) {
+      const runs: ListRun[] = [];
+      for (let round = 0; round <= LIST_RUNS; round++) {
+        const run = await visitHookedList(browser, billServer, target);
+        if (round > 0) runs.push(run);
+      }
+      const figureOf = (key: keyof ListRun) => median(runs.map((run) => run[key]));
+      console.log('');
+      console.log(`${title}, median of ${LIST_RUNS} runs (a warm-up not counted):`);
+      printTable([
+        ['figure', 'Tenquil'],
+        ['opening to the first rows, ms', figureOf('firstCardsMs').toFixed(0)],
+        [
+          `wheel-scrolling until ${LIST_ROWS} rows were loaded and passed, ms`,
+          figureOf('scrollMs').toFixed(0),
+        ],
+        ['frames longer than 50 ms while scrolling', `${figureOf('longFrames')} of ${figureOf('frames')}`],
+      ]);
     }
-    const billFigure = (key: keyof ListRun) => median(billRuns.map((run) => run[key]));
-    console.log('');
-    console.log(
-      `账单列表 with the "bench" seed (thousands of bills due this month), median of ${LIST_RUNS} runs (a warm-up not counted):`,
-    );
-    printTable([
-      ['figure', 'Tenquil'],
-      ['opening to the first rows, ms', billFigure('firstCardsMs').toFixed(0)],
-      [
-        `wheel-scrolling until ${LIST_ROWS} rows were loaded and passed, ms`,
-        billFigure('scrollMs').toFixed(0),
-      ],
-      ['frames longer than 50 ms while scrolling', `${billFigure('longFrames')} of ${billFigure('frames')}`],
-    ]);
 
     const lockRuns: LockRun[] = [];
     for (let round = 0; round <= LIST_RUNS; round++) {

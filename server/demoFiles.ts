@@ -17,6 +17,8 @@ const NAMES: Record<string, 'picture' | 'video' | 'signature' | 'code'> = {
   'room-421-1.jpg': 'picture',
   'sign-11.png': 'signature',
   'wechat-pay-code.png': 'code',
+  'proof-1.jpg': 'picture',
+  'proof-2.jpg': 'picture',
 };
 
 export function demoFileUrl(origin: string, name: string): string {

@@ -77,15 +77,13 @@ describe('statuses and envelopes', () => {
     expect((await post('/user/getUserInfo', '', 'GET')).status).toBe(404);
   });
 
-  test.each([
-    'querySummaryTransactionsListAPI',
-    'queryTransactionsStatisticsAPI',
-    'queryAppFrontPage',
-    'addContract',
-  ] as const)('the unbuilt %s answers the empty success of its shape', async (name) => {
-    const token = api.login();
-    expect(await post(endpoints[name].path, { token, page: 1 })).toEqual(ok(endpoints[name].empty));
-  });
+  test.each(['queryAppFrontPage', 'addContract'] as const)(
+    'the unbuilt %s answers the empty success of its shape',
+    async (name) => {
+      const token = api.login();
+      expect(await post(endpoints[name].path, { token, page: 1 })).toEqual(ok(endpoints[name].empty));
+    },
+  );
 });
 
 describe('login by SMS code', () => {

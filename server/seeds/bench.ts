@@ -162,10 +162,41 @@ function benchBills(store: Store): void {
   }
 }
 
+// Every let unit has also paid a rent earlier this month, a deposit refunded now and then, so 流水明细's
+// opening month holds thousands of payments whatever day it is. Their bills fell due long ago, so the bill
+// list's month is not changed by them.
+function benchTransactions(store: Store): void {
+  const today = new Date(store.seededAt + 8 * 3_600_000).getUTCDate();
+  let n = 0;
+  for (const contract of store.contracts.values()) {
+    if (contract.orgId !== DEMO_ORG || contract.isOwnerContract) continue;
+    n += 1;
+    const refund = n % 10 === 0;
+    addBill(store, {
+      id: `${contract.id}-paid`,
+      orgId: DEMO_ORG,
+      type: refund ? '0' : '1',
+      houseId: contract.houseId,
+      roomId: contract.roomId,
+      contractId: contract.id,
+      dueDate: -400,
+      status: '1',
+      paidOn: -(n % today),
+      paymentMethod: String(n % 6),
+      lines: [
+        refund
+          ? { type: '0', costName: '押金', amount: 1000 }
+          : { type: '1', costName: '租金', amount: 1000 + (n % 50) * 20 },
+      ],
+    });
+  }
+}
+
 export const bench: Scenario = (store) => {
   demoAccounts(store);
   benchProperty(store);
   benchTeam(store);
   benchBills(store);
+  benchTransactions(store);
   benchLocks(store);
 };

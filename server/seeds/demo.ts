@@ -21,6 +21,7 @@ import { demoLocks } from './demoLocks';
 import { addLandlord } from '../areas/account/seed';
 import { demoBills } from './demoBills';
 import { addSign, addTemplate, DEFAULT_TEMPLATE_ITEMS } from '../areas/econtracts/seed';
+import { demoTransactions } from './demoTransactions';
 
 type Door = Omit<HouseSeed, 'id' | 'orgId' | 'estateId' | 'building' | 'unitNumber' | 'houseNumber'>;
 
@@ -402,6 +403,7 @@ export const demo: Scenario = (store) => {
   otherLandlord(store);
   demoBills(store);
   econtracts(store);
+  demoTransactions(store);
   demoLocks(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.
   addGrant(store, {

@@ -6,7 +6,9 @@ import type {
   BillReserveInfo,
   CostOption,
   Id,
+  SummaryTransactionRecord,
 } from '../api/types';
+import type { TransactionListFilter } from './transactionRules';
 
 export type BillsParams = {
   BillList: undefined;
@@ -22,9 +24,16 @@ export type BillsParams = {
   CollectBill: { bill: BillRecord; info?: BillContractInfo | BillReserveInfo | null };
   BatchCollectBill: undefined;
   BatchUrgeRent: undefined;
-  TransactionList: undefined;
-  TransactionDetail: { id: Id; username?: string; completeAddress?: string };
-  EditTransactions: undefined;
+  /** `filter`: laid over this month's defaults, as the home cards preset the direction. */
+  TransactionList: { filter?: Partial<TransactionListFilter> } | undefined;
+  /** 姓名 and 房源 come from the opener; `detail`, the row already at hand, shows until the answer arrives. */
+  TransactionDetail: {
+    id: Id;
+    username?: string;
+    completeAddress?: string;
+    detail?: SummaryTransactionRecord;
+  };
+  EditTransactions: { transaction: SummaryTransactionRecord };
   /** Picks one cost kind and hands it back before going back. */
   CostSelect: { onSelected: (option: CostOption) => void };
   CostManage: undefined;

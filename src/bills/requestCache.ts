@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useRequest } from '../api/useRequest';
 import { useEffect, useState, type DependencyList } from 'react';
 
 import { CacheKeys } from '../platform/cacheKeys';
@@ -13,6 +13,7 @@ export const billRequestCacheKeys = {
   billStatistics1: CacheKeys.billStatistics1.key,
   billStatistics0: CacheKeys.billStatistics0.key,
   costOptions: CacheKeys.costOptions.key,
+  transactionStatistics: CacheKeys.transactionStatistics.key,
 } as const;
 
 type CacheKey = (typeof billRequestCacheKeys)[keyof typeof billRequestCacheKeys];

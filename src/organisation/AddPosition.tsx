@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useRequest } from '../api/useRequest';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';

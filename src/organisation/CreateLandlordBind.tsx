@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useRequest } from '../api/useRequest';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 

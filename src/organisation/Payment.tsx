@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useDeepCompareEffect } from 'ahooks';
+import useDeepCompareEffect from 'ahooks/lib/useDeepCompareEffect';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useRequest } from '../api/useRequest';
 
 import { getOrgInfoAPI } from '../api/catalogue';
 

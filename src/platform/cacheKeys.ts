@@ -16,6 +16,8 @@ export const CacheKeys = {
   billStatistics1: { key: 'billStatistics1', scope: 'account' },
   billStatistics0: { key: 'billStatistics0', scope: 'account' },
   costOptions: { key: 'costOptions', scope: 'account' },
+  /** The income and expense totals of 流水明细's period. */
+  transactionStatistics: { key: 'transactionStatistics', scope: 'account' },
   /** The organisation's e-contract mode (free or E签宝), read by the signer and contract forms. */
   isUseFreeContract: { key: 'isUseFreeContract', scope: 'account' },
   /** The organisation's staff on 员工管理. */

@@ -24,6 +24,7 @@ export const StorageKeys = {
   billList10: { key: 'billList10', store: 'local', scope: 'account' },
   /** The cost kinds last picked on this phone, whoever is logged in. */
   recentCostOptions: { key: 'recent_cost_options', store: 'local', scope: 'device' },
+  transactionList: { key: 'transactionList', store: 'local', scope: 'account' },
 } as const satisfies Record<string, StorageKeySpec>;
 
 export type StorageKeyName = keyof typeof StorageKeys;

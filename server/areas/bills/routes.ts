@@ -8,6 +8,7 @@ import { billRecord, billRow, readSelection, selectBills } from './query';
 import { addCostKind } from './seed';
 import { billsOf, billsOfContract, billSums, createBillsSlice, ownBill, type BillsSlice } from './store';
 import { costOptionsOf, ownCostKind, SYSTEM_COST_KINDS } from './costKinds';
+import { transactionRoutes } from './transactions';
 
 const COST_NAME_MAX = 10;
 
@@ -58,5 +59,5 @@ const queries: AreaRoutes<'bills'> = {
 export const billsArea: Area<'bills', BillsSlice> = {
   name: 'bills',
   createSlice: createBillsSlice,
-  routes: mergeRoutes(queries, changes),
+  routes: mergeRoutes(queries, changes, transactionRoutes),
 };

@@ -118,7 +118,7 @@ export type SummaryTransactionRecord = {
   id: Id;
   type: BillType;
   billId: Id;
-  transactions: { id?: Id; costType: Code; costName: string; amount: number }[];
+  transactions: { id?: Id; costType: Code; costName: string; amount: number | string }[];
   createdAt: DateTime;
   paymentMethod?: Code;
   remark?: string;

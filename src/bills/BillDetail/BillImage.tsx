@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import { useRequest } from '../../api/useRequest';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { useRequest } from 'ahooks';
+import { useRequest } from '../../api/useRequest';
 
 import { switchToAccount } from '../../account/savedAccounts';
 import { CacheKeys, clearAccountCaches } from '../../platform/cacheKeys';

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useRequest } from '../../api/useRequest';
 import { useEffect } from 'react';
 
 import { querySubAccountListAPI } from '../../api/catalogue';

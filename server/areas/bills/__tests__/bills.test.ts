@@ -13,8 +13,8 @@ const ids = (rows: BillListItem[]) => rows.map((row) => row.id).sort();
 describe('/bill/queryBillList', () => {
   test.each<[string, object, string | undefined, string[]]>([
     ['unpaid payables', { type: '0', status: '0' }, undefined, ['bill-owner-16', 'bill-repair']],
-    ['a kind on any line', { costType: '5' }, undefined, ['bill-151']],
-    ['a kind of the organisation’s own', { costType: '101' }, undefined, ['bill-31']],
+    ['a kind on any line', { costType: '5' }, undefined, ['bill-151', 'pay-property']],
+    ['a kind of the organisation’s own', { costType: '101' }, undefined, ['bill-31', 'pay-parking']],
     ['the owner’s bills', { origin: 'owner' }, undefined, ['bill-owner-16', 'bill-owner-16-paid']],
     ['bills tied to nothing', { origin: 'other' }, undefined, ['bill-repair']],
     ['a tenant’s name', { type: '1' }, '张三', ['bill-11', 'bill-11-later']],
