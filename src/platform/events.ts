@@ -11,11 +11,13 @@ export const AppEvents = {
   refreshFilterEstateList: 'refreshFilterEstateList',
   refreshBillList: 'refreshBillList',
   refreshBillDetail: 'refreshBillDetail',
+  refreshCostOptions: 'refreshCostOptions',
   refreshContractList: 'refreshContractList',
   refreshContractDetail: 'refreshContractDetail',
   refreshReserveList: 'refreshReserveList',
   refreshReserveDetail: 'refreshReserveDetail',
   refreshMeterRecordList: 'refreshMeterRecordList',
+  refreshMeterList: 'refreshMeterList',
   refreshTransactionList: 'refreshTransactionList',
   refreshTemplateList: 'refreshTemplateList',
   refreshSignList: 'refreshSignList',
@@ -44,11 +46,13 @@ export type AppEventMap = {
   refreshFilterEstateList: [];
   refreshBillList: ListRefresh;
   refreshBillDetail: [];
+  refreshCostOptions: [];
   refreshContractList: ListRefresh;
   refreshContractDetail: [];
   refreshReserveList: [];
   refreshReserveDetail: [];
   refreshMeterRecordList: [];
+  refreshMeterList: [];
   refreshTransactionList: ListRefresh;
   refreshTemplateList: [];
   refreshSignList: [];

@@ -20,6 +20,10 @@ export const StorageKeys = {
   estateList: { key: 'estate-list', store: 'local', scope: 'account' },
   indexHouseList: { key: 'index-house-list', store: 'local', scope: 'account' },
   emptyList: { key: 'empty-list', store: 'local', scope: 'account' },
+  /** The meter reading's 总金额向上取整 switch, "true" or "false". */
+  isRoundedUp: { key: 'isRoundedUp', store: 'local', scope: 'device' },
+  /** The last unit price typed for a meter type: the type's code, then this ("2_unitAmount"). */
+  unitAmountSuffix: { key: '_unitAmount', store: 'local', scope: 'device' },
 } as const satisfies Record<string, StorageKeySpec>;
 
 export type StorageKeyName = keyof typeof StorageKeys;
