@@ -6,6 +6,7 @@
 import { letHouse, reserveHouse, type LetSeed } from '../areas/contracts/seed';
 import { addEstate, addGrant, addHouse, addRoom, takeOffline, type HouseSeed } from '../areas/property/seed';
 import { demoFileUrl } from '../demoFiles';
+import { demoMeters } from './demoMeters';
 import type { Scenario, Store } from '../store';
 import { DEMO_ORG, DEMO_PHONE, demoAccounts, OTHER_ORG, OTHER_PHONE, SECOND_ORG } from './accounts';
 import { addLandlord } from '../areas/account/seed';
@@ -279,6 +280,7 @@ function otherLandlord(store: Store): void {
 export const demo: Scenario = (store) => {
   demoAccounts(store);
   ownProperty(store);
+  demoMeters(store);
   otherLandlord(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.
   addGrant(store, {
