@@ -9,6 +9,7 @@ import { demoFileUrl } from '../demoFiles';
 import { demoMeters } from './demoMeters';
 import type { Scenario, Store } from '../store';
 import { DEMO_ORG, DEMO_PHONE, demoAccounts, OTHER_ORG, OTHER_PHONE, SECOND_ORG } from './accounts';
+import { demoLocks } from './demoLocks';
 import { addLandlord } from '../areas/account/seed';
 
 type Door = Omit<HouseSeed, 'id' | 'orgId' | 'estateId' | 'building' | 'unitNumber' | 'houseNumber'>;
@@ -282,6 +283,7 @@ export const demo: Scenario = (store) => {
   ownProperty(store);
   demoMeters(store);
   otherLandlord(store);
+  demoLocks(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.
   addGrant(store, {
     id: 'grant-received-1',
