@@ -3,7 +3,7 @@ import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MeterRecord, TypedNumber } from '../api/types';
-import { RadioGroup } from '../kit/CheckBox';
+import { RadioGroup } from '../kit/RadioGroup';
 import type { DateInput } from '../kit/dates';
 import { FormInput, FormLayout, FormRow, formStyle, Submit, submitForm } from '../kit/form';
 import { useLink, useRouteParams } from '../kit/navigation';

@@ -4,7 +4,7 @@ import { newId } from '../../lib/ids';
 import type { Area, Ctx } from '../../lib/routes';
 import { ownHouse, ownRoom } from '../property/store';
 import { addMeterKind } from './seed';
-import { createMetersSlice, meterKindsOf, readingsOf, type MetersSlice, type Reading } from './store';
+import { createMetersSlice, meterKindsOf, readingsOf, type MetersSlice, type MeterReading } from './store';
 
 // The built-in cost kinds' names, for readings of a kind that is no longer metered.
 const BUILT_IN_NAMES: Record<string, string> = {
@@ -36,7 +36,7 @@ function placeOf({ store, org, body }: Ctx) {
   return { house, roomId };
 }
 
-function answer(reading: Reading, costName: string, isShare: boolean) {
+function answer(reading: MeterReading, costName: string, isShare: boolean) {
   const { orgId: _org, storedAt: _stored, ...record } = reading;
   return { ...record, costName, isShare };
 }
@@ -86,10 +86,10 @@ export const metersArea: Area<'meters', MetersSlice> = {
     },
 
     deleteMeterRecordAPI({ store, org, body }) {
-      const reading = store.readings.get(idField(body, 'id'));
+      const reading = store.meterReadings.get(idField(body, 'id'));
       if (!reading || reading.orgId !== org.id) throw new ApiError('抄表记录不存在');
       // A bill priced by it keeps its lines and amounts.
-      store.readings.delete(reading.id);
+      store.meterReadings.delete(reading.id);
       return true;
     },
   },

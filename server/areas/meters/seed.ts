@@ -1,7 +1,7 @@
 // Building meter kinds and readings for the scenarios.
 import type { MeterRecord } from '../../../src/api/types';
 import { seedDate, type SeedDay } from '../../lib/dates';
-import type { MeterKind, MetersSlice, Reading } from './store';
+import type { MeterKind, MetersSlice, MeterReading } from './store';
 
 type Seeder = MetersSlice & { seededAt: number };
 
@@ -19,16 +19,17 @@ export type ReadingSeed = {
   /** The day of the previous reading, if there was one. */
   startAt?: SeedDay;
   recordAt: SeedDay;
-  lastValue: number;
+  /** The reading before; the same as `value` (nothing used) unless given. */
+  lastValue?: number;
   value: number;
   unitAmount: number;
   meterWay?: '0' | '1';
 };
 
 /** A reading with its total as a reading form computes it (2 decimals). */
-export function addReading(store: Seeder, seed: ReadingSeed): Reading {
+export function addReading(store: Seeder, seed: ReadingSeed): MeterReading {
   const at = (day: SeedDay) => seedDate(day, store.seededAt);
-  const reading: Reading = {
+  const reading: MeterReading = {
     id: seed.id,
     orgId: seed.orgId,
     houseId: seed.houseId,
@@ -37,18 +38,18 @@ export function addReading(store: Seeder, seed: ReadingSeed): Reading {
     meterType: seed.meterType,
     startAt: seed.startAt === undefined ? undefined : at(seed.startAt),
     recordAt: at(seed.recordAt),
-    lastValue: seed.lastValue,
+    lastValue: seed.lastValue ?? seed.value,
     value: seed.value,
     unitAmount: seed.unitAmount,
-    totalAmount: Math.round((seed.value - seed.lastValue) * seed.unitAmount * 100) / 100,
+    totalAmount: Math.round((seed.value - (seed.lastValue ?? seed.value)) * seed.unitAmount * 100) / 100,
     storedAt: store.seededAt,
   };
-  store.readings.set(reading.id, reading);
+  store.meterReadings.set(reading.id, reading);
   return reading;
 }
 
 /** The reading as a bill line carries it, for a seeded bill priced by it. */
-export function lineRecord(reading: Reading): MeterRecord {
+export function lineRecord(reading: MeterReading): MeterRecord {
   const { orgId: _org, storedAt: _stored, ...record } = reading;
   return record;
 }

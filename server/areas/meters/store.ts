@@ -8,7 +8,7 @@ import { newId } from '../../lib/ids';
 export type MeterKind = { id: string; orgId: string; costId: string; name: string; unit: string };
 
 /** A stored reading, kept as the app sent its numbers (typed texts or numbers). */
-export type Reading = Omit<MeterRecord, 'id' | 'houseId' | 'roomId'> & {
+export type MeterReading = Omit<MeterRecord, 'id' | 'houseId' | 'roomId'> & {
   id: string;
   orgId: string;
   houseId: string;
@@ -18,10 +18,10 @@ export type Reading = Omit<MeterRecord, 'id' | 'houseId' | 'roomId'> & {
   storedAt: number;
 };
 
-export type MetersSlice = { meterKinds: Map<string, MeterKind>; readings: Map<string, Reading> };
+export type MetersSlice = { meterKinds: Map<string, MeterKind>; meterReadings: Map<string, MeterReading> };
 
 export function createMetersSlice(): MetersSlice {
-  return { meterKinds: new Map(), readings: new Map() };
+  return { meterKinds: new Map(), meterReadings: new Map() };
 }
 
 export function meterKindsOf(store: MetersSlice, orgId: string): MeterKind[] {
@@ -40,8 +40,8 @@ export function readingsOf(
   houseId: string,
   roomId: string,
   meterWay?: string,
-): Reading[] {
-  return [...store.readings.values()]
+): MeterReading[] {
+  return [...store.meterReadings.values()]
     .filter((r) => r.orgId === orgId && r.houseId === houseId && r.roomId === roomId)
     .filter((r) => meterWay === undefined || (r.meterWay ?? '0') === meterWay)
     .sort((a, b) => time(b.recordAt) - time(a.recordAt) || b.storedAt - a.storedAt);
@@ -49,17 +49,17 @@ export function readingsOf(
 
 type Place = { orgId: string; houseId: string; roomId: string };
 
-function saveReading(store: MetersSlice & IdCounter, place: Place, record: MeterRecord): Reading {
-  const known = record.id === undefined ? undefined : store.readings.get(String(record.id));
+function saveReading(store: MetersSlice & IdCounter, place: Place, record: MeterRecord): MeterReading {
+  const known = record.id === undefined ? undefined : store.meterReadings.get(String(record.id));
   const ours = known && known.orgId === place.orgId ? known : undefined;
   const { id: _sent, houseId: _house, roomId: _room, costName: _name, ...fields } = record;
-  const reading: Reading = {
+  const reading: MeterReading = {
     ...fields,
     ...place,
     id: ours?.id ?? newId(store, 'reading'),
     storedAt: ours?.storedAt ?? Date.now(),
   };
-  store.readings.set(reading.id, reading);
+  store.meterReadings.set(reading.id, reading);
   return reading;
 }
 
@@ -78,7 +78,7 @@ export function storeBillReadings(
 
 /** Removes the readings of a house (with its rooms) or of one room. */
 export function removeReadingsOf(store: MetersSlice, houseId: string, roomId?: string): void {
-  for (const [id, r] of store.readings) {
-    if (r.houseId === houseId && (roomId === undefined || r.roomId === roomId)) store.readings.delete(id);
+  for (const [id, r] of store.meterReadings) {
+    if (r.houseId === houseId && (roomId === undefined || r.roomId === roomId)) store.meterReadings.delete(id);
   }
 }

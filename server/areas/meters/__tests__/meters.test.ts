@@ -46,7 +46,7 @@ describe('readings', () => {
       ['reading-11-power', '电费', 1000, 1200],
       ['reading-11-water-1', '水费', 80, 100],
     ]);
-    api.api.standIn.store.readings.get('reading-11-power')!.meterWay = '1';
+    api.api.standIn.store.meterReadings.get('reading-11-power')!.meterWay = '1';
     expect((await query({ houseId: 'house-11', meterWay: '0' })).map((r) => r.id)).toEqual([
       'reading-11-water-2',
       'reading-11-water-1',
