@@ -7,7 +7,8 @@ import { CacheKeys } from '../../platform/cacheKeys';
 import { AppEvents, emit } from '../../platform/events';
 import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
 
-const press = (text: string) => fireEvent.press(screen.getByText(text));
+// Wrapped in act, so the answers of what the press sends are drawn as they land.
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
 
@@ -29,7 +30,7 @@ describe('meter fee kinds', () => {
     type('费用名称', '热水电费');
     expect(valueOf('单位')).toBe('度');
     const events = recordEvents();
-    press('保存');
+    await press('保存');
     await waitFor(() => expect(stackNames()).toEqual(['Start']));
     expect(api.requests('/meterRecord/addMeterCostOption')).toEqual([
       expect.objectContaining({ name: '热水电费', unit: '度' }),
@@ -45,30 +46,27 @@ describe('meter fee kinds', () => {
     await screen.findByText('费用名称');
     type('费用名称', name);
     type('单位', unit);
-    press('保存');
+    await press('保存');
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(api.requests('/meterRecord/addMeterCostOption')).toEqual([]);
   });
 
-  test('a kind is deleted by its cost type after the alert names it; a second 确定 sends nothing', async () => {
+  test('a kind is deleted by its cost type after the alert names it; a second 确定 at once sends nothing', async () => {
     const { api } = await openScreen('ManageMeterCostOption');
     expect(await screen.findByText('水费（吨）')).toBeOnTheScreen();
-    expect(screen.getByText('电费（度）')).toBeOnTheScreen();
+    // Two alerts over each other, as a double tap on the icon leaves them.
+    fireEvent.press(screen.getByLabelText('删除水费'));
     fireEvent.press(screen.getByLabelText('删除水费'));
     expect(
-      screen.getByText('删除后将不再显示水费抄表，如后续需要对该费用抄表，重新添加即可'),
-    ).toBeOnTheScreen();
-    press('确定');
+      screen.getAllByText('删除后将不再显示水费抄表，如后续需要对该费用抄表，重新添加即可'),
+    ).not.toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getAllByText('确定').at(-1)!));
+    await act(async () => fireEvent.press(screen.getAllByText('确定').at(-1)!));
     await waitFor(() => expect(screen.queryByText('水费（吨）')).toBeNull());
+    expect(screen.getByText('电费（度）')).toBeOnTheScreen();
     expect(api.requests('/meterRecord/deleteMeterCostOption')).toEqual([
       expect.objectContaining({ costId: '2' }),
     ]);
-    fireEvent.press(screen.getByLabelText('删除电费'));
-    press('确定');
-    fireEvent.press(screen.getByLabelText('删除电费'));
-    press('确定');
-    await waitFor(() => expect(screen.queryByText('电费（度）')).toBeNull());
-    expect(api.requests('/meterRecord/deleteMeterCostOption')).toHaveLength(2);
   });
 });
 
@@ -129,7 +127,7 @@ describe('BillMeter', () => {
     type('水费本次读数', '123.5');
     type('电费本次读数', '1210');
     const events = recordEvents();
-    press('保存');
+    await press('保存');
     await waitFor(() => expect(stackNames()).toEqual(['Start']));
     const [sent] = api.requests('/bill/editBill') as BillRecord[];
     expect(sent.costList.map((line) => [line.type, line.costName, line.amount])).toEqual([
@@ -171,10 +169,10 @@ describe('BillMeter', () => {
 
   test('refusals are told and nothing is sent', async () => {
     const { api } = await openBillMeter();
-    press('保存');
+    await press('保存');
     expect(await screen.findByText('请至少填写一项抄表数据')).toBeOnTheScreen();
     type('水费本次读数', '119');
-    press('保存');
+    await press('保存');
     expect(await screen.findByText('本次读数不能小于上次读数')).toBeOnTheScreen();
     expect(api.requests('/bill/editBill')).toEqual([]);
   });
@@ -201,7 +199,7 @@ describe('BillMeter', () => {
 
   test('历史 opens the history of the bill’s house', async () => {
     await openBillMeter();
-    press('历史');
+    await press('历史');
     expect(await screen.findByText('读数范围')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Start', 'BillMeter', 'MeterRecordList']);
   });
@@ -237,13 +235,13 @@ describe('MeterRead', () => {
     expect(valueOf('总金额')).toBe('31');
     type('单位金额', '');
     expect(valueOf('总金额')).toBe('');
-    press('确定');
+    await press('确定');
     expect(await screen.findByText('单位金额不能为空')).toBeOnTheScreen();
     type('单位金额', '2.5');
     type('总金额', '40');
     fireEvent(screen.getByLabelText('本次读数'), 'blur');
     expect(valueOf('总金额')).toBe('40');
-    press('确定');
+    await press('确定');
     await waitFor(() => expect(stackNames()).toEqual(['Start']));
     expect(update).toHaveBeenCalledWith(
       { ...RECORD, value: '115.5', unitAmount: '2.5', totalAmount: '40' },
@@ -253,13 +251,13 @@ describe('MeterRead', () => {
 
   test('a fixed amount replaces the reading; 0 is refused', async () => {
     const update = await openMeterRead({ meterRecord: RECORD, amount: 25 });
-    press('固定金额');
+    await press('固定金额');
     expect(screen.queryByText('本次读数')).toBeNull();
     type('金额', '0');
-    press('确定');
+    await press('确定');
     expect(await screen.findByText('总金额不能小于等于0')).toBeOnTheScreen();
     type('金额', '50');
-    press('确定');
+    await press('确定');
     await waitFor(() => expect(update).toHaveBeenCalledWith(null, '50'));
   });
 
@@ -272,10 +270,10 @@ describe('MeterRead', () => {
       const { meterType: _type, ...untyped } = RECORD;
       const update = await openMeterRead({ meterRecord: untyped, amount: 25, ...param });
       type('本次读数', '100');
-      press('确定');
+      await press('确定');
       expect(await screen.findByText('本次读数不能小于上次读数')).toBeOnTheScreen();
       type('本次读数', '101');
-      press('确定');
+      await press('确定');
       await waitFor(() => expect(update).toHaveBeenCalledWith(expect.objectContaining({ meterType }), '2'));
     },
   );
@@ -283,7 +281,7 @@ describe('MeterRead', () => {
   test('without params it still opens, and empty rows are refused in order', async () => {
     const update = await openMeterRead({ amount: '' });
     type('上次读数', '10');
-    press('确定');
+    await press('确定');
     expect(await screen.findByText('上次抄表日期不能为空')).toBeOnTheScreen();
     expect(update).not.toHaveBeenCalled();
   });
@@ -306,7 +304,7 @@ describe('MeterRecordList', () => {
     expect(
       screen.getByText('确定删除该条抄表记录吗？如已生成账单，删除后不会对账单金额产生影响'),
     ).toBeOnTheScreen();
-    press('确定');
+    await press('确定');
     await waitFor(() => expect(screen.getAllByTestId('meter-record-row')).toHaveLength(2));
     expect(api.requests('/meterRecord/deleteMeterRecord')).toEqual([
       expect.objectContaining({ id: 'reading-11-water-2' }),
