@@ -8,9 +8,19 @@ import { addEstate, addGrant, addHouse, addRoom, takeOffline, type HouseSeed } f
 import { demoFileUrl } from '../demoFiles';
 import { demoMeters } from './demoMeters';
 import type { Scenario, Store } from '../store';
-import { DEMO_ORG, DEMO_PHONE, demoAccounts, OTHER_ORG, OTHER_PHONE, SECOND_ORG } from './accounts';
+import {
+  DEMO_ORG,
+  DEMO_PHONE,
+  demoAccounts,
+  OTHER_ORG,
+  OTHER_PHONE,
+  SECOND_ORG,
+  STAFF_PHONE,
+} from './accounts';
+import { addPosition, addStaff, setOrgSettings } from '../areas/organisation/seed';
 import { demoLocks } from './demoLocks';
 import { addLandlord } from '../areas/account/seed';
+import { addSign, addTemplate, DEFAULT_TEMPLATE_ITEMS } from '../areas/econtracts/seed';
 
 type Door = Omit<HouseSeed, 'id' | 'orgId' | 'estateId' | 'building' | 'unitNumber' | 'houseNumber'>;
 
@@ -278,11 +288,117 @@ function otherLandlord(store: Store): void {
   );
 }
 
+// The service's template, the landlord's own of both styles, a person who has drawn a signature and a company.
+function econtracts(store: Store): void {
+  addTemplate(store, {
+    id: 'template-system-1',
+    orgId: null,
+    name: '标准住房租赁合同',
+    isNew: '1',
+    config: DEFAULT_TEMPLATE_ITEMS.map((item) => ({ ...item })),
+    createdAt: -400,
+  });
+  addTemplate(store, {
+    id: 'template-11',
+    orgId: DEMO_ORG,
+    name: '阳光花园租房合同',
+    isNew: '1',
+    creatorName: '演示房东',
+    config: [
+      { title: '房屋信息', content: '甲方将位于{房屋地址}的房屋出租给乙方。' },
+      { title: '租金', content: '每月租金{租金}元。' },
+    ],
+    createdAt: -30,
+  });
+  addTemplate(store, {
+    id: 'template-12',
+    orgId: DEMO_ORG,
+    name: '旧版合同模版',
+    isNew: '0',
+    content: '乙方不得擅自转租。',
+    createdAt: -300,
+  });
+  addSign(store, {
+    id: 'sign-11',
+    orgId: DEMO_ORG,
+    sign_type: '0',
+    name: '演示房东',
+    idCard: '330106198001010011',
+    phone: DEMO_PHONE,
+    sign_url: demoFileUrl(store.origin, 'sign-11.png'),
+    createdAt: -20,
+  });
+  addSign(store, {
+    id: 'sign-12',
+    orgId: DEMO_ORG,
+    sign_type: '1',
+    name: '杭州演示房屋租赁有限公司',
+    idCard: '91330106MA2B000001',
+    createdAt: -10,
+  });
+}
+
+// The demo organisation's staff: admins with and without positions, a plain member, and the second
+// landlord's own small team, so a switch of account shows other people. 王店长 logs in without being super.
+function team(store: Store): void {
+  const org = DEMO_ORG;
+  addStaff(store, {
+    id: 'bind-11',
+    orgId: org,
+    role: 'admin',
+    user: { id: 'user-11', name: '王店长', phone: STAFF_PHONE },
+  });
+  addStaff(store, {
+    id: 'bind-12',
+    orgId: org,
+    role: 'admin',
+    user: { id: 'user-12', name: '李管家', phone: '13800138002' },
+  });
+  addStaff(store, {
+    id: 'bind-13',
+    orgId: org,
+    role: 'admin',
+    user: { id: 'user-13', name: '', phone: '13800138003' },
+  });
+  addStaff(store, {
+    id: 'bind-14',
+    orgId: org,
+    role: 'member',
+    user: { id: 'user-14', name: '赵保洁', phone: '13800138005' },
+  });
+  addPosition(store, {
+    id: 'role-1',
+    orgId: org,
+    name: '店长',
+    permissions: ['house:view', 'house:add', 'house:edit', 'house:delete', 'contract:view', 'bill:view'],
+    holders: ['bind-11'],
+  });
+  addPosition(store, {
+    id: 'role-2',
+    orgId: org,
+    name: '财务',
+    permissions: ['bill:view', 'bill:collect', 'finance:view'],
+    holders: ['bind-11', 'bind-12'],
+  });
+  setOrgSettings(store, org, {
+    paymentCode: [{}, { paymentType: '1', url: demoFileUrl(store.origin, 'wechat-pay-code.png') }],
+    autoWechatNotify: true,
+  });
+  addStaff(store, {
+    id: 'bind-21',
+    orgId: SECOND_ORG,
+    role: 'admin',
+    user: { id: 'user-21', name: '陈小妹', phone: '13900139001' },
+  });
+}
+
 export const demo: Scenario = (store) => {
   demoAccounts(store);
+  team(store);
   ownProperty(store);
   demoMeters(store);
   otherLandlord(store);
+  econtracts(store);
   demoLocks(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.
   addGrant(store, {

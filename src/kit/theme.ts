@@ -56,3 +56,36 @@ export const greyColors = {
   disabled: '#ccc',
   shade: 'rgba(0,0,0,0.7)',
 } as const;
+
+/** The e-contract screens' tints: signer badges, template card buttons, the seal square, the signature pad. */
+export const econtractsPalette = {
+  companyText: '#1890ff',
+  companyBackground: '#e6f7ff',
+  companyBorder: '#91d5ff',
+  personText: '#52c41a',
+  personBackground: '#f6ffed',
+  personBorder: '#b7eb8f',
+  deleteButton: '#FF4D4F',
+  editButton: '#1890FF',
+  sealSquare: '#e6e7e9',
+  sealPlus: 'rgb(211, 212, 214)',
+  padBackground: '#ffffff',
+  padStroke: '#000000',
+} as const;
+
+/** Colours of the organisation's screens: role badges, the collection-code cards and the payment brands. */
+export const orgColors = {
+  superText: '#FF4444',
+  superBackground: '#FFE8E8',
+  adminBackground: '#E8F4FD',
+  memberText: '#666',
+  memberBackground: '#F0F0F0',
+  mutedText: '#999',
+  black: '#000',
+  pageGrey: '#f5f5f5',
+  deleteText: '#ff4757',
+  deleteBackground: '#fff1f0',
+  previewBar: 'rgba(0,0,0,0.5)',
+  alipayBlue: '#1677FF',
+  wechatPayGreen: '#07C160',
+} as const;

@@ -22,6 +22,8 @@ export const AppEvents = {
   refreshTemplateList: 'refreshTemplateList',
   refreshSignList: 'refreshSignList',
   refreshTodoList: 'refreshTodoList',
+  refreshSubAccountList: 'refreshSubAccountList',
+  refreshRoleList: 'refreshRoleList',
   refreshLockList: 'refreshLockList',
   refreshPasswordList: 'refreshPasswordList',
 } as const;
@@ -57,6 +59,8 @@ export type AppEventMap = {
   refreshTemplateList: [];
   refreshSignList: [];
   refreshTodoList: [];
+  refreshSubAccountList: [];
+  refreshRoleList: [];
   refreshLockList: [];
   refreshPasswordList: [];
 };
