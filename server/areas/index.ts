@@ -5,6 +5,7 @@ import { billsArea } from './bills/routes';
 import { contractsArea } from './contracts/routes';
 import { econtractsArea } from './econtracts/routes';
 import { locksArea } from './locks/routes';
+import { metersArea } from './meters/routes';
 import { organisationArea } from './organisation/routes';
 import { propertyArea } from './property/routes';
 
@@ -13,6 +14,7 @@ export const areas = [
   propertyArea,
   billsArea,
   contractsArea,
+  metersArea,
   econtractsArea,
   organisationArea,
   locksArea,

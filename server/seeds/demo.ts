@@ -6,6 +6,7 @@
 import { letHouse, reserveHouse, type LetSeed } from '../areas/contracts/seed';
 import { addEstate, addGrant, addHouse, addRoom, takeOffline, type HouseSeed } from '../areas/property/seed';
 import { demoFileUrl } from '../demoFiles';
+import { demoMeters } from './demoMeters';
 import type { Scenario, Store } from '../store';
 import {
   DEMO_ORG,
@@ -400,6 +401,7 @@ export const demo: Scenario = (store) => {
   demoAccounts(store);
   team(store);
   ownProperty(store);
+  demoMeters(store);
   otherLandlord(store);
   demoBills(store);
   econtracts(store);

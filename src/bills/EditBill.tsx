@@ -60,7 +60,7 @@ export function EditBill() {
       meterRecord: line.meterRecord,
       meterType: line.type,
       amount: line.amount,
-      updateMeterRecord: (record: MeterRecord | null, total: number) =>
+      updateMeterRecord: (record: MeterRecord | null, total: number | string) =>
         setLine(index, withMeterResult(line, record, total)),
     });
 

@@ -36,8 +36,8 @@ export type MeterReading = {
   lastValue?: Amount | null;
   unitAmount?: Amount | null;
   totalAmount?: Amount | null;
-  startAt?: string | null;
-  recordAt?: string | null;
+  startAt?: string | number | null;
+  recordAt?: string | number | null;
 };
 
 const decimal = (amount: Amount | null | undefined) => readAmount(amount) ?? new Decimal(0);

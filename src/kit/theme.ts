@@ -15,6 +15,8 @@ export const AppTheme = {
   bgColor: 'rgb(245,246,248)',
   borderColor: '#eee',
   white: '#fff',
+  black: '#000',
+  mutedColor: '#999',
   /** What every sheet and dialog lays over the whole screen, header and status bar included. */
   backdropColor: 'rgba(0,0,0,0.4)',
 } as const;

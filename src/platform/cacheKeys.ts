@@ -18,6 +18,8 @@ export const CacheKeys = {
   costOptions: { key: 'costOptions', scope: 'account' },
   /** The income and expense totals of 流水明细's period. */
   transactionStatistics: { key: 'transactionStatistics', scope: 'account' },
+  /** The organisation's meter fee kinds. */
+  meterCostOptions: { key: 'meterCostOptions', scope: 'account' },
   /** The organisation's e-contract mode (free or E签宝), read by the signer and contract forms. */
   isUseFreeContract: { key: 'isUseFreeContract', scope: 'account' },
   /** The organisation's staff on 员工管理. */

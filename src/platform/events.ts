@@ -20,6 +20,7 @@ export const AppEvents = {
   refreshReserveList: 'refreshReserveList',
   refreshReserveDetail: 'refreshReserveDetail',
   refreshMeterRecordList: 'refreshMeterRecordList',
+  refreshMeterList: 'refreshMeterList',
   refreshTransactionList: 'refreshTransactionList',
   refreshTemplateList: 'refreshTemplateList',
   refreshSignList: 'refreshSignList',
@@ -59,6 +60,7 @@ export type AppEventMap = {
   refreshReserveList: [];
   refreshReserveDetail: [];
   refreshMeterRecordList: [];
+  refreshMeterList: [];
   refreshTransactionList: ListRefresh;
   refreshTemplateList: [];
   refreshSignList: [];
