@@ -11,6 +11,7 @@ export const AppEvents = {
   refreshFilterEstateList: 'refreshFilterEstateList',
   refreshBillList: 'refreshBillList',
   refreshBillDetail: 'refreshBillDetail',
+  refreshCostOptions: 'refreshCostOptions',
   refreshContractList: 'refreshContractList',
   refreshContractDetail: 'refreshContractDetail',
   refreshReserveList: 'refreshReserveList',
@@ -44,6 +45,7 @@ export type AppEventMap = {
   refreshFilterEstateList: [];
   refreshBillList: ListRefresh;
   refreshBillDetail: [];
+  refreshCostOptions: [];
   refreshContractList: ListRefresh;
   refreshContractDetail: [];
   refreshReserveList: [];

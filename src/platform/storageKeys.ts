@@ -20,6 +20,12 @@ export const StorageKeys = {
   estateList: { key: 'estate-list', store: 'local', scope: 'account' },
   indexHouseList: { key: 'index-house-list', store: 'local', scope: 'account' },
   emptyList: { key: 'empty-list', store: 'local', scope: 'account' },
+  /** The contract form's 水电底数 switch, "true" or "false". */
+  isMeter: { key: 'isMeter', store: 'local', scope: 'device' },
+  /** The contract form's last confirmed pay-day rule. */
+  payDayType1: { key: 'payDayType1', store: 'local', scope: 'device' },
+  fitDay1: { key: 'fitDay1', store: 'local', scope: 'device' },
+  dueDaysBefore1: { key: 'dueDaysBefore1', store: 'local', scope: 'device' },
 } as const satisfies Record<string, StorageKeySpec>;
 
 export type StorageKeyName = keyof typeof StorageKeys;

@@ -72,7 +72,8 @@ type ContractTerms = {
   deposit?: TypedNumber;
   /** Rent units per rent bill: 1 to 12, or the text "24". */
   paymentPeriod?: TypedNumber;
-  depositPeriod?: TypedNumber;
+  /** Months of rent held as deposit; null: typed by hand. */
+  depositPeriod?: TypedNumber | null;
   payDayType?: Code;
   dueDaysBefore?: TypedNumber;
   fitDay?: TypedNumber;
