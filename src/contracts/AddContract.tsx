@@ -32,22 +32,32 @@ export function AddContract() {
   useScreenTitle(title);
   const link = useLink();
   const { control, setValue } = form;
-  const [type, signer, rentType, startAt, endAt, paymentPeriod, depositPeriod, payDayType, fitDay, dueDaysBefore] =
-    useWatch({
-      control,
-      name: [
-        'type',
-        'signer',
-        'rentType',
-        'startAt',
-        'endAt',
-        'paymentPeriod',
-        'depositPeriod',
-        'payDayType',
-        'fitDay',
-        'dueDaysBefore',
-      ],
-    });
+  const [
+    type,
+    signer,
+    rentType,
+    startAt,
+    endAt,
+    paymentPeriod,
+    depositPeriod,
+    payDayType,
+    fitDay,
+    dueDaysBefore,
+  ] = useWatch({
+    control,
+    name: [
+      'type',
+      'signer',
+      'rentType',
+      'startAt',
+      'endAt',
+      'paymentPeriod',
+      'depositPeriod',
+      'payDayType',
+      'fitDay',
+      'dueDaysBefore',
+    ],
+  });
   const [resident, fee, serialNumber, additionalTerms, imageList] = useWatch({
     control,
     name: ['resident', 'fee', 'serialNumber', 'additional_terms', 'imageList'],
@@ -64,13 +74,22 @@ export function AddContract() {
         control={control}
         setValue={setValue}
       />
-      <PartyInfoSection type={type} showName={isOwnerContract ? '业主' : '租客'} control={control} setValue={setValue} />
+      <PartyInfoSection
+        type={type}
+        showName={isOwnerContract ? '业主' : '租客'}
+        control={control}
+        setValue={setValue}
+      />
       {isOwnerContract ? null : (
         <ResidentList resident={resident ?? []} onChange={(list) => setValue('resident', list)} />
       )}
       <Section title="合同信息" headerRight={span ? <Text style={styles.span}>{span}</Text> : null} />
       <FormRow label="出租方式">
-        <FormPicker data={rentTypeList} selectedValue={rentType} onConfirm={(value) => setValue('rentType', value)} />
+        <FormPicker
+          data={rentTypeList}
+          selectedValue={rentType}
+          onConfirm={(value) => setValue('rentType', value)}
+        />
       </FormRow>
       <FormRow label="合同开始时间" required>
         <Controller
@@ -147,7 +166,9 @@ export function AddContract() {
             title="水电底数"
             headerRight={<Switch value={isMeter} onValueChange={setIsMeter} accessibilityLabel="水电底数" />}
           />
-          {isMeter ? <InitialMeterReadings ref={meterRef} houseId={params.houseId} roomId={params.roomId} /> : null}
+          {isMeter ? (
+            <InitialMeterReadings ref={meterRef} houseId={params.houseId} roomId={params.roomId} />
+          ) : null}
         </>
       )}
       <OtherFeeList fee={fee ?? []} onChange={(list) => setValue('fee', list)} />

@@ -12,7 +12,12 @@ export function AddResident() {
   const given = params?.resident;
   useScreenTitle(given ? '编辑同住人' : undefined);
   const form = useForm<Resident>({
-    defaultValues: { ...given, username: given?.username ?? '', phone: given?.phone ?? '', idCard: given?.idCard ?? '' },
+    defaultValues: {
+      ...given,
+      username: given?.username ?? '',
+      phone: given?.phone ?? '',
+      idCard: given?.idCard ?? '',
+    },
   });
 
   const save = () =>
@@ -23,7 +28,14 @@ export function AddResident() {
 
   return (
     <FormScreen submitTitle="保存" onSubmit={save}>
-      <TextRow control={form.control} name="username" label="姓名" placeholder="必填" required rules={{ required: '姓名不能为空' }} />
+      <TextRow
+        control={form.control}
+        name="username"
+        label="姓名"
+        placeholder="必填"
+        required
+        rules={{ required: '姓名不能为空' }}
+      />
       <TextRow control={form.control} name="phone" label="手机号" placeholder="选填" />
       <TextRow control={form.control} name="idCard" label="身份证号" placeholder="选填" />
     </FormScreen>

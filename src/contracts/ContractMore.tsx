@@ -1,8 +1,7 @@
-import { useForm } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 
 import { FormScreen, Section, TextArea, TextRow } from '../kit/form';
 import { useLink, useRouteParams } from '../kit/navigation';
-import { Controller } from 'react-hook-form';
 
 type More = { serialNumber?: string; additional_terms?: string };
 

@@ -29,7 +29,10 @@ const text = (value: TypedNumber | null | undefined) => (value == null ? '' : St
  * The form's first values: the house or room and whatever party, term and fees the opener brings; the payment
  * rules, photos, remark and signing choices always start afresh.
  */
-export function initialContractForm(params: AddContractParams, now: DateInput = new Date()): ContractFormState {
+export function initialContractForm(
+  params: AddContractParams,
+  now: DateInput = new Date(),
+): ContractFormState {
   const fromReserve = params.origin === 'reserve';
   return {
     houseId: params.houseId,
@@ -104,7 +107,5 @@ export function meterRows(
 
 /** The readings to post: the rows with a value (0 counts), each recorded on the contract's start day. */
 export function buildInitMeter(rows: readonly MeterRow[], recordAt: string): InitMeter[] {
-  return rows
-    .filter((row) => row.value !== '' && row.value != null)
-    .map((row) => ({ ...row, recordAt }));
+  return rows.filter((row) => row.value !== '' && row.value != null).map((row) => ({ ...row, recordAt }));
 }

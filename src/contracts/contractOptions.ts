@@ -55,7 +55,9 @@ const RENT_FORM_LABELS: Record<string, string> = { '0': '月租金', '1': '总�
 
 /** The label of a form's rent field for the rent type. */
 export function getRentFormLabel(code: unknown): string {
-  return (typeof code === 'string' && Object.hasOwn(RENT_FORM_LABELS, code) && RENT_FORM_LABELS[code]) || '租金';
+  return (
+    (typeof code === 'string' && Object.hasOwn(RENT_FORM_LABELS, code) && RENT_FORM_LABELS[code]) || '租金'
+  );
 }
 
 /**

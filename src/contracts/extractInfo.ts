@@ -6,7 +6,20 @@ const RUN = new RegExp(`[${HAN}]{2,4}`);
 const RUNS = new RegExp(`[${HAN}]{2,4}`, 'g');
 const WHOLE_LINE = new RegExp(`^[${HAN}]{2,4}$`);
 // Words of the card's printed labels, never part of a holder's name.
-const CARD_WORDS = ['身份证', '居民', '中华', '人民', '共和国', '性别', '民族', '出生', '住址', '签发', '有效', '期限'];
+const CARD_WORDS = [
+  '身份证',
+  '居民',
+  '中华',
+  '人民',
+  '共和国',
+  '性别',
+  '民族',
+  '出生',
+  '住址',
+  '签发',
+  '有效',
+  '期限',
+];
 const NUMBER_STRETCH = /[0-9\s]{15,25}[Xx]?/;
 const ID_NUMBER = /^[0-9]{17}[0-9Xx]$/;
 

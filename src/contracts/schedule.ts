@@ -43,7 +43,11 @@ export function getSetDate(date: Dayjs, fitDay: number | string | null | undefin
 }
 
 function feeLine(fee: ContractFee): Line {
-  return { type: fee.type, amount: fee.amount === '' || fee.amount == null ? 0 : fee.amount, costName: fee.costName };
+  return {
+    type: fee.type,
+    amount: fee.amount === '' || fee.amount == null ? 0 : fee.amount,
+    costName: fee.costName,
+  };
 }
 
 const iso = (date: Dayjs) => date.toISOString();
@@ -80,7 +84,11 @@ export function generateBills(form: ScheduleInput): GeneratedBill[] {
       endAt: iso(end),
       status: '0',
       costList: [
-        { type: '0', amount: rest.isNegative() ? (form.deposit as TypedNumber) : rest.toNumber(), costName: '押金' },
+        {
+          type: '0',
+          amount: rest.isNegative() ? (form.deposit as TypedNumber) : rest.toNumber(),
+          costName: '押金',
+        },
       ],
     });
   }
@@ -108,7 +116,12 @@ function rentBills(
   const count = wholeUnitsBetween(start, end.add(1, 'day'), unit);
   for (let i = 0; i < count; i += 1) {
     const unitStart = start.add(i, unit);
-    units.push({ dueDate: dueOf(i, unitStart), startAt: unitStart, endAt: start.add(i + 1, unit).subtract(1, 'day'), rent });
+    units.push({
+      dueDate: dueOf(i, unitStart),
+      startAt: unitStart,
+      endAt: start.add(i + 1, unit).subtract(1, 'day'),
+      rent,
+    });
   }
   // Whatever the whole units leave before the end: the term's own start when it is shorter than a unit.
   const lastEnd = count > 0 ? units[count - 1].endAt : start.subtract(1, 'day');

@@ -48,7 +48,10 @@ export function payDayColumn(type: string): readonly string[] {
 
 /** Where the two wheels stand for a pending choice. */
 export function payDayIndices(pending: PayDay): [number, number] {
-  const typeIndex = Math.max(0, payDayOptionsList.findIndex((option) => option.value === pending.payDayType));
+  const typeIndex = Math.max(
+    0,
+    payDayOptionsList.findIndex((option) => option.value === pending.payDayType),
+  );
   const type = payDayOptionsList[typeIndex].value;
   const text =
     type === payDayType.fixed

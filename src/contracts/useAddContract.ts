@@ -9,7 +9,12 @@ import { StorageKeys } from '../platform/storageKeys';
 import { showToast } from '../platform/toast';
 import type { InitialMeterReadingsHandle } from './components/InitialMeterReadings';
 import { checkContractDate } from './contractOptions';
-import { buildInitMeter, initialContractForm, recomputedDeposit, type ContractFormState } from './contractForm';
+import {
+  buildInitMeter,
+  initialContractForm,
+  recomputedDeposit,
+  type ContractFormState,
+} from './contractForm';
 import type { AddContractParams } from './params';
 
 const IS_METER = StorageKeys.isMeter.key;
@@ -34,7 +39,10 @@ function useMeterSwitch(): [boolean, (on: boolean) => void] {
   return [on, change];
 }
 
-const startOfDay = (date: unknown) => dayjs(date as string).startOf('day').toISOString();
+const startOfDay = (date: unknown) =>
+  dayjs(date as string)
+    .startOf('day')
+    .toISOString();
 const noBlanks = (text: string | undefined) => (text ?? '').replace(/\s/g, '');
 
 /** The contract form's state, its derived deposit, and the step to the bill preview. */

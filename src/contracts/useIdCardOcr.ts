@@ -42,7 +42,9 @@ export function useIdCardOcr() {
     const source = await askSource();
     if (!source) return undefined;
     const picked =
-      source === 'camera' ? await handleCameraPicker() : await handleImagePicker({ selectionLimit: 1, quality: 0.5 });
+      source === 'camera'
+        ? await handleCameraPicker()
+        : await handleImagePicker({ selectionLimit: 1, quality: 0.5 });
     const file = picked?.[0];
     if (!file?.uri) return undefined;
     const info = await recognizeTextFromImage(file.uri);

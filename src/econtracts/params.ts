@@ -1,9 +1,12 @@
 // The params of the e-contracts area's routes; any area may import these types.
+import type { ContractFormValues } from '../api/types';
+
 export type EcontractsParams = {
   ElectronContract: undefined;
   EsignElectronContract: undefined;
   ElectronSetting: undefined;
-  PreviewContract: undefined;
+  /** The contract form's values without bills, shown on the tenant site's preview page. */
+  PreviewContract: { contract: ContractFormValues; completeAddress?: string };
   ElectronicManage: undefined;
   AddContractTemplate: undefined;
   AddOldContractTemplate: undefined;

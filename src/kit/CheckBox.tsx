@@ -19,7 +19,13 @@ export type CheckBoxProps = {
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** A square box with its text that ticks and unticks on a press. */
-export const CheckBox = memo(function CheckBox({ checked, onChange, children, textStyle, disabled }: CheckBoxProps) {
+export const CheckBox = memo(function CheckBox({
+  checked,
+  onChange,
+  children,
+  textStyle,
+  disabled,
+}: CheckBoxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"

@@ -1,14 +1,9 @@
 // On-device recognition of Chinese text in a photo, for reading identity cards. Its native module is not part
 // of this build yet: the binding below is the one place where it goes. Until it is there every recognition
 // reads nothing, so a scan keeps the photo and leaves the name and number for the user to type.
+import type { TextRecognitionLayer, TextRecognitionTestControl } from './textRecognition.types';
 
-export type TextRecognitionLayer = {
-  /** The text recognised in the photo at the local address, or null when nothing could be read. */
-  recognizeText(uri: string): Promise<string | null>;
-};
-
-/** The browser flows' way to choose what the next recognitions read; phones have none. */
-export type TextRecognitionTestControl = { setText(text: string | null): void };
+export type { TextRecognitionLayer, TextRecognitionTestControl } from './textRecognition.types';
 
 export const textRecognition: TextRecognitionLayer = {
   async recognizeText() {

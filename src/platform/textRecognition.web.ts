@@ -1,7 +1,7 @@
 // A browser has no text recognition: it reads nothing unless a test has set the text a photo shows.
-import type { TextRecognitionLayer, TextRecognitionTestControl } from './textRecognition';
+import type { TextRecognitionLayer, TextRecognitionTestControl } from './textRecognition.types';
 
-export type { TextRecognitionLayer, TextRecognitionTestControl } from './textRecognition';
+export type { TextRecognitionLayer, TextRecognitionTestControl } from './textRecognition.types';
 
 let text: string | null = null;
 

@@ -3,7 +3,8 @@
 import { ApiError } from '../../lib/errors';
 import { absent, idField, isObject, type Body } from '../../lib/fields';
 import { pageOf, paging } from '../../lib/paging';
-import type { Area } from '../../lib/routes';
+import { mergeRoutes, type Area } from '../../lib/routes';
+import { addingRoutes } from './adding';
 import { searchText } from '../../lib/search';
 import { contractsMatching, withAddress } from './search';
 import { createContractsSlice, openReserve, type ContractsSlice } from './store';
@@ -18,7 +19,7 @@ function filterOf(body: Body): Body {
 export const contractsArea: Area<'contracts', ContractsSlice> = {
   name: 'contracts',
   createSlice: createContractsSlice,
-  routes: {
+  routes: mergeRoutes(addingRoutes, {
     queryContractAPI: ({ body, store, org }) => {
       const range = paging(body, 15);
       const { status, isOwnerContract } = filterOf(body);
@@ -45,5 +46,5 @@ export const contractsArea: Area<'contracts', ContractsSlice> = {
       const { orgId: _orgId, ...record } = reserve;
       return record;
     },
-  },
+  }),
 };

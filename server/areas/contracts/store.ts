@@ -17,6 +17,47 @@ export type Contract = {
   endAt: string;
   /** "1" in force, "2" terminated. */
   status: '1' | '2';
+  /** What a contract registered in the app holds besides; seeds of the house screens leave it out. */
+  terms?: ContractTerms;
+};
+
+/** A registered contract's own members, kept as the form sent them (amounts as numbers). */
+export type ContractTerms = {
+  type: string;
+  idCard: string;
+  identity_photo: { url: string }[];
+  resident: { username: string; phone: string; idCard: string }[];
+  rentType: string;
+  deposit: number;
+  paymentPeriod: number | '24';
+  depositPeriod: number | null;
+  payDayType: string;
+  dueDaysBefore: string;
+  fitDay: string;
+  fee: { type: string; costName: string; amount: string; feePayWay: string }[];
+  initMeter: InitMeterRecord[];
+  serialNumber: string;
+  additional_terms: string;
+  imageList: { url: string }[];
+  remark: string;
+  reserveId?: string;
+  deductionAmount: number;
+  creatorName: string;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type InitMeterRecord = {
+  meterType: string;
+  name: string;
+  costName: string;
+  unit: string;
+  value: number;
+  lastValue: number;
+  unitAmount?: number;
+  houseId: string;
+  roomId: string;
+  recordAt: string;
 };
 
 export type Reserve = {
@@ -79,8 +120,8 @@ export function contractHistory(store: ContractsSlice, houseId: string, roomId: 
 
 /** The contract as the app reads it, with the address of its unit. */
 export function contractRecord(contract: Contract, completeAddress?: string) {
-  const { orgId: _orgId, ...record } = contract;
-  return { ...record, completeAddress };
+  const { orgId: _orgId, terms, ...record } = contract;
+  return { ...record, ...terms, completeAddress };
 }
 
 /** The open reservation of a house ("" room) or of one room. */

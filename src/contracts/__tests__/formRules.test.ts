@@ -99,16 +99,44 @@ describe('the contract form', () => {
       { name: '幸福里1-101', status: '0', houseId: 'h1', roomId: '', rent: 2000 },
       { houseId: 'h1', roomId: '', isOwnerContract: false, rent: '2000', deposit: '2000', startAt: today },
     ],
-    ['an owner contract', { isOwnerContract: true, name: 'x', houseId: 'h1' }, { isOwnerContract: true, rent: '', deposit: '' }],
+    [
+      'an owner contract',
+      { isOwnerContract: true, name: 'x', houseId: 'h1' },
+      { isOwnerContract: true, rent: '', deposit: '' },
+    ],
     [
       'a reservation',
-      { origin: 'reserve' as const, id: 'r1', amount: 500, houseId: 'h1', roomId: 'r9', rent: 2000, username: '张三' },
+      {
+        origin: 'reserve' as const,
+        id: 'r1',
+        amount: 500,
+        houseId: 'h1',
+        roomId: 'r9',
+        rent: 2000,
+        username: '张三',
+      },
       { reserveId: 'r1', deductionAmount: 500, username: '张三', roomId: 'r9', deposit: '2000' },
     ],
     [
       're-signing brings no payment rules',
-      { houseId: 'h1', resignContractId: 'c1', rent: 1800, paymentPeriod: 3, remark: 'old', type: '1', fee: [] },
-      { paymentPeriod: 1, depositPeriod: 1, payDayType: '0', remark: '', type: '1', deposit: '1800', deductionAmount: 0 },
+      {
+        houseId: 'h1',
+        resignContractId: 'c1',
+        rent: 1800,
+        paymentPeriod: 3,
+        remark: 'old',
+        type: '1',
+        fee: [],
+      },
+      {
+        paymentPeriod: 1,
+        depositPeriod: 1,
+        payDayType: '0',
+        remark: '',
+        type: '1',
+        deposit: '1800',
+        deductionAmount: 0,
+      },
     ],
   ])('opened from %s', (_name, params, expected) => {
     const form = initialContractForm(params, now);

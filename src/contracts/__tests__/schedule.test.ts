@@ -45,7 +45,14 @@ describe.each(['Asia/Shanghai', 'Europe/Berlin'])('generateBills in %s', (zone) 
   test.each<[string, Partial<ScheduleInput> & { startAt: string; endAt: string }, string[]]>([
     [
       'quarters of whole months, due days before',
-      { startAt: '2024-01-15', endAt: '2025-01-14', rent: 2000, deposit: 2000, paymentPeriod: 3, dueDaysBefore: '5' },
+      {
+        startAt: '2024-01-15',
+        endAt: '2025-01-14',
+        rent: 2000,
+        deposit: 2000,
+        paymentPeriod: 3,
+        dueDaysBefore: '5',
+      },
       [
         '- 2024-01-15~2025-01-14 due 2024-01-15: 押金 2000',
         '1 2024-01-15~2024-04-14 due 2024-01-15: 租金 6000',
@@ -56,7 +63,14 @@ describe.each(['Asia/Shanghai', 'Europe/Berlin'])('generateBills in %s', (zone) 
     ],
     [
       'a tail and fees on a fixed pay day',
-      { startAt: '2024-03-01', endAt: '2024-08-20', rent: 3000, payDayType: '1', fitDay: '5', fee: [other, water] },
+      {
+        startAt: '2024-03-01',
+        endAt: '2024-08-20',
+        rent: 3000,
+        payDayType: '1',
+        fitDay: '5',
+        fee: [other, water],
+      },
       [
         '1 2024-03-01~2024-03-31 due 2024-03-01: 租金 3000, 其它 200, 水费 50',
         '2 2024-04-01~2024-04-30 due 2024-04-05: 租金 3000, 水费 50',
@@ -80,7 +94,10 @@ describe.each(['Asia/Shanghai', 'Europe/Berlin'])('generateBills in %s', (zone) 
     [
       'a 7-day tail, rounded after the quotient',
       { startAt: '2024-01-01', endAt: '2024-02-07', dueDaysBefore: '3' },
-      ['1 2024-01-01~2024-01-31 due 2024-01-01: 租金 1000', '2 2024-02-01~2024-02-07 due 2024-01-29: 租金 233.33'],
+      [
+        '1 2024-01-01~2024-01-31 due 2024-01-01: 租金 1000',
+        '2 2024-02-01~2024-02-07 due 2024-01-29: 租金 233.33',
+      ],
     ],
     [
       'units counted from a month-end start',
@@ -105,17 +122,26 @@ describe.each(['Asia/Shanghai', 'Europe/Berlin'])('generateBills in %s', (zone) 
     [
       'a fixed pay day before the period starts',
       { startAt: '2024-02-20', endAt: '2024-04-19', payDayType: '1', fitDay: '10' },
-      ['1 2024-02-20~2024-03-19 due 2024-02-20: 租金 1000', '2 2024-03-20~2024-04-19 due 2024-03-10: 租金 1000'],
+      [
+        '1 2024-02-20~2024-03-19 due 2024-02-20: 租金 1000',
+        '2 2024-03-20~2024-04-19 due 2024-03-10: 租金 1000',
+      ],
     ],
     [
       'yearly rent',
       { startAt: '2024-03-01', endAt: '2026-02-28', rentType: '2', rent: 36000, dueDaysBefore: '15' },
-      ['1 2024-03-01~2025-02-28 due 2024-03-01: 租金 36000', '2 2025-03-01~2026-02-28 due 2025-02-14: 租金 36000'],
+      [
+        '1 2024-03-01~2025-02-28 due 2024-03-01: 租金 36000',
+        '2 2025-03-01~2026-02-28 due 2025-02-14: 租金 36000',
+      ],
     ],
     [
       'a yearly tail, by days of 365',
       { startAt: '2024-01-01', endAt: '2025-01-10', rentType: '2', rent: 36500, paymentPeriod: 1 },
-      ['1 2024-01-01~2024-12-31 due 2024-01-01: 租金 36500', '2 2025-01-01~2025-01-10 due 2025-01-01: 租金 1000'],
+      [
+        '1 2024-01-01~2024-12-31 due 2024-01-01: 租金 36500',
+        '2 2025-01-01~2025-01-10 due 2025-01-01: 租金 1000',
+      ],
     ],
     [
       '"24" on twelve months',
@@ -151,7 +177,10 @@ describe.each(['Asia/Shanghai', 'Europe/Berlin'])('generateBills in %s', (zone) 
     [
       'a period that is no whole number counts as one',
       { startAt: '2024-01-01', endAt: '2024-02-29', paymentPeriod: 2.5 },
-      ['1 2024-01-01~2024-01-31 due 2024-01-01: 租金 1000', '2 2024-02-01~2024-02-29 due 2024-02-01: 租金 1000'],
+      [
+        '1 2024-01-01~2024-01-31 due 2024-01-01: 租金 1000',
+        '2 2024-02-01~2024-02-29 due 2024-02-01: 租金 1000',
+      ],
     ],
     ['an end before the start gives no rent bill', { startAt: '2024-03-01', endAt: '2024-02-01' }, []],
     ['an unreadable date gives no rent bill', { startAt: 'soon', endAt: '2024-02-01', deposit: 100 }, []],
@@ -169,7 +198,13 @@ describe('the deposit bill', () => {
     [0, 500, []],
     [undefined, 500, []],
   ])('deposit %p less %p', (deposit, deductionAmount, expected) => {
-    const bills = generateBills({ startAt: day('2024-01-01'), endAt: day('2024-01-31'), rent: 1000, deposit, deductionAmount });
+    const bills = generateBills({
+      startAt: day('2024-01-01'),
+      endAt: day('2024-01-31'),
+      rent: 1000,
+      deposit,
+      deductionAmount,
+    });
     const deposits = bills.filter((bill) => bill.costList[0].type === '0');
     expect(deposits.map((bill) => `押金 ${String(bill.costList[0].amount)}`)).toEqual(expected);
     if (expected.length) expect(bills[0]).toBe(deposits[0]);

@@ -1,5 +1,5 @@
-import { useRequest } from 'ahooks';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useLatest, useRequest } from 'ahooks';
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { queryMeterRecordAPI } from '../../api/catalogue';
@@ -23,15 +23,23 @@ export const InitialMeterReadings = forwardRef<InitialMeterReadingsHandle, Initi
     const { data: readings } = useRequest(() => queryMeterRecordAPI({ houseId, roomId, meterWay: '0' }), {
       onError: () => undefined,
     });
-    const [rows, setRows] = useState<MeterRow[]>([]);
-    const rowsRef = useRef(rows);
-    rowsRef.current = rows;
-    useImperativeHandle(ref, () => ({ getMeterData: () => rowsRef.current }), []);
-
-    // A new list of kinds builds the rows afresh, typed values included.
-    useEffect(() => {
-      if (meterCostOptions && Array.isArray(readings)) setRows(meterRows(meterCostOptions, readings, { houseId, roomId }));
-    }, [meterCostOptions, readings, houseId, roomId]);
+    // The rows are built for one list of kinds and readings: a new list of kinds builds them afresh, typed
+    // values included.
+    const [held, setHeld] = useState<{ kinds?: unknown; readings?: unknown; rows: MeterRow[] }>({ rows: [] });
+    if (
+      meterCostOptions &&
+      Array.isArray(readings) &&
+      (held.kinds !== meterCostOptions || held.readings !== readings)
+    ) {
+      setHeld({
+        kinds: meterCostOptions,
+        readings,
+        rows: meterRows(meterCostOptions, readings, { houseId, roomId }),
+      });
+    }
+    const rows = held.rows;
+    const latestRows = useLatest(rows);
+    useImperativeHandle(ref, () => ({ getMeterData: () => latestRows.current }), [latestRows]);
 
     if (!meterCostOptions || !Array.isArray(readings)) {
       return (
@@ -41,7 +49,10 @@ export const InitialMeterReadings = forwardRef<InitialMeterReadingsHandle, Initi
       );
     }
     const change = (index: number, patch: Partial<MeterRow>) =>
-      setRows((held) => held.map((row, at) => (at === index ? { ...row, ...patch } : row)));
+      setHeld((current) => ({
+        ...current,
+        rows: current.rows.map((row, at) => (at === index ? { ...row, ...patch } : row)),
+      }));
 
     return (
       <View style={styles.block}>
@@ -53,7 +64,11 @@ export const InitialMeterReadings = forwardRef<InitialMeterReadingsHandle, Initi
         {rows.map((row, index) => (
           <MeterLine key={row.meterType} row={row} onChange={(patch) => change(index, patch)} />
         ))}
-        <Pressable style={styles.manage} onPress={() => link.jumpTo('ManageMeterCostOption')} accessibilityRole="link">
+        <Pressable
+          style={styles.manage}
+          onPress={() => link.jumpTo('ManageMeterCostOption')}
+          accessibilityRole="link"
+        >
           <Text style={styles.manageText}>管理抄表费用</Text>
         </Pressable>
       </View>
@@ -63,11 +78,10 @@ export const InitialMeterReadings = forwardRef<InitialMeterReadingsHandle, Initi
 
 function MeterLine({ row, onChange }: { row: MeterRow; onChange: (patch: Partial<MeterRow>) => void }) {
   const [remembered, remember] = useUnitAmount(row.meterType);
-  const latest = useRef(onChange);
-  latest.current = onChange;
+  const latest = useLatest(onChange);
   useEffect(() => {
     if (remembered !== '') latest.current({ unitAmount: remembered });
-  }, [remembered]);
+  }, [remembered, latest]);
 
   return (
     <View style={styles.line}>

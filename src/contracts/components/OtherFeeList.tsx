@@ -42,7 +42,12 @@ export function OtherFeeList({ fee, onChange }: OtherFeeListProps) {
           <Text style={styles.name} numberOfLines={1}>
             {item.costName}
           </Text>
-          <Pressable style={styles.way} hitSlop={HIT_SLOP} onPress={() => setChoosing(index)} accessibilityRole="button">
+          <Pressable
+            style={styles.way}
+            hitSlop={HIT_SLOP}
+            onPress={() => setChoosing(index)}
+            accessibilityRole="button"
+          >
             <Text style={styles.wayText}>{item.feePayWay === 'payMonth' ? '每期支付' : '一次付清'}</Text>
             <Ionicons name="chevron-down" size={14} color={AppTheme.fontColor} />
           </Pressable>
@@ -70,7 +75,9 @@ export function OtherFeeList({ fee, onChange }: OtherFeeListProps) {
         visible={choosing !== null}
         onClose={() => setChoosing(null)}
         data={PAY_WAYS}
-        value={choosing === null ? undefined : fee[choosing]?.feePayWay === 'payMonth' ? 'payMonth' : 'payAll'}
+        value={
+          choosing === null ? undefined : fee[choosing]?.feePayWay === 'payMonth' ? 'payMonth' : 'payAll'
+        }
         onConfirm={(way) => {
           if (choosing !== null) update(choosing, { feePayWay: way === 'payAll' ? 'payAll' : 'payMonth' });
         }}

@@ -31,7 +31,10 @@ export function PartyInfoSection({ type, showName, control, setValue }: PartyInf
     if (!result) return;
     const uploaded = await uploadImages([result.file]).catch(ignoreFailure);
     if (!uploaded) return;
-    setValue('identity_photo', uploaded.map(({ url }) => ({ url })));
+    setValue(
+      'identity_photo',
+      uploaded.map(({ url }) => ({ url })),
+    );
     // What could not be read is emptied: a number left from another card must not pass for this one's.
     setValue('username', result.name ?? '');
     setValue('idCard', result.idCard ?? '');

@@ -1,10 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLatest } from 'ahooks';
+import { useEffect, useState } from 'react';
 
 import { FormRow } from '../../kit/form';
 import { PickerModalLayout, PickerRow, Wheels } from '../../kit/pickers';
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../platform/storageKeys';
-import { payDayColumn, payDayIndices, payDayText, payDayTypeLabels, readPayDayWheels, type PayDay } from '../terms';
+import {
+  payDayColumn,
+  payDayIndices,
+  payDayText,
+  payDayTypeLabels,
+  readPayDayWheels,
+  type PayDay,
+} from '../terms';
 
 export type PayDayPickerProps = PayDay & {
   /** Receives the confirmed rule; only the rule's own day changes. */
@@ -24,13 +32,16 @@ export function PayDayPicker({ payDayType, fitDay, dueDaysBefore, onChange, type
   const current = { payDayType, fitDay, dueDaysBefore };
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<PayDay>(current);
-  const latest = useRef(onChange);
-  latest.current = onChange;
+  const latest = useLatest(onChange);
 
   useEffect(() => {
     if (type === 'renew') return;
     let alive = true;
-    Promise.all([storage.getItem(KEYS.payDayType), storage.getItem(KEYS.fitDay), storage.getItem(KEYS.dueDaysBefore)])
+    Promise.all([
+      storage.getItem(KEYS.payDayType),
+      storage.getItem(KEYS.fitDay),
+      storage.getItem(KEYS.dueDaysBefore),
+    ])
       .then(([storedType, storedDay, storedBefore]) => {
         if (!alive) return;
         const stored: Partial<PayDay> = {};
@@ -45,7 +56,7 @@ export function PayDayPicker({ payDayType, fitDay, dueDaysBefore, onChange, type
     return () => {
       alive = false;
     };
-  }, [type]);
+  }, [type, latest]);
 
   const close = () => {
     setPending(current);
