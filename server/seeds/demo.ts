@@ -8,6 +8,7 @@ import { addEstate, addGrant, addHouse, addRoom, takeOffline, type HouseSeed } f
 import { demoFileUrl } from '../demoFiles';
 import type { Scenario, Store } from '../store';
 import { DEMO_ORG, DEMO_PHONE, demoAccounts, OTHER_ORG, OTHER_PHONE, SECOND_ORG } from './accounts';
+import { demoLocks } from './demoLocks';
 import { addLandlord } from '../areas/account/seed';
 import { addMeterKind, addReading } from '../areas/meters/seed';
 
@@ -294,6 +295,7 @@ export const demo: Scenario = (store) => {
   demoAccounts(store);
   ownProperty(store);
   otherLandlord(store);
+  demoLocks(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.
   addGrant(store, {
     id: 'grant-received-1',

@@ -46,3 +46,11 @@ export const spacing = {
   xl: 15,
   xxl: 20,
 } as const;
+
+/** Quieter greys: placeholders and inactive labels, idle and disabled marks of a choice, the box of a spinner. */
+export const greyColors = {
+  placeholder: '#999',
+  idle: '#ddd',
+  disabled: '#ccc',
+  shade: 'rgba(0,0,0,0.7)',
+} as const;
