@@ -79,6 +79,36 @@ describe('AddContract', () => {
     ]);
   });
 
+  test('co-residents are added, changed in place and removed at once', async () => {
+    await openScreen('AddContract', HOUSE);
+    const section = async (name: string) => {
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: '添加' })[0]);
+      });
+      await waitFor(() => expect(stackNames().at(-1)).toBe('AddResident'));
+      // The last editor may still be leaving: type into the one that just opened.
+      await waitFor(() => expect(screen.getAllByText('添加同住人')).toHaveLength(1));
+      type('姓名', name);
+      await press('保存');
+      await waitFor(() => expect(stackNames().at(-1)).toBe('AddContract'));
+    };
+    await section('甲');
+    await section('乙');
+    expect(screen.getByText('姓名: 甲')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: '删除同住人' })[0]);
+    });
+    expect(screen.queryByText('姓名: 甲')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('姓名: 乙'));
+    });
+    expect(await screen.findByText('编辑同住人')).toBeOnTheScreen();
+    type('手机号', '139 0000 0000');
+    await press('保存');
+    expect(await screen.findByText('手机号: 139 0000 0000')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^姓名: /)).toHaveLength(1);
+  });
+
   test('a monthly term under a month is refused before the preview', async () => {
     await openScreen('AddContract', { ...HOUSE, startAt: day('2024-01-31'), endAt: day('2024-02-27') });
     type('姓名', '钱一');

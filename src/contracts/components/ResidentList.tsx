@@ -31,7 +31,7 @@ export function ResidentList({ resident, onChange }: ResidentListProps) {
     <>
       <Section title="同住人" headerRightText="添加" headerRightOnPress={add} />
       {resident.map((item, index) => (
-        <Pressable key={index} style={styles.row} onPress={() => edit(index)} accessibilityRole="button">
+        <View key={index} style={styles.row}>
           <Pressable
             hitSlop={HIT_SLOP}
             onPress={() => remove(index)}
@@ -40,13 +40,15 @@ export function ResidentList({ resident, onChange }: ResidentListProps) {
           >
             <Ionicons name="remove-circle" size={20} color={AppTheme.redColor} />
           </Pressable>
-          <View style={styles.lines}>
-            <Text style={styles.line}>姓名: {item.username}</Text>
-            <Text style={styles.line}>手机号: {item.phone ?? ''}</Text>
-            <Text style={styles.line}>身份证号: {item.idCard ?? ''}</Text>
-          </View>
-          <Chevron />
-        </Pressable>
+          <Pressable style={styles.lines} onPress={() => edit(index)} accessibilityRole="button">
+            <View style={styles.text}>
+              <Text style={styles.line}>姓名: {item.username}</Text>
+              <Text style={styles.line}>手机号: {item.phone ?? ''}</Text>
+              <Text style={styles.line}>身份证号: {item.idCard ?? ''}</Text>
+            </View>
+            <Chevron />
+          </Pressable>
+        </View>
       ))}
     </>
   );
@@ -62,6 +64,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppTheme.borderColor,
   },
-  lines: { flex: 1, marginLeft: spacing.md },
+  lines: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: spacing.md },
+  text: { flex: 1 },
   line: { fontSize: fontSize.md, color: AppTheme.fontColor, lineHeight: 22 },
 });
