@@ -3,6 +3,7 @@
 import { accountArea } from './account/routes';
 import { billsArea } from './bills/routes';
 import { contractsArea } from './contracts/routes';
+import { econtractsArea } from './econtracts/routes';
 import { locksArea } from './locks/routes';
 import { metersArea } from './meters/routes';
 import { organisationArea } from './organisation/routes';
@@ -14,6 +15,7 @@ export const areas = [
   billsArea,
   contractsArea,
   metersArea,
+  econtractsArea,
   organisationArea,
   locksArea,
 ] as const;

@@ -12,6 +12,8 @@ export const CacheKeys = {
   configOptions: { key: 'config-options', scope: 'account' },
   /** The organisation's meter fee kinds. */
   meterCostOptions: { key: 'meterCostOptions', scope: 'account' },
+  /** The organisation's e-contract mode (free or E签宝), read by the signer and contract forms. */
+  isUseFreeContract: { key: 'isUseFreeContract', scope: 'account' },
 } as const satisfies Record<string, { key: string; scope: KeyScope }>;
 
 export type CacheKeyName = keyof typeof CacheKeys;
