@@ -62,7 +62,7 @@ export type ContractsParams = {
   ContractList: { isOwnerContract?: boolean } | undefined;
   ExpiredContractList: undefined;
   /** `detail`: the row the opener holds, shown until the contract's own answer arrives. */
-  ContractDetail: { id: Id; detail?: Partial<ContractDetailResult> | Partial<ContractRecord> };
+  ContractDetail: { id: Id; detail?: ContractDetailResult };
   EditContract: { contract: ContractRecord } | undefined;
   RenewContract: undefined;
   ChangeContractHouse: undefined;

@@ -1,5 +1,6 @@
 // Contracts and reservations. Only what the house screens and the searches read is served yet; the
 // contracts screens take over the rest.
+import { ApiError } from '../../lib/errors';
 import { onUnit, unitKey } from '../../lib/units';
 
 /** The members of a contract the house screens read. */
@@ -17,6 +18,10 @@ export type Contract = {
   endAt: string;
   /** "1" in force, "2" terminated. */
   status: '1' | '2';
+  /** The tenant or owner has bound the WeChat official account. */
+  wechatBind?: boolean;
+  /** The agreed move-out day of a termination reminder. */
+  agreedTerminateDate?: string;
   /** What a contract registered in the app holds besides; seeds of the house screens leave it out. */
   terms?: ContractTerms;
 };
@@ -148,4 +153,11 @@ export function openReserve(
 export function removeLeasesOf(store: ContractsSlice, houseId: string, roomId?: string): void {
   for (const [id, c] of store.contracts) if (onUnit(c, houseId, roomId)) store.contracts.delete(id);
   for (const [id, r] of store.reserves) if (onUnit(r, houseId, roomId)) store.reserves.delete(id);
+}
+
+/** The organisation's contract of that id, or the refusal that names no other organisation's. */
+export function ownContract(store: ContractsSlice, orgId: string, id: string): Contract {
+  const contract = store.contracts.get(id);
+  if (!contract || contract.orgId !== orgId) throw new ApiError('合同不存在');
+  return contract;
 }

@@ -130,7 +130,8 @@ export type ResignContractRequest = ContractForm & { resignContractId: Id };
 
 export type NewContractResult = { id: Id };
 
-export type ContractDetailResult = ContractRecord;
+/** One contract with the full address of its house or room. */
+export type ContractDetailResult = { contractDetail: ContractRecord; completeAddress: string };
 
 export type ContractFilter = { isOwnerContract?: boolean } & OpenRecord;
 
