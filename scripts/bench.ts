@@ -274,6 +274,29 @@ async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promis
   }
 }
 
+type TeamRun = { staffMs: number; positionsMs: number };
+
+/**
+ * 员工管理 with hundreds of staff and dozens of positions: the row press to the first staff cards, then the
+ * 权限管理 tab press to the first position cards.
+ */
+async function visitTeam(browser: Browser, standIn: RunningStandIn): Promise<TeamRun> {
+  const { page, context } = await benchPage(browser, standIn);
+  try {
+    await page.getByRole('tab', { name: '我的' }).click();
+    const row = page.getByRole('button', { name: /员工管理/ });
+    await row.waitFor({ timeout: 60_000 });
+    const pressed = await page.evaluate(() => performance.now());
+    await row.click();
+    await page.getByTestId('staff-card').first().waitFor({ timeout: 60_000 });
+    const staffMs = (await page.evaluate(() => performance.now())) - pressed;
+    const positionsMs = await pressTab(page, '权限管理', 'position-card');
+    return { staffMs, positionsMs };
+  } finally {
+    await context.close();
+  }
+}
+
 const LOCK_ROWS = 1000;
 
 type LockRun = ListRun & { proposalsMs: number };
@@ -568,6 +591,22 @@ async function main(): Promise<void> {
         'frames longer than 50 ms while scrolling',
         `${previewFigure('longFrames')} of ${previewFigure('frames')}`,
       ],
+    ]);
+
+    const teamRuns: TeamRun[] = [];
+    for (let round = 0; round <= LIST_RUNS; round++) {
+      const run = await visitTeam(browser, listServer);
+      if (round > 0) teamRuns.push(run);
+    }
+    const teamFigure = (key: keyof TeamRun) => median(teamRuns.map((run) => run[key])).toFixed(0);
+    console.log('');
+    console.log(
+      `员工管理 with 400 staff and 40 positions, median of ${LIST_RUNS} runs (a warm-up not counted):`,
+    );
+    printTable([
+      ['figure', 'Tenquil'],
+      ['row press to the first staff cards, ms', teamFigure('staffMs')],
+      ['权限管理 press to the first position cards, ms', teamFigure('positionsMs')],
     ]);
   } finally {
     await browser?.close();

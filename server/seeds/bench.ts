@@ -4,6 +4,7 @@
 import { letHouse, reserveHouse } from '../areas/contracts/seed';
 import { addEstate, addHouse, addRoom, takeOffline, type UnitRef } from '../areas/property/seed';
 import type { Scenario, Store } from '../store';
+import { addPosition, addStaff } from '../areas/organisation/seed';
 import { DEMO_ORG, demoAccounts } from './accounts';
 import { benchLocks } from './benchLocks';
 
@@ -109,8 +110,34 @@ function benchProperty(store: Store): void {
   }
 }
 
+// Hundreds of staff, most of them admins, and dozens of positions each held by a dozen of them.
+function benchTeam(store: Store): void {
+  const bindIds: string[] = [];
+  for (let n = 1; n <= 400; n += 1) {
+    const id = `bench-bind-${n}`;
+    const name = SURNAMES[n % SURNAMES.length] + GIVEN[(n * 3) % GIVEN.length];
+    addStaff(store, {
+      id,
+      orgId: DEMO_ORG,
+      role: n % 10 === 0 ? 'member' : 'admin',
+      user: { id: `bench-user-${n}`, name, phone: `137${String(n).padStart(8, '0')}` },
+    });
+    if (n % 10 !== 0) bindIds.push(id);
+  }
+  for (let p = 1; p <= 40; p += 1) {
+    addPosition(store, {
+      id: `bench-role-${p}`,
+      orgId: DEMO_ORG,
+      name: `岗位${p}`,
+      permissions: ['house:view', 'bill:view'],
+      holders: bindIds.filter((_, index) => index % 40 === p - 1 || index % 29 === p % 29),
+    });
+  }
+}
+
 export const bench: Scenario = (store) => {
   demoAccounts(store);
   benchProperty(store);
+  benchTeam(store);
   benchLocks(store);
 };

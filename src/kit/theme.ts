@@ -70,3 +70,20 @@ export const econtractsPalette = {
   padBackground: '#ffffff',
   padStroke: '#000000',
 } as const;
+
+/** Colours of the organisation's screens: role badges, the collection-code cards and the payment brands. */
+export const orgColors = {
+  superText: '#FF4444',
+  superBackground: '#FFE8E8',
+  adminBackground: '#E8F4FD',
+  memberText: '#666',
+  memberBackground: '#F0F0F0',
+  mutedText: '#999',
+  black: '#000',
+  pageGrey: '#f5f5f5',
+  deleteText: '#ff4757',
+  deleteBackground: '#fff1f0',
+  previewBar: 'rgba(0,0,0,0.5)',
+  alipayBlue: '#1677FF',
+  wechatPayGreen: '#07C160',
+} as const;

@@ -14,6 +14,10 @@ export const CacheKeys = {
   meterCostOptions: { key: 'meterCostOptions', scope: 'account' },
   /** The organisation's e-contract mode (free or E签宝), read by the signer and contract forms. */
   isUseFreeContract: { key: 'isUseFreeContract', scope: 'account' },
+  /** The organisation's staff on 员工管理. */
+  subAccountList: { key: 'subAccountList', scope: 'account' },
+  /** The organisation's positions on 员工管理's 权限管理. */
+  roleList: { key: 'roleList', scope: 'account' },
 } as const satisfies Record<string, { key: string; scope: KeyScope }>;
 
 export type CacheKeyName = keyof typeof CacheKeys;

@@ -21,6 +21,8 @@ export const AppEvents = {
   refreshTemplateList: 'refreshTemplateList',
   refreshSignList: 'refreshSignList',
   refreshTodoList: 'refreshTodoList',
+  refreshSubAccountList: 'refreshSubAccountList',
+  refreshRoleList: 'refreshRoleList',
   refreshLockList: 'refreshLockList',
   refreshPasswordList: 'refreshPasswordList',
 } as const;
@@ -55,6 +57,8 @@ export type AppEventMap = {
   refreshTemplateList: [];
   refreshSignList: [];
   refreshTodoList: [];
+  refreshSubAccountList: [];
+  refreshRoleList: [];
   refreshLockList: [];
   refreshPasswordList: [];
 };
