@@ -1,8 +1,8 @@
 // What a visitor of the web build pays for Tenquil, next to a blank Expo app of the same SDK
 // (bench/blank/): the JavaScript fetched before the first screen, the time to that screen, and, with a
-// stored login, the time to the bottom tabs. A benchmark, not a test: it asserts nothing and CI does not
-// run it. Builds go to bench/out/ (git-ignored).
-import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+// stored login, the time to the bottom tabs; and the size of the Android bundle beside the blank app's. A
+// benchmark, not a test: it asserts nothing and CI does not run it. Builds go to bench/out/ (git-ignored).
+import { cpSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -11,7 +11,7 @@ import { CONTROL_SECRET_HEADER } from '../server/control';
 import { startStandIn, type RunningStandIn } from '../server/http';
 import { generateBills } from '../src/contracts/schedule';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { exportWeb, throwAwayMetroConfig } from './exportWeb';
+import { exportFor, throwAwayMetroConfig } from './exportWeb';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -38,9 +38,20 @@ function seconds(since: number): string {
   return `${((performance.now() - since) / 1000).toFixed(1)} s`;
 }
 
-/** The web export of `projectDir` into `outDir`; returns how long it took. */
-function timedExport(label: string, projectDir: string, outDir: string): string {
-  return `${(exportWeb(label, projectDir, outDir) / 1000).toFixed(1)} s`;
+type Platform = 'web' | 'android';
+
+/** The export of `projectDir` into `outDir`; returns how long it took. */
+function timedExport(platform: Platform, label: string, projectDir: string, outDir: string): string {
+  return `${(exportFor(platform, label, projectDir, outDir) / 1000).toFixed(1)} s`;
+}
+
+/** The bytes of every file under `dir` whose name ends in `suffix`. */
+function bytesUnder(dir: string, suffix: string): number {
+  let total = 0;
+  for (const entry of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    if (entry.endsWith(suffix)) total += statSync(join(dir, entry)).size;
+  }
+  return total;
 }
 
 /**
@@ -49,7 +60,7 @@ function timedExport(label: string, projectDir: string, outDir: string): string 
  * bench/out/ with a package.json of its own; its imports resolve upwards to the project's node_modules,
  * which keeps it on exactly the SDK the app uses. The copy is removed again.
  */
-function exportBlank(outDir: string): string {
+function exportBlank(platform: Platform, outDir: string): string {
   // Not "blank-…": Expo refuses an output folder whose path is a prefix of the project folder's.
   const copy = join(OUT, 'src-blank');
   rmSync(copy, { recursive: true, force: true });
@@ -60,7 +71,7 @@ function exportBlank(outDir: string): string {
       JSON.stringify({ name: 'bench-blank', private: true, main: 'index.ts' }),
     );
     writeFileSync(join(copy, 'metro.config.js'), throwAwayMetroConfig());
-    return timedExport('blank app', copy, outDir);
+    return timedExport(platform, 'blank app', copy, outDir);
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
@@ -445,10 +456,17 @@ async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const appDir = join(OUT, 'app');
   const blankDir = join(OUT, 'blank');
-  console.log('building the web exports…');
-  const appBuild = timedExport('Tenquil', ROOT, appDir);
-  const blankBuild = exportBlank(blankDir);
-  console.log(`built: Tenquil ${appBuild}, blank app ${blankBuild}`);
+  const appAndroidDir = join(OUT, 'app-android');
+  const blankAndroidDir = join(OUT, 'blank-android');
+  console.log('building the web and Android exports…');
+  const appBuild = timedExport('web', 'Tenquil', ROOT, appDir);
+  const blankBuild = exportBlank('web', blankDir);
+  const appAndroidBuild = timedExport('android', 'Tenquil', ROOT, appAndroidDir);
+  const blankAndroidBuild = exportBlank('android', blankAndroidDir);
+  console.log(
+    `built: web Tenquil ${appBuild}, blank app ${blankBuild}; ` +
+      `Android Tenquil ${appAndroidBuild}, blank app ${blankAndroidBuild}`,
+  );
 
   const servers: RunningStandIn[] = [];
   let browser: Browser | undefined;
@@ -526,6 +544,19 @@ async function main(): Promise<void> {
         '  row above), the soonest any screen of this SDK shows; the ratio measures the tabs against that.',
     );
     console.log('JS: the scripts that had arrived when the login screen (blank: its text) was painted.');
+
+    const appBytecode = bytesUnder(appAndroidDir, '.hbc');
+    const blankBytecode = bytesUnder(blankAndroidDir, '.hbc');
+    console.log('');
+    printTable([
+      ['figure', 'Tenquil', 'blank app', 'ratio'],
+      [
+        'Android bundle (Hermes bytecode), bytes',
+        bytes(appBytecode),
+        bytes(blankBytecode),
+        ratio(appBytecode, blankBytecode),
+      ],
+    ]);
 
     // The house pane with the large seed: one stand-in of its own, reset before every run.
     const listServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: appDir });

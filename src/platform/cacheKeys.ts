@@ -1,7 +1,9 @@
 // Every request cache (`useRequest`'s `cacheKey`) of the app, and whose it is. An `account` cache holds one
 // account's business data, so every login change and account switch empties them all; a `device` one
 // (the app's own data, like its version check) may outlive them. A new cache: one line here.
-import { clearCache } from 'ahooks';
+// The request hook's own cache module, the one src/api/useRequest's hook fills (ahooks' index is another
+// copy in the browser build, whose cache this would not empty); the hook itself stays off the first screen.
+import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
 
 import type { KeyScope } from './storageKeys';
 
