@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CONTROL_SECRET_HEADER } from '../server/control';
 import { startStandIn, type RunningStandIn } from '../server/http';
+import { generateBills } from '../src/contracts/schedule';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { exportFor, throwAwayMetroConfig } from './exportWeb';
 
@@ -385,6 +386,82 @@ async function visitLocks(browser: Browser, standIn: RunningStandIn): Promise<Lo
   }
 }
 
+/** Milliseconds for the bill schedule of a 10-year contract of monthly rent with fees, median of many runs. */
+function timeSchedule(): number {
+  const form = {
+    startAt: new Date(2024, 0, 31).toISOString(),
+    endAt: new Date(2034, 0, 30).toISOString(),
+    rentType: '0',
+    rent: '2345.67',
+    deposit: '2345.67',
+    paymentPeriod: 1,
+    payDayType: '1',
+    fitDay: '31',
+    fee: [
+      { type: '2', costName: '水费', amount: '50', feePayWay: 'payMonth' },
+      { type: '9', costName: '其它', amount: '200', feePayWay: 'payAll' },
+    ],
+  };
+  const times: number[] = [];
+  for (let run = 0; run < 200; run++) {
+    const start = performance.now();
+    generateBills(form);
+    times.push(performance.now() - start);
+  }
+  return median(times.slice(20));
+}
+
+type PreviewRun = { firstCardMs: number; longFrames: number; frames: number };
+
+/**
+ * 预览账单 of a ten-year monthly contract (a deposit and 120 rent bills): from 下一步 to the first card, then
+ * wheel-scrolling to the last card while counting frames over 50 ms.
+ */
+async function visitPreview(browser: Browser, standIn: RunningStandIn, token: string): Promise<PreviewRun> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    await context.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await page.getByTestId('tab-add').click({ timeout: 60_000 });
+    await page.getByText('租客登记', { exact: true }).click();
+    await page.getByPlaceholder('搜索房源：如某某小区1号1单元101').pressSequentially('阳光花园1栋1单元102');
+    await page.getByText('阳光花园1栋1单元102', { exact: true }).click();
+    await page.getByPlaceholder('请输入租客姓名').fill('钱一');
+    await page.getByRole('button', { name: '1年', exact: true }).click();
+    // Nine more years on the end date's year wheel.
+    await page.getByTestId('row-合同结束时间').getByRole('button').click();
+    await page.getByRole('slider', { name: '年' }).focus();
+    for (let year = 0; year < 9; year++) await page.keyboard.press('ArrowDown');
+    await page.getByRole('button', { name: '确认' }).click();
+    const pressed = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByTestId('preview-bill-0').waitFor({ timeout: 60_000 });
+    const firstCardMs = (await page.evaluate(() => performance.now())) - pressed;
+    await page.evaluate(`(() => {
+      window.__frames = [];
+      let last = performance.now();
+      const tick = (now) => {
+        window.__frames.push(now - last);
+        last = now;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })()`);
+    const box = await page.getByTestId('preview-bill-0').boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = page.getByTestId('preview-bill-120');
+    for (let step = 0; step < 200 && !(await last.isVisible()); step++) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(50);
+    }
+    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+    return { firstCardMs, longFrames: frames.filter((gap) => gap > 50).length, frames: frames.length };
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -608,6 +685,27 @@ async function main(): Promise<void> {
       ],
       ['frames longer than 50 ms while scrolling', `${lockFigure('longFrames')} of ${lockFigure('frames')}`],
       ['批量绑定: estate confirmed to the first proposal shown, ms', lockFigure('proposalsMs').toFixed(0)],
+    ]);
+
+    console.log('');
+    console.log(
+      `generateBills of a 10-year monthly contract with fees, median of 180 runs: ${timeSchedule().toFixed(2)} ms`,
+    );
+    const previewRuns: PreviewRun[] = [];
+    for (let round = 0; round <= LIST_RUNS; round++) {
+      const run = await visitPreview(browser, app, token);
+      if (round > 0) previewRuns.push(run);
+    }
+    const previewFigure = (key: keyof PreviewRun) => median(previewRuns.map((run) => run[key]));
+    console.log('');
+    console.log(`预览账单 with 121 cards, median of ${LIST_RUNS} runs (a warm-up not counted):`);
+    printTable([
+      ['figure', 'Tenquil'],
+      ['下一步 to the first card, ms', previewFigure('firstCardMs').toFixed(0)],
+      [
+        'frames longer than 50 ms while scrolling',
+        `${previewFigure('longFrames')} of ${previewFigure('frames')}`,
+      ],
     ]);
 
     const teamRuns: TeamRun[] = [];

@@ -29,6 +29,24 @@ export const CONTROL_SECRET_HEADER = 'X-Control-Secret';
 // Members of a logged body that log a person in: shown as present, never as they were sent.
 const SECRET_MEMBERS = ['token', 'code', 'oldCode'];
 const MASK = '***';
+// Contracts and reservations carry people's phone and identity-card numbers: the log keeps only their ends.
+const PERSONAL_PATHS = /^\/(contract|reserve)\//;
+const PERSONAL_MEMBERS = ['phone', 'idCard'];
+
+/** A phone or ID number with only its first 3 and last 4 characters left. */
+export function maskPersonal(value: string): string {
+  if (value.length <= 7) return '*'.repeat(value.length);
+  return `${value.slice(0, 3)}${'*'.repeat(value.length - 7)}${value.slice(-4)}`;
+}
+
+function maskPeople(record: Body): Body {
+  const copy: Body = { ...record };
+  for (const key of PERSONAL_MEMBERS) if (typeof copy[key] === 'string') copy[key] = maskPersonal(copy[key]);
+  if (Array.isArray(copy.resident)) {
+    copy.resident = copy.resident.map((person: unknown) => (isObject(person) ? maskPeople(person) : person));
+  }
+  return copy;
+}
 
 // A long-running development server with control on must not grow without end.
 const REQUEST_LOG_LIMIT = 10_000;
@@ -132,7 +150,7 @@ const OK = { ok: true };
 export function masked(request: LoggedRequest): LoggedRequest {
   const { body } = request;
   if (!isObject(body)) return request;
-  const copy: Body = { ...body };
+  const copy: Body = PERSONAL_PATHS.test(request.path) ? maskPeople(body) : { ...body };
   for (const key of SECRET_MEMBERS) if (typeof copy[key] === 'string') copy[key] = MASK;
   return { ...request, body: copy };
 }

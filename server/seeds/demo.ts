@@ -21,6 +21,7 @@ import { addPosition, addStaff, setOrgSettings } from '../areas/organisation/see
 import { demoLocks } from './demoLocks';
 import { addLandlord } from '../areas/account/seed';
 import { demoBills } from './demoBills';
+import { addMeterKind, addReading } from '../areas/meters/seed';
 import { addSign, addTemplate, DEFAULT_TEMPLATE_ITEMS } from '../areas/econtracts/seed';
 import { demoTransactions } from './demoTransactions';
 
@@ -208,6 +209,19 @@ function ownProperty(store: Store): void {
     { ...reservation, id: 'reserve-331', username: '郑十', phone: '13900000008', amount: 300, rent: 1200 },
   );
   takeOffline(store, { houseId: 'house-15', roomId: 'room-153' });
+  meters(store);
+}
+
+// Water and electricity kinds, with the last readings of two vacant houses for the next tenant's move-in.
+function meters(store: Store): void {
+  addMeterKind(store, { id: 'meter-kind-water', orgId: DEMO_ORG, costId: '2', name: '水费', unit: '吨' });
+  addMeterKind(store, { id: 'meter-kind-power', orgId: DEMO_ORG, costId: '3', name: '电费', unit: '度' });
+  const read = (id: string, houseId: string, meterType: string, value: number, unitAmount: number) =>
+    addReading(store, { id, orgId: DEMO_ORG, houseId, meterType, value, unitAmount, recordAt: -12 });
+  read('reading-12-water', 'house-12', '2', 326, 5);
+  read('reading-12-power', 'house-12', '3', 4810, 0.6);
+  read('reading-22-water', 'house-22', '2', 88, 5);
+  read('reading-22-power', 'house-22', '3', 1502, 0.6);
 }
 
 // The other landlord's estate: a whole house with videos, pictures, orientation, features and facilities, a

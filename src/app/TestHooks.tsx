@@ -3,6 +3,10 @@ import { useEffect, useRef } from 'react';
 
 import { ShareModal, type MiniProgramPayload, type ShareModalHandle } from '../kit/share';
 import { emit, type AppEventName } from '../platform/events';
+import {
+  textRecognitionTestControl,
+  type TextRecognitionTestControl,
+} from '../platform/textRecognition';
 import { wechatTestControl, type WechatTestControl } from '../platform/wechat';
 import type { RouteName } from '../kit/navigation';
 
@@ -21,6 +25,8 @@ export type TestHookApi = {
   share(payload: MiniProgramPayload): void;
   /** The browser's WeChat: whether it counts as installed, and what it was handed. */
   wechat: WechatTestControl | null;
+  /** What the browser's text recognition reads off the next photos (null: nothing). */
+  textRecognition: TextRecognitionTestControl | null;
   /** Sends an app event, as another screen would after a change. */
   emit(name: AppEventName, ...args: unknown[]): void;
 };
@@ -35,6 +41,7 @@ export function TestHooks() {
       },
       share: (payload) => sheet.current?.show(payload),
       wechat: wechatTestControl,
+      textRecognition: textRecognitionTestControl,
       emit,
     };
     const root = globalThis as { __tenquilTest?: TestHookApi };

@@ -4,11 +4,16 @@ import type {
   BillListItem,
   BillRecord,
   BillReserveInfo,
+  BillType,
   CostOption,
+  GeneratedBill,
   Id,
   SummaryTransactionRecord,
 } from '../api/types';
 import type { TransactionListFilter } from './transactionRules';
+
+/** A stored bill, or one of a contract's schedule that has no id yet. */
+export type EditableBill = BillRecord | GeneratedBill;
 
 export type BillsParams = {
   BillList: undefined;
@@ -18,8 +23,15 @@ export type BillsParams = {
   AddBill: { contractId?: Id; houseId?: Id; roomId?: Id; origin?: 'contract' } | undefined;
   /** A bill of one house or room; with `contractId` the user may link it to that tenant's contract. */
   HouseAddBill: { houseId: Id; roomId?: Id; contractName?: string; contractId?: Id };
-  /** `onSaved` answers whether the edit was kept; the editor goes back only then. */
-  EditBill: { bill: BillRecord; onSaved: (bill: BillRecord) => Promise<boolean> | boolean };
+  /**
+   * Edits a copy of `bill` and hands it to `onSaved`, which answers whether the edit was kept; the editor goes
+   * back only then. `billType` only labels a bill that carries no direction yet (应收 for "1", 应付 otherwise).
+   */
+  EditBill: {
+    bill: EditableBill;
+    onSaved: (bill: EditableBill) => Promise<boolean> | boolean;
+    billType?: BillType;
+  };
   /** `info`: the bill's contract, else its reservation; only its house and room are read. */
   CollectBill: { bill: BillRecord; info?: BillContractInfo | BillReserveInfo | null };
   BatchCollectBill: undefined;

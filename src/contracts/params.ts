@@ -1,10 +1,14 @@
 // The params of the contracts area's routes; any area may import these types.
 import type {
   ContractDetailResult,
+  ContractFee,
+  ContractFormValues,
   ContractRecord,
   DateTime,
   HouseStatus,
   Id,
+  MediaItem,
+  Resident,
   TypedNumber,
 } from '../api/types';
 
@@ -19,12 +23,18 @@ export type AddContractParams = {
   name?: string;
   rent?: TypedNumber;
   isOwnerContract?: boolean;
-  status?: HouseStatus;
+  status?: HouseStatus | string;
   username?: string;
   phone?: string;
   idCard?: string;
+  identity_photo?: MediaItem[];
+  resident?: Resident[];
   startAt?: DateTime;
   endAt?: DateTime;
+  fee?: ContractFee[];
+  type?: string;
+  serialNumber?: string;
+  additional_terms?: string;
   /** "reserve": signing the reservation `id`, whose deposit `amount` is already paid. */
   origin?: 'reserve';
   id?: Id;
@@ -41,19 +51,30 @@ export type AddReserveParams = {
   status?: HouseStatus;
 };
 
+export type PreviewBillParams = {
+  formData: ContractFormValues;
+  completeAddress?: string;
+  resignContractId?: Id;
+  type: 'create' | 'renew';
+};
+
 export type ContractsParams = {
   ContractList: { isOwnerContract?: boolean } | undefined;
   ExpiredContractList: undefined;
   /** `detail`: the row the opener holds, shown until the contract's own answer arrives. */
-  ContractDetail: { id: Id; detail?: Partial<ContractDetailResult> | Partial<ContractRecord> };
-  EditContract: undefined;
+  ContractDetail: { id: Id; detail?: ContractDetailResult };
+  EditContract: { contract: ContractRecord } | undefined;
   RenewContract: undefined;
   ChangeContractHouse: undefined;
   TerminateContract: undefined;
   AddContract: AddContractParams;
-  AddResident: undefined;
-  ContractMore: undefined;
-  PreviewBill: undefined;
+  AddResident: { resident?: Resident; onSaved: (resident: Resident) => void };
+  ContractMore: {
+    serialNumber?: string;
+    additional_terms?: string;
+    onSaved?: (values: { serialNumber?: string; additional_terms?: string }) => void;
+  };
+  PreviewBill: PreviewBillParams;
   ReserveList: undefined;
   AddReserve: AddReserveParams;
   ReserveDetail: { id: Id };

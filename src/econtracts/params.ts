@@ -1,5 +1,5 @@
 // The params of the e-contracts area's routes; any area may import these types.
-import type { Id, SignRecord, TemplateItem } from '../api/types';
+import type { ContractFormValues, Id, SignRecord, TemplateItem } from '../api/types';
 
 /** What `Sign` and `CompanySign` hand back: the address of the uploaded picture. */
 export type SignatureParams = { onSubmit: (url: string) => void };
@@ -8,7 +8,8 @@ export type EcontractsParams = {
   ElectronContract: undefined;
   EsignElectronContract: undefined;
   ElectronSetting: undefined;
-  PreviewContract: undefined;
+  /** The contract form's values without bills, shown on the tenant site's preview page. */
+  PreviewContract: { contract: ContractFormValues; completeAddress?: string };
   ElectronicManage: undefined;
   /** Without an id a new template. */
   AddContractTemplate: { id?: Id } | undefined;

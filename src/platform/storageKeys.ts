@@ -29,6 +29,12 @@ export const StorageKeys = {
   isRoundedUp: { key: 'isRoundedUp', store: 'local', scope: 'device' },
   /** The last unit price typed for a meter type: the type's code, then this ("2_unitAmount"). */
   unitAmountSuffix: { key: '_unitAmount', store: 'local', scope: 'device' },
+  /** The contract form's 水电底数 switch, "true" or "false". */
+  isMeter: { key: 'isMeter', store: 'local', scope: 'device' },
+  /** The contract form's last confirmed pay-day rule. */
+  payDayType1: { key: 'payDayType1', store: 'local', scope: 'device' },
+  fitDay1: { key: 'fitDay1', store: 'local', scope: 'device' },
+  dueDaysBefore1: { key: 'dueDaysBefore1', store: 'local', scope: 'device' },
 } as const satisfies Record<string, StorageKeySpec>;
 
 export type StorageKeyName = keyof typeof StorageKeys;

@@ -1,11 +1,11 @@
 // Contracts as the searches read them: found by address, tenant or phone.
 import { matches } from '../../lib/search';
 import { unitAddress, type PropertySlice } from '../property/store';
-import type { Contract, ContractsSlice } from './store';
+import { contractRecord, type Contract, type ContractsSlice } from './store';
 
 type Searched = PropertySlice & ContractsSlice;
 
-export type ContractMatch = Omit<Contract, 'orgId'> & { completeAddress: string };
+export type ContractMatch = ReturnType<typeof contractRecord> & { completeAddress: string };
 
 /** The organisation's contracts whose address, tenant or phone hold the text, newest first. */
 export function contractsMatching(
@@ -27,6 +27,8 @@ export function contractsMatching(
 
 /** The contract as the lists send it, with the address of its unit. */
 export function withAddress(store: PropertySlice, contract: Contract): ContractMatch {
-  const { orgId, ...record } = contract;
-  return { ...record, completeAddress: unitAddress(store, orgId, contract.houseId, contract.roomId) };
+  return {
+    ...contractRecord(contract),
+    completeAddress: unitAddress(store, contract.orgId, contract.houseId, contract.roomId),
+  };
 }

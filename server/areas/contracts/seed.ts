@@ -5,7 +5,7 @@ import { addBill } from '../bills/seed';
 import type { BillsSlice } from '../bills/store';
 import { setUnitStatus, type UnitRef } from '../property/seed';
 import type { PropertySlice } from '../property/store';
-import type { Contract, ContractsSlice, Reserve } from './store';
+import type { Contract, ContractsSlice, ContractTerms, Reserve } from './store';
 
 type Seeder = PropertySlice & ContractsSlice & BillsSlice & { seededAt: number };
 
@@ -40,6 +40,7 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
     wechatBind: lease.wechatBind ?? false,
+    terms: seededTerms(lease.rent, seedDate(lease.startAt, store.seededAt)),
   };
   store.contracts.set(contract.id, contract);
   addBill(store, {
@@ -53,6 +54,33 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
   });
   setUnitStatus(store, unit, '1');
   return contract;
+}
+
+/** A paper contract of monthly rent, 付1押1, registered on its first day. */
+function seededTerms(rent: number, startAt: string): ContractTerms {
+  return {
+    type: '0',
+    idCard: '',
+    identity_photo: [],
+    resident: [],
+    rentType: '0',
+    deposit: rent,
+    paymentPeriod: 1,
+    depositPeriod: 1,
+    payDayType: '0',
+    dueDaysBefore: '0',
+    fitDay: '1',
+    fee: [],
+    initMeter: [],
+    serialNumber: '',
+    additional_terms: '',
+    imageList: [],
+    remark: '',
+    deductionAmount: 0,
+    creatorName: '演示房东',
+    createdAt: startAt,
+    updatedAt: startAt,
+  };
 }
 
 export type ReserveSeed = Omit<Reserve, 'houseId' | 'roomId' | 'startAt' | 'endAt' | 'status'> & {

@@ -1,5 +1,6 @@
 // Contracts and reservations. Only what the house screens and the searches read is served yet; the
 // contracts screens take over the rest.
+import { ApiError } from '../../lib/errors';
 import { onUnit, unitKey } from '../../lib/units';
 
 /** The members of a contract the house screens read. */
@@ -19,6 +20,49 @@ export type Contract = {
   status: '1' | '2';
   /** The tenant or owner has bound the WeChat official account. */
   wechatBind?: boolean;
+  /** The agreed move-out day of a termination reminder. */
+  agreedTerminateDate?: string;
+  /** What a contract registered in the app holds besides; seeds of the house screens leave it out. */
+  terms?: ContractTerms;
+};
+
+/** A registered contract's own members, kept as the form sent them (amounts as numbers). */
+export type ContractTerms = {
+  type: string;
+  idCard: string;
+  identity_photo: { url: string }[];
+  resident: { username: string; phone: string; idCard: string }[];
+  rentType: string;
+  deposit: number;
+  paymentPeriod: number | '24';
+  depositPeriod: number | null;
+  payDayType: string;
+  dueDaysBefore: string;
+  fitDay: string;
+  fee: { type: string; costName: string; amount: string; feePayWay: string }[];
+  initMeter: InitMeterRecord[];
+  serialNumber: string;
+  additional_terms: string;
+  imageList: { url: string }[];
+  remark: string;
+  reserveId?: string;
+  deductionAmount: number;
+  creatorName: string;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type InitMeterRecord = {
+  meterType: string;
+  name: string;
+  costName: string;
+  unit: string;
+  value: number;
+  lastValue: number;
+  unitAmount?: number;
+  houseId: string;
+  roomId: string;
+  recordAt: string;
 };
 
 export type Reserve = {
@@ -97,8 +141,8 @@ export function contractHistory(store: ContractsSlice, houseId: string, roomId: 
 
 /** The contract as the app reads it, with the address of its unit. */
 export function contractRecord(contract: Contract, completeAddress?: string) {
-  const { orgId: _orgId, ...record } = contract;
-  return { ...record, completeAddress };
+  const { orgId: _orgId, terms, ...record } = contract;
+  return { ...record, ...terms, completeAddress };
 }
 
 /** The open reservation of a house ("" room) or of one room. */
@@ -125,4 +169,11 @@ export function openReserve(
 export function removeLeasesOf(store: ContractsSlice, houseId: string, roomId?: string): void {
   for (const [id, c] of store.contracts) if (onUnit(c, houseId, roomId)) store.contracts.delete(id);
   for (const [id, r] of store.reserves) if (onUnit(r, houseId, roomId)) store.reserves.delete(id);
+}
+
+/** The organisation's contract of that id, or the refusal that names no other organisation's. */
+export function ownContract(store: ContractsSlice, orgId: string, id: string): Contract {
+  const contract = store.contracts.get(id);
+  if (!contract || contract.orgId !== orgId) throw new ApiError('合同不存在');
+  return contract;
 }

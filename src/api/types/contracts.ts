@@ -1,4 +1,4 @@
-import type { BillForm } from './bills';
+import type { BillForm, CostItem } from './bills';
 import type {
   Code,
   DateTime,
@@ -12,10 +12,49 @@ import type {
   TypedNumber,
 } from './common';
 
-export type Resident = { username: string; phone?: string; idCard?: string };
+/** A co-resident; one edited from a stored contract keeps any further members it came with. */
+export type Resident = { username: string; phone?: string; idCard?: string } & OpenRecord;
 
-/** An extra fee of a contract, named by a cost kind's value and label. */
-export type ContractFee = { type: Code; costName: string };
+/** "payMonth": on every rent bill; "payAll": once, on the first. */
+export type FeePayWay = 'payMonth' | 'payAll';
+
+/** An extra fee of a contract, named by a cost kind's value and label; the amount as typed. */
+export type ContractFee = { type: Code; costName: string; amount: string; feePayWay: FeePayWay | (string & {}) };
+
+/** One meter reading registered with a contract at move-in. */
+export type InitMeter = {
+  meterType: Code;
+  name: string;
+  unit?: string;
+  /** As typed, or as last recorded. */
+  value: TypedNumber;
+  lastValue: TypedNumber;
+  unitAmount?: TypedNumber;
+  houseId: Id;
+  roomId?: Id;
+  recordAt: DateTime;
+  /** Set by the server: the cost kind's name. */
+  costName?: string;
+};
+
+/** A bill of a contract's schedule, made on the phone: no id and no direction yet. */
+export type GeneratedBill = {
+  dueDate: DateTime;
+  startAt: DateTime;
+  endAt: DateTime;
+  /** The rent bills' place in the schedule, from 1; none on the deposit bill and a daily rent's bill. */
+  period?: number;
+  /** "0" unpaid, "1" marked paid. */
+  status: Code;
+  paymentDate?: DateTime;
+  costList: CostItem[];
+  remark?: string;
+  imageList?: MediaItem[];
+  billImageList?: MediaItem[];
+} & OpenRecord;
+
+/** A signer of the organisation's electronic contracts, as the forms keep it. */
+export type ContractSigner = { id: Id; name: string; sign_type?: Code; phone?: string; sign_url?: string } & OpenRecord;
 
 /** The members a contract form and a stored contract share. */
 type ContractTerms = {
@@ -33,7 +72,8 @@ type ContractTerms = {
   deposit?: TypedNumber;
   /** Rent units per rent bill: 1 to 12, or the text "24". */
   paymentPeriod?: TypedNumber;
-  depositPeriod?: TypedNumber;
+  /** Months of rent held as deposit; null: typed by hand. */
+  depositPeriod?: TypedNumber | null;
   payDayType?: Code;
   dueDaysBefore?: TypedNumber;
   fitDay?: TypedNumber;
@@ -42,6 +82,15 @@ type ContractTerms = {
   imageList?: MediaItem[];
   remark?: string;
   identity_photo?: MediaItem[];
+  fee?: ContractFee[];
+  serialNumber?: string;
+  additional_terms?: string;
+  templateId?: Id;
+  signer?: ContractSigner;
+  transactor?: ContractSigner;
+  reserveId?: Id;
+  /** A reservation deposit taken off the deposit bill. */
+  deductionAmount?: TypedNumber;
 };
 
 export type ContractRecord = ContractTerms & {
@@ -51,22 +100,38 @@ export type ContractRecord = ContractTerms & {
   status: Code;
   completeAddress?: string;
   agreedTerminateDate?: DateTime;
+  initMeter?: InitMeter[];
+  renewContractId?: Id;
+  newContractId?: Id;
+  creatorName?: string;
+  createdAt?: DateTime;
+  updatedAt?: DateTime;
+  /** The building's and the room's door codes. */
+  publicKeyboard?: string;
+  keyboardPwd?: string;
+  wechatBind?: boolean;
+  partyBSignUrl?: string;
+  signId?: string;
+  esign?: { flowDetail?: { signFlowStatus?: number; signFlowDescription?: string } };
 };
 
-export type ContractForm = ContractTerms & {
-  fee?: ContractFee[];
-  initMeter?: OpenRecord[];
-  serialNumber?: string;
-  additional_terms?: string;
+/** A contract as the forms hold it, before its schedule is added. */
+export type ContractFormValues = ContractTerms & {
+  isShare?: boolean;
+  initMeter?: InitMeter[];
+};
+
+export type ContractForm = ContractFormValues & {
   /** The generated bill schedule. */
-  bill: BillForm[];
+  bill: GeneratedBill[];
 };
 
 export type ResignContractRequest = ContractForm & { resignContractId: Id };
 
 export type NewContractResult = { id: Id };
 
-export type ContractDetailResult = ContractRecord;
+/** One contract with the full address of its house or room. */
+export type ContractDetailResult = { contractDetail: ContractRecord; completeAddress: string };
 
 export type ContractFilter = { isOwnerContract?: boolean } & OpenRecord;
 

@@ -91,7 +91,7 @@ export function BillDetailFooter({ bill, info }: { bill: BillRecord; info: BillI
         {buttons.includes('edit') ? (
           <Pressable
             style={[styles.button, styles.outline]}
-            onPress={() => jumpTo('EditBill', { bill, onSaved })}
+            onPress={() => jumpTo('EditBill', { bill, onSaved: (edited) => onSaved(edited as BillRecord) })}
             accessibilityRole="button"
           >
             <Text style={styles.outlineText}>编辑账单</Text>

@@ -9,3 +9,5 @@ export { DateRangePicker, type DateRangePickerProps } from './DateRangePicker';
 export type { Option } from './options';
 export type { DateMode } from './dateWheel';
 export type { QuickSelection, RangeTab } from './dateRange';
+export { Chevron, PickerRow, type PickerRowProps } from './PickerRow';
+export { Wheels, type WheelsProps } from './Wheel';

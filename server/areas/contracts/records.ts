@@ -1,0 +1,79 @@
+// One contract: its detail, the edit of its party, co-residents, photos and remark, the tenant's WeChat
+// binding removed, and a termination reminder cancelled.
+import { validateIdCard, validatePhone } from '../../../src/contracts/validatePhone';
+import { ApiError } from '../../lib/errors';
+import { absent, idField, isObject, optionalText, requiredText, type Body } from '../../lib/fields';
+import type { AreaRoutes } from '../../lib/routes';
+import { unitAddress } from '../property/store';
+import { contractRecord, ownContract } from './store';
+
+function people(body: Body) {
+  const value = body.resident;
+  if (absent(value)) return [];
+  if (!Array.isArray(value)) throw new ApiError('参数错误');
+  return value.map((person: unknown) => {
+    if (!isObject(person)) throw new ApiError('参数错误');
+    return {
+      username: optionalText(person, 'username') ?? '',
+      phone: optionalText(person, 'phone') ?? '',
+      idCard: optionalText(person, 'idCard') ?? '',
+    };
+  });
+}
+
+function pictures(body: Body) {
+  const value = body.imageList;
+  if (absent(value)) return [];
+  if (!Array.isArray(value)) throw new ApiError('参数错误');
+  return value.map((item: unknown) => {
+    if (!isObject(item) || typeof item.url !== 'string') throw new ApiError('图片未上传');
+    return { url: item.url };
+  });
+}
+
+export const recordRoutes: AreaRoutes<'contracts'> = {
+  queryContractDetailAPI({ body, store, org }) {
+    const contract = ownContract(store, org.id, idField(body, 'id'));
+    const completeAddress = unitAddress(store, org.id, contract.houseId, contract.roomId);
+    return {
+      contractDetail: { ...contractRecord(contract, completeAddress), id: contract.id },
+      completeAddress,
+    };
+  },
+
+  // Only the party, the co-residents, the photos and the remark change here; the rest of what is sent back
+  // is the server's own.
+  editContractAPI({ body, store, org }) {
+    const contract = ownContract(store, org.id, idField(body, 'id'));
+    const username = requiredText(body, 'username', '姓名不能为空');
+    const phone = optionalText(body, 'phone') ?? '';
+    const idCard = optionalText(body, 'idCard') ?? '';
+    if (contract.terms?.type === '1') {
+      if (!validatePhone(phone)) throw new ApiError('手机号格式不正确');
+      if (!validateIdCard(idCard)) throw new ApiError('身份证号格式不正确');
+    }
+    contract.username = username;
+    contract.phone = phone;
+    if (contract.terms) {
+      contract.terms = {
+        ...contract.terms,
+        idCard,
+        resident: people(body),
+        imageList: pictures(body),
+        remark: optionalText(body, 'remark') ?? '',
+        updatedAt: new Date().toISOString(),
+      };
+    }
+    return true;
+  },
+
+  deleteContractBindAPI({ body, store, org }) {
+    ownContract(store, org.id, idField(body, 'contractId')).wechatBind = false;
+    return true;
+  },
+
+  cancelAgreedTerminateDateAPI({ body, store, org }) {
+    ownContract(store, org.id, idField(body, 'contractId')).agreedTerminateDate = undefined;
+    return true;
+  },
+};
