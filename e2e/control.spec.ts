@@ -39,10 +39,15 @@ test('a page of another origin gets no answer from the control API and changes n
       const plain = { method: 'POST', headers: { 'Content-Type': 'text/plain' } };
       return {
         // The app's own API answers this page: its requests do reach the stand-in.
-        api: await attempt('/user/sendVerifyCode', { ...plain, body: JSON.stringify({ token: null, phone }) }),
+        api: await attempt('/user/sendVerifyCode', {
+          ...plain,
+          body: JSON.stringify({ token: null, phone }),
+        }),
         sms: await attempt(`/__control/sms?phone=${phone}`),
         log: await attempt('/__control/requests'),
-        withSecret: await attempt(`/__control/sms?phone=${phone}`, { headers: { 'X-Control-Secret': secret } }),
+        withSecret: await attempt(`/__control/sms?phone=${phone}`, {
+          headers: { 'X-Control-Secret': secret },
+        }),
         login: await attempt('/__control/login', { ...plain, body: JSON.stringify({ phone }) }),
         // Sent blind, as a form would: the answer is never read, so only what it did can tell.
         blind: await fetch(api + '/__control/clearFaults', { ...plain, mode: 'no-cors', body: '{}' }).then(

@@ -3,10 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { ShareModal, type MiniProgramPayload, type ShareModalHandle } from '../kit/share';
 import { emit, type AppEventName } from '../platform/events';
-import {
-  textRecognitionTestControl,
-  type TextRecognitionTestControl,
-} from '../platform/textRecognition';
+import { textRecognitionTestControl, type TextRecognitionTestControl } from '../platform/textRecognition';
 import { wechatTestControl, type WechatTestControl } from '../platform/wechat';
 import type { RouteName } from '../kit/navigation';
 

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useRequest } from '../api/useRequest';
 
 import { queryCostOptionsAPI } from '../api/catalogue';
 import type { CostOption } from '../api/types';

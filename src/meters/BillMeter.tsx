@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import { useRequest } from '../api/useRequest';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 

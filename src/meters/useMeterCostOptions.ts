@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useRequest } from '../api/useRequest';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deleteMeterCostOptionAPI, queryMeterCostOptionsAPI } from '../api/catalogue';

@@ -1,8 +1,11 @@
 // Changes to one bill: its detail, an edit, deleting it, a payment on it and reminders.
+import { Decimal } from 'decimal.js';
+
 import { ApiError } from '../../lib/errors';
 import { newId } from '../../lib/ids';
 import { idField, idList, isObject, optionalText, type Body } from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
+import { costOptionsOf } from './costKinds';
 import { lookupsOf } from './lookups';
 import { billRow } from './query';
 import {
@@ -83,16 +86,28 @@ export const changes: AreaRoutes<'bills'> = {
     const incoming = linesOf(ctx.body, 'costList');
     if (incoming.length === 0) throw new ApiError('请添加费用');
     const { match, used } = matcher(bill.lines);
+    const kinds = costOptionsOf(ctx.store, ctx.org.id);
     const lines = incoming.map((line): BillLine => {
-      if (typeof line.type !== 'string' || typeof line.costName !== 'string') throw new ApiError('参数错误');
-      const amountFen = fenOf(line.amount, '金额格式不正确');
-      if (amountFen === undefined) throw new ApiError('金额不能为空');
+      if (typeof line.type !== 'string') throw new ApiError('参数错误');
       const stored = match(line);
+      // A line added by a meter reading carries only its cost type; it takes the kind's name.
+      const costName =
+        typeof line.costName === 'string'
+          ? line.costName
+          : (stored?.costName ?? kinds.find((kind) => kind.value === line.type)?.label);
+      if (costName === undefined) throw new ApiError('参数错误');
+      // A metered amount is reading × price and may run past the fen; it is kept to the fen, half up.
+      const amount =
+        isObject(line.meterRecord) && typeof line.amount === 'number' && Number.isFinite(line.amount)
+          ? new Decimal(line.amount).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber()
+          : line.amount;
+      const amountFen = fenOf(amount, '金额格式不正确');
+      if (amountFen === undefined) throw new ApiError('金额不能为空');
       const paidFen = stored?.paidFen ?? 0;
-      if (amountFen < paidFen) throw new ApiError(`${line.costName}的金额不能少于已付的${toYuan(paidFen)}`);
+      if (amountFen < paidFen) throw new ApiError(`${costName}的金额不能少于已付的${toYuan(paidFen)}`);
       return {
         type: line.type,
-        costName: line.costName,
+        costName,
         amountFen,
         paidFen,
         unit: typeof line.unit === 'string' ? line.unit : stored?.unit,

@@ -19,7 +19,12 @@ export type Resident = { username: string; phone?: string; idCard?: string } & O
 export type FeePayWay = 'payMonth' | 'payAll';
 
 /** An extra fee of a contract, named by a cost kind's value and label; the amount as typed. */
-export type ContractFee = { type: Code; costName: string; amount: string; feePayWay: FeePayWay | (string & {}) };
+export type ContractFee = {
+  type: Code;
+  costName: string;
+  amount: string;
+  feePayWay: FeePayWay | (string & {});
+};
 
 /** One meter reading registered with a contract at move-in. */
 export type InitMeter = {
@@ -54,7 +59,13 @@ export type GeneratedBill = {
 } & OpenRecord;
 
 /** A signer of the organisation's electronic contracts, as the forms keep it. */
-export type ContractSigner = { id: Id; name: string; sign_type?: Code; phone?: string; sign_url?: string } & OpenRecord;
+export type ContractSigner = {
+  id: Id;
+  name: string;
+  sign_type?: Code;
+  phone?: string;
+  sign_url?: string;
+} & OpenRecord;
 
 /** The members a contract form and a stored contract share. */
 type ContractTerms = {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { clearCache } from 'ahooks';
+import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
 import dayjs from 'dayjs';
 
 import type { ContractForm, GeneratedBill } from '../../api/types';

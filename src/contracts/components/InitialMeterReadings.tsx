@@ -1,4 +1,5 @@
-import { useLatest, useRequest } from 'ahooks';
+import useLatest from 'ahooks/lib/useLatest';
+import { useRequest } from '../../api/useRequest';
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 

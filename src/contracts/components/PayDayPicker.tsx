@@ -1,4 +1,4 @@
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/lib/useLatest';
 import { useEffect, useState } from 'react';
 
 import { FormRow } from '../../kit/form';

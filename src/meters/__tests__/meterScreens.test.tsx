@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clearCache } from 'ahooks';
+import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BillRecord, MeterRecord } from '../../api/types';
