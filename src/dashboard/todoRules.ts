@@ -19,9 +19,9 @@ export function todoHeader(record: { type?: string; todoAt?: DateInput | null })
   return { title, date: `${dateLabel}：${dateFormat(record.todoAt)}` };
 }
 
-/** Whether the card shows the tenant's phone: only a repair request does, whatever else carries one. */
-export function showsPhone(record: { type?: string; phone?: string | null }): boolean {
-  return record.type === todoType.repair && !!record.phone;
+/** Whether the card shows the tenant's phone line: only a repair request does, whatever else carries one. */
+export function showsPhone(record: { type?: string }): boolean {
+  return record.type === todoType.repair;
 }
 
 export type TodoAction = { key: 'finish' | 'delete'; name: string };

@@ -21,11 +21,11 @@ describe('todo card', () => {
   });
 
   test.each([
-    ['1', '13800000000', true],
-    ['0', '13800000000', false],
-    ['1', '', false],
-  ])('type %p with phone %p shows the phone line: %p', (type, phone, shown) => {
-    expect(showsPhone({ type, phone })).toBe(shown);
+    ['1', true],
+    ['0', false],
+    [undefined, false],
+  ])('type %p shows the phone line: %p', (type, shown) => {
+    expect(showsPhone({ type })).toBe(shown);
   });
 });
 
