@@ -1,6 +1,13 @@
 /** @type {import('jest').Config} */
 const expoPreset = require('jest-expo/jest-preset');
 
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+// Screens are loaded with import(); see jest.dynamic-import.js.
+const sourceTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), './jest.dynamic-import.js'] },
+];
+
 module.exports = {
   preset: 'jest-expo',
   // Component tests that walk whole screens take a few seconds each on a loaded machine.
@@ -9,7 +16,7 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   // msw 2 pulls in ESM-only .mjs packages; jest-expo only transforms .js/.ts(x), so reuse its transform.
-  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: { '\\.[jt]sx?$': sourceTransform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   // msw/node's exports map the "react-native" condition (set by jest-expo) to null.
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
   transformIgnorePatterns: [

@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { deleteUserAPI } from '../api/catalogue';
 import { loginOutEvent } from '../api/fetchRequest';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
 import { formStyle } from '../kit/form/formStyle';
 import { Text } from '../kit/Text';
 import { confirm } from '../platform/alert';

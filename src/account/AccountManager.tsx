@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
 import { Submit } from '../kit/form/Submit';
 import { Text } from '../kit/Text';
 import { confirm } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { FULL_LIST_MESSAGE, MAX_SAVED_ACCOUNTS, type SavedAccount } from './accountList';
 import { DefaultAvatar } from './DefaultAvatar';
-import type { AddAccountParams } from './Login';
+import type { AddAccountParams } from './params';
 import { readAccountList } from './savedAccounts';
 import { useAccountList } from './useAccountList';
 import { useNavigationHeader } from './useNavigationHeader';

@@ -4,7 +4,7 @@ import { useForm, useWatch, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { changePhoneAPI, getUserInfoAPI, verifyOldPhoneAPI } from '../api/catalogue';
-import { useLink } from '../app/useLink';
+import { useLink } from '../kit/navigation/useLink';
 import { FormLayout } from '../kit/form/FormLayout';
 import { formStyle } from '../kit/form/formStyle';
 import { Submit } from '../kit/form/Submit';

@@ -13,9 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loginAPI } from '../api/catalogue';
 import { loginEvent } from '../api/fetchRequest';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
-import { useRouteParams } from '../app/useRouteParams';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { FormLayout } from '../kit/form/FormLayout';
 import { Text } from '../kit/Text';
 import { showAlert } from '../platform/alert';
@@ -27,13 +27,6 @@ import { refreshAccount } from './savedAccounts';
 import { CodeInput, PhoneInput } from './SmsFields';
 import { submitForm } from '../kit/form/submitForm';
 import { VerificationCodeButton } from './VerificationCodeButton';
-
-/** What `AddAccount` is opened with; `Login` has no parameters. */
-export type AddAccountParams = {
-  origin: 'addAccount';
-  /** Runs once the new login is stored as the current one. */
-  onSuccess?: (account: SavedAccount) => unknown;
-};
 
 type LoginForm = { phone: string; code: string };
 
@@ -53,7 +46,7 @@ function askAgreement(): Promise<boolean> {
 
 /** Login by phone and SMS code; as `AddAccount` it logs a further account in without leaving the main stack. */
 export function Login() {
-  const params = useRouteParams<Partial<AddAccountParams>>();
+  const params = useRouteParams<'AddAccount'>();
   const addMode = params?.origin === 'addAccount';
   const showAgreement = !addMode && Platform.OS !== 'ios';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
 import { Text } from '../kit/Text';
 import { exitApp } from '../platform/exitApp';
 import { storage } from '../platform/storage';

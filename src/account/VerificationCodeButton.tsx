@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { sendVerifyCodeAPI } from '../api/catalogue';
-import { AppTheme } from '../app/theme';
+import { AppTheme } from '../kit/theme';
 import { validatePhone } from '../contracts';
 import { Text } from '../kit/Text';
 import { showToast } from '../platform/toast';

@@ -1,8 +1,10 @@
-import { emit, AppEvents } from '../platform/events';
 import { secureStore } from '../platform/secureStore';
 import { settings } from '../platform/settings';
-import { storage } from '../platform/storage';
 import { showToast } from '../platform/toast';
+import { loginOutEvent } from './session';
+
+// Callers have long imported the login storage from here.
+export { loginEvent, loginOutEvent } from './session';
 
 export type RequestOptions = { url: string; method: string; data?: object };
 
@@ -85,28 +87,4 @@ export async function fetchRequest<T = unknown>({ url, method, data }: RequestOp
     const value = caught instanceof Failure ? caught.value : caught;
     return reportFailure(value, typeof value === 'string' && value !== '' ? value : NETWORK_ERROR);
   }
-}
-
-/** Stores a new login and tells the root to show the main stack. */
-export async function loginEvent(
-  token: string,
-  orgId: string | number,
-  userId: string | number,
-): Promise<void> {
-  await Promise.all([
-    secureStore.setItem('token', token),
-    storage.setItem('orgId', String(orgId)),
-    storage.setItem('userId', String(userId)),
-  ]);
-  emit(AppEvents.changeLoginStatus, true);
-}
-
-/** Clears the login (nothing else) and tells the root to show the login stack. */
-export async function loginOutEvent(): Promise<void> {
-  await Promise.all([
-    secureStore.removeItem('token'),
-    storage.removeItem('orgId'),
-    storage.removeItem('userId'),
-  ]);
-  emit(AppEvents.changeLoginStatus, false);
 }

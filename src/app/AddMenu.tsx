@@ -5,14 +5,11 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../kit/Text';
-import { useLink } from './useLink';
-import type { RouteName } from './routes';
-import { OverlayLayer } from '../platform/OverlayHost';
+import { useLink, type RouteTarget } from '../kit/navigation';
+import { OverlayLayer } from '../kit/dialogs/OverlayHost';
 
-type Entry = {
+type Entry = RouteTarget & {
   title: string;
-  route: RouteName;
-  params?: object;
   icon: ComponentProps<typeof Ionicons>['name'];
   colors: readonly [string, string, string];
 };

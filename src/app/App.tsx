@@ -7,13 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { AppEvents, on } from '../platform/events';
-import { OverlayHost } from '../platform/OverlayHost';
+import { OverlayHost } from '../kit/dialogs/OverlayHost';
 import { secureStore } from '../platform/secureStore';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { StackNavigator } from './StackNavigator';
 import { TEST_HOOKS, TestHooks, testNavigationRef } from './TestHooks';
-import { AppTheme } from './theme';
+import { AppTheme } from '../kit/theme';
 
 enableScreens();
 LogBox.ignoreLogs(['Sending']);

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../kit/Text';
 import { AddMenu } from './AddMenu';
-import { AppTheme } from './theme';
+import { AppTheme } from '../kit/theme';
 
 export const ADD_TAB = 'add';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../kit/Text';
-import { AppTheme } from './theme';
+import { AppTheme } from '../kit/theme';
 
 type Props = {
   title: string;

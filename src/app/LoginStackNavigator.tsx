@@ -2,24 +2,25 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { Login } from '../account/Login';
 import { PrivacyModal } from '../account/PrivacyModal';
-import { Agreement, Privacy } from '../account/publicPages';
-import type { RouteEntry } from './routes';
-import { AppTheme } from './theme';
+import { screenOf, type RouteEntry } from '../kit/navigation';
+import { AppTheme } from '../kit/theme';
+import type { LoginStackParamList } from './routeTypes';
 
-export const LoginRouteTable = [
-  { name: 'Login', title: '登录', component: Login, hiddenHeader: true },
-  { name: 'Privacy', title: '隐私协议', component: Privacy },
-  { name: 'Agreement', title: '服务协议', component: Agreement },
-] as const satisfies readonly RouteEntry[];
-
-export type LoginStackParamList = {
-  Login: object | undefined;
-  Privacy: object | undefined;
-  Agreement: object | undefined;
-  PrivacyModal: object | undefined;
-};
+export const LoginRouteTable: readonly (RouteEntry & { name: keyof LoginStackParamList })[] = [
+  {
+    name: 'Login',
+    title: '登录',
+    hiddenHeader: true,
+    load: () => import('../account/Login').then((m) => m.Login),
+  },
+  { name: 'Privacy', title: '隐私协议', load: () => import('../account/publicPages').then((m) => m.Privacy) },
+  {
+    name: 'Agreement',
+    title: '服务协议',
+    load: () => import('../account/publicPages').then((m) => m.Agreement),
+  },
+];
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
@@ -50,8 +51,8 @@ export function LoginStackNavigator() {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
-          options={{ title: entry.title, headerShown: !('hiddenHeader' in entry && entry.hiddenHeader) }}
+          getComponent={() => screenOf(entry)}
+          options={{ title: entry.title, headerShown: !entry.hiddenHeader }}
         />
       ))}
       <Stack.Screen

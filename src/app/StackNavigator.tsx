@@ -7,10 +7,11 @@ import {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
+import { screenOf, type RouteEntry } from '../kit/navigation';
+import { AppTheme } from '../kit/theme';
 import { Header } from './Header';
-import { Placeholder } from './Placeholder';
-import { RouteTable, type RootStackParamList, type RouteEntry } from './routes';
-import { AppTheme } from './theme';
+import { RouteTable } from './routes';
+import type { RootStackParamList } from './routeTypes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -67,24 +68,14 @@ function optionsFor(entry: RouteEntry) {
 export function StackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Index">
-      {RouteTable.map((entry: RouteEntry) =>
-        entry.component === Placeholder ? (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name as keyof RootStackParamList}
-            options={optionsFor(entry)}
-          >
-            {() => <Placeholder title={entry.title} />}
-          </Stack.Screen>
-        ) : (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name as keyof RootStackParamList}
-            component={entry.component}
-            options={optionsFor(entry)}
-          />
-        ),
-      )}
+      {RouteTable.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          getComponent={() => screenOf(entry)}
+          options={optionsFor(entry)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -7,8 +7,8 @@ import { Home } from '../dashboard/Home';
 import { My } from '../organisation/My';
 import { HouseTab } from '../property/HouseTab';
 import { CustomTabBar, ADD_TAB } from './CustomTabBar';
-import { Placeholder } from './Placeholder';
-import { AppTheme } from './theme';
+import { Placeholder } from '../kit/navigation/Placeholder';
+import { AppTheme } from '../kit/theme';
 
 export type TabParamList = {
   首页: undefined;

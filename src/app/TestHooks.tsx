@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ShareModal, type MiniProgramPayload, type ShareModalHandle } from '../kit/share';
 import { emit, type AppEventName } from '../platform/events';
 import { wechatTestControl, type WechatTestControl } from '../platform/wechat';
-import type { RouteName } from './routes';
+import type { RouteName } from '../kit/navigation';
 
 // Only a build exported with EXPO_PUBLIC_TEST_HOOKS=1 (the browser flows' build) has them; Metro inlines the
 // variable, so every other build carries none of this.

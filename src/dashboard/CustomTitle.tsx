@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLink } from '../app/useLink';
+import { useLink } from '../kit/navigation/useLink';
 import { Text } from '../kit/Text';
 import { copyText } from '../platform/clipboard';
 import { settings } from '../platform/settings';

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { checkVersion } from '../account';
 import { queryAppFrontPage } from '../api/catalogue';
-import { Placeholder } from '../app/Placeholder';
+import { Placeholder } from '../kit/navigation/Placeholder';
 import { registerWechat } from '../kit/share';
 import { showToast } from '../platform/toast';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppTheme } from '../app/theme';
+import { AppTheme } from './theme';
 
 export type HeaderIconButtonProps = {
   /** The MaterialIcons glyph. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../app/theme';
+import { AppTheme } from './theme';
 import { Text } from './Text';
 
 export type LoadingProps = {

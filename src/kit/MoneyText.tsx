@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppTheme } from '../app/theme';
+import { AppTheme } from './theme';
 import { formatMoney, isEmptyAmount, type Amount } from './money';
 import { Text } from './Text';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppTheme } from '../app/theme';
+import { AppTheme } from './theme';
 import { dial, isPhoneNumber } from '../platform/links';
 import { Text } from './Text';
 

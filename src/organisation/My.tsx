@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAvatar } from '../account';
-import type { RouteName } from '../app/routes';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
+import type { RouteName } from '../kit/navigation';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
 import { Text } from '../kit/Text';
 import { settings } from '../platform/settings';
 import { copyAdminAddress } from './copyAdminAddress';

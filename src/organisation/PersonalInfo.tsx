@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { editUserInfoAPI } from '../api/catalogue';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
 import { UModal } from '../kit/dialogs/UModal';
 import { formStyle } from '../kit/form/formStyle';
 import { Text } from '../kit/Text';

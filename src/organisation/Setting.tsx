@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { copyServiceWechat } from '../account';
 import { loginOutEvent } from '../api/fetchRequest';
-import type { RouteName } from '../app/routes';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
+import type { RouteName } from '../kit/navigation';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
 import { formStyle } from '../kit/form/formStyle';
 import { Text } from '../kit/Text';
 import { confirm, showAlert } from '../platform/alert';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { copyServiceWechat, useNavigationHeader } from '../account';
 import { addSuggestionAPI } from '../api/catalogue';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
 import { Notice } from '../kit/dialogs/Notice';
 import { FormLayout } from '../kit/form/FormLayout';
 import { Submit } from '../kit/form/Submit';

@@ -1,12 +1,12 @@
 import { useForm } from 'react-hook-form';
 
-import { useLink } from '../app/useLink';
+import { useLink } from '../kit/navigation/useLink';
 import { submitForm } from '../kit/form/submitForm';
 import { showToast } from '../platform/toast';
 import { TextRow } from './components/FormRow';
 import { FormScreen } from './components/FormScreen';
 import { countRule, HOUSE_COUNT_MESSAGE, isHouseCountAllowed, readCount } from './detachedHouses';
-import type { InitDetachedHouseParams } from './InitDetachedHouse';
+import type { InitDetachedHouseParams } from './params';
 
 type Values = {
   name: string;

@@ -2,9 +2,10 @@ import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { addHouse } from '../api/catalogue';
-import type { EstateForm, EstateRecord, TypedNumber } from '../api/types';
-import { useLink } from '../app/useLink';
-import { useRouteParams } from '../app/useRouteParams';
+import type { EstateForm, TypedNumber } from '../api/types';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
+import type { AddDetachedHouseParams } from './params';
 import { submitForm } from '../kit/form/submitForm';
 import { FloorPicker, HouseTypePicker } from '../kit/pickers';
 import { askToAddAnother, leaveAfterAdding } from './afterAdding';
@@ -12,20 +13,6 @@ import { HOUSE_NUMBER_ROW } from './components/addressRows';
 import { ESTATE_NAME_RULE } from './components/AddHouseForm';
 import { FormRow, TextRow } from './components/FormRow';
 import { FormScreen } from './components/FormScreen';
-
-/** A house of the building to start from: its address within the building. */
-export type DetachedHouseTemplate = {
-  building?: string;
-  unitNumber?: string;
-  floor?: number;
-  totalFloor?: number;
-};
-
-export type AddDetachedHouseParams = {
-  estate: EstateRecord;
-  origin?: 'houseList';
-  houseInfo?: DetachedHouseTemplate;
-};
 
 type Values = {
   estateInfo: EstateForm;
@@ -56,7 +43,7 @@ function startValues(params: AddDetachedHouseParams | undefined): Values {
 
 /** Adds one more house to a detached building. */
 export function AddDetachedHouse() {
-  const params = useRouteParams<AddDetachedHouseParams>();
+  const params = useRouteParams<'AddDetachedHouse'>();
   const link = useLink();
   const [start] = useState(() => startValues(params));
   const { control, clearErrors, handleSubmit, reset, setValue } = useForm<Values>({ defaultValues: start });

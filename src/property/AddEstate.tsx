@@ -4,14 +4,12 @@ import { useForm } from 'react-hook-form';
 
 import { editEstateAPI } from '../api/catalogue';
 import type { EstateRecord } from '../api/types';
-import { useLink } from '../app/useLink';
-import { useRouteParams } from '../app/useRouteParams';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { submitForm } from '../kit/form/submitForm';
 import { AppEvents, emit } from '../platform/events';
 import { TextRow } from './components/FormRow';
 import { FormScreen } from './components/FormScreen';
-
-export type AddEstateParams = { estate: EstateRecord; onSuccess?: () => void };
 
 const EMPTY_ESTATE = {
   name: '',
@@ -25,7 +23,7 @@ const EMPTY_ESTATE = {
 
 /** Edits an estate or a detached building; the whole record goes back with the edits. */
 export function AddEstate() {
-  const params = useRouteParams<AddEstateParams>();
+  const params = useRouteParams<'AddEstate'>();
   const navigation = useNavigation();
   const { goBack } = useLink();
   const [start] = useState<EstateRecord>(() => ({ id: '', ...EMPTY_ESTATE, ...params?.estate }));

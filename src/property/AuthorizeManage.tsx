@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { AppTheme } from '../app/theme';
+import { AppTheme } from '../kit/theme';
 import { AuthorizeOtherManage } from './authorize/AuthorizeOtherManage';
 import { OtherAuthorizeManage } from './authorize/OtherAuthorizeManage';
 import { useAuthorizeList } from './authorize/useAuthorizeList';

@@ -4,9 +4,9 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { createAuthorizeAPI, editAuthorizeAPI, getUserInfoAPI } from '../api/catalogue';
 import type { HouseAuthorize } from '../api/types';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
-import { useRouteParams } from '../app/useRouteParams';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { Notice } from '../kit/dialogs/Notice';
 import { submitForm } from '../kit/form/submitForm';
 import { shareMiniProgram } from '../kit/share';
@@ -17,8 +17,6 @@ import { showToast } from '../platform/toast';
 import { FormRow, TextRow } from './components/FormRow';
 import { FormScreen } from './components/FormScreen';
 import { grantShare } from './vacantShares';
-
-export type AuthorizeOtherHouseParams = { authorizeData?: HouseAuthorize; isEdit?: boolean };
 
 type Values = { isAuthorizeFullAddress: boolean; authorizeRemark: string; authorizePhone: string };
 
@@ -39,7 +37,7 @@ const REMARK_RULE = {
 
 /** 授权空房: creates a grant and hands its card to the other party, or edits a grant given before. */
 export function AuthorizeOtherHouse() {
-  const params = useRouteParams<AuthorizeOtherHouseParams>();
+  const params = useRouteParams<'AuthorizeOtherHouse'>();
   const link = useLink();
   const grant = params?.isEdit === true ? params.authorizeData : undefined;
   const editing = grant !== undefined;

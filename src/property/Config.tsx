@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../app/theme';
+import { AppTheme } from '../kit/theme';
 import { Text } from '../kit/Text';
 import { toggleChoice } from './optionLists';
 

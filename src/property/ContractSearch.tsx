@@ -1,14 +1,12 @@
 import { FlatList } from 'react-native';
 
 import { queryContractAPI } from '../api/catalogue';
-import type { ContractRecord, ContractSearchItem, ContractSearchQuery } from '../api/types';
-import { useLink } from '../app/useLink';
-import { useRouteParams } from '../app/useRouteParams';
+import type { ContractRecord, ContractSearchQuery } from '../api/types';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { SearchRow } from './components/SearchRow';
 import { SearchScreen } from './components/SearchScreen';
 import { useSearch } from './useSearch';
-
-export type ContractSearchParams = { onSelected?: (item: ContractSearchItem) => void };
 
 // Contracts in force only, the first page of them.
 const requestOf = (searchValue: string): ContractSearchQuery => ({
@@ -22,7 +20,7 @@ const nameOf = (contract: ContractRecord) => `${contract.completeAddress ?? ''}Â
 
 /** Finds a contract in force and hands it back. */
 export function ContractSearch() {
-  const params = useRouteParams<ContractSearchParams>();
+  const params = useRouteParams<'ContractSearch'>();
   const { goBack } = useLink();
   const { data, onChangeText } = useSearch(queryContractAPI, requestOf);
 

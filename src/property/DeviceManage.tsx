@@ -5,14 +5,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { queryHouseBindDeviceAPI } from '../api/catalogue';
-import type { Id } from '../api/types';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
-import { useRouteParams } from '../app/useRouteParams';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { Text } from '../kit/Text';
 import { showToast } from '../platform/toast';
-
-export type DeviceManageParams = { houseId: Id; roomId?: Id };
 
 type Picture = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -45,7 +42,7 @@ function DeviceCard({
 
 /** The smart devices of a house or room: its lock, and the meters that are not offered yet. */
 export function DeviceManage() {
-  const params = useRouteParams<DeviceManageParams>();
+  const params = useRouteParams<'DeviceManage'>();
   const { jumpTo } = useLink();
   const houseId = params?.houseId ?? '';
   const roomId = params?.roomId;

@@ -3,23 +3,18 @@ import { useForm } from 'react-hook-form';
 
 import { editHouseAPI } from '../api/catalogue';
 import type { AddressEdit } from '../api/types';
-import { useRouteParams } from '../app/useRouteParams';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { submitForm } from '../kit/form/submitForm';
 import { BUILDING_ROW, HOUSE_NUMBER_ROW, UNIT_NUMBER_ROW } from './components/addressRows';
 import { TextRow } from './components/FormRow';
 import { FormScreen } from './components/FormScreen';
 import { useSaveAndReturn } from './useSaveAndReturn';
 
-export type EditAddressParams = {
-  house: Partial<AddressEdit> & Pick<AddressEdit, 'id'>;
-  onSaved?: () => void;
-};
-
 type Values = { id: AddressEdit['id']; building: string; unitNumber: string; houseNumber: string };
 
 /** Moves a house inside its estate: its building, unit and door number; nothing else is sent. */
 export function EditAddress() {
-  const params = useRouteParams<EditAddressParams>();
+  const params = useRouteParams<'EditAddress'>();
   const [start] = useState<Values>(() => {
     const house = params?.house;
     return {

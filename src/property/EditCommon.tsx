@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { editHouseAPI } from '../api/catalogue';
-import type { House } from '../api/types';
-import { useRouteParams } from '../app/useRouteParams';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { submitForm } from '../kit/form/submitForm';
 import { TextRow } from './components/FormRow';
 import { FormScreen } from './components/FormScreen';
@@ -11,11 +10,9 @@ import { FloorRow, LayoutRow, TextAreaSection } from './components/RecordRows';
 import { editCommonStart, type EditCommonValues } from './editRecords';
 import { useSaveAndReturn } from './useSaveAndReturn';
 
-export type EditCommonParams = { house: House; onSaved?: () => void };
-
 /** Edits the public area of a shared house (the house's own record), sent back whole as the form holds it. */
 export function EditCommon() {
-  const params = useRouteParams<EditCommonParams>();
+  const params = useRouteParams<'EditCommon'>();
   const [start] = useState(() => editCommonStart(params?.house));
   const { control, clearErrors, handleSubmit, setValue } = useForm<EditCommonValues>({
     defaultValues: start,

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { queryConfigAPI, updateConfigAPI } from '../api/catalogue';
-import type { OptionConfigField } from '../api/types';
-import { AppTheme } from '../app/theme';
-import { useRouteParams } from '../app/useRouteParams';
+import { AppTheme } from '../kit/theme';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { UModal } from '../kit/dialogs/UModal';
 import { Submit } from '../kit/form/Submit';
 import { Text } from '../kit/Text';
@@ -14,11 +13,9 @@ import { AppEvents, emit } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { optionListOf, withOption, withoutOption } from './optionLists';
 
-export type EditCustomConfigParams = { field: OptionConfigField };
-
 /** Edits one of the organisation's option lists: add a text at the front, delete one. */
 export function EditCustomConfig() {
-  const params = useRouteParams<EditCustomConfigParams>();
+  const params = useRouteParams<'EditCustomConfig'>();
   const field = params?.field === 'configList' ? 'configList' : 'featureList';
   const [list, setList] = useState<string[]>([]);
   const [dialogVisible, setDialogVisible] = useState(false);

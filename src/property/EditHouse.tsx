@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { editHouseAPI } from '../api/catalogue';
-import type { House } from '../api/types';
-import { useRouteParams } from '../app/useRouteParams';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { submitForm } from '../kit/form/submitForm';
 import { TextRow } from './components/FormRow';
 import { FormScreen } from './components/FormScreen';
@@ -11,11 +10,9 @@ import { FloorRow, LayoutRow, ListingSections, TowardRow } from './components/Re
 import { editHouseStart, withoutEmptyAmounts, type EditHouseValues } from './editRecords';
 import { useSaveAndReturn } from './useSaveAndReturn';
 
-export type EditHouseParams = { house: House; onSaved?: () => void };
-
 /** Edits the letting details of a whole-rent house; the whole record goes back with the edits. */
 export function EditHouse() {
-  const params = useRouteParams<EditHouseParams>();
+  const params = useRouteParams<'EditHouse'>();
   const [start] = useState(() => editHouseStart(params?.house));
   const { control, clearErrors, handleSubmit, setValue } = useForm<EditHouseValues>({ defaultValues: start });
 

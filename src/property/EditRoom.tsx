@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { editRoomAPI } from '../api/catalogue';
-import type { Room } from '../api/types';
-import { useRouteParams } from '../app/useRouteParams';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { submitForm } from '../kit/form/submitForm';
 import { TextRow } from './components/FormRow';
 import { FormScreen } from './components/FormScreen';
@@ -11,14 +10,12 @@ import { ListingSections, TowardRow } from './components/RecordRows';
 import { editRoomStart, withoutEmptyAmounts, type EditRoomValues } from './editRecords';
 import { useSaveAndReturn } from './useSaveAndReturn';
 
-export type EditRoomParams = { house: Room; onSaved?: () => void };
-
 // A room is never left without a name, as adding a house or a room does not allow one either.
 const nameGiven = (name: unknown) => (typeof name === 'string' && name.trim() !== '') || '房间名不能为空';
 
 /** Edits the letting details of a room of a shared house; the whole record goes back with the edits. */
 export function EditRoom() {
-  const params = useRouteParams<EditRoomParams>();
+  const params = useRouteParams<'EditRoom'>();
   const [start] = useState(() => editRoomStart(params?.house));
   const { control, clearErrors, handleSubmit, setValue } = useForm<EditRoomValues>({ defaultValues: start });
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { queryEmptyHouseListAPI } from '../api/catalogue';
 import type { VacantFilter, VacantHouseItem } from '../api/types';
-import { AppTheme } from '../app/theme';
+import { AppTheme } from '../kit/theme';
 import { HeaderIconButton } from '../kit/HeaderIconButton';
 import { PageList, PageListProvider, SearchBar, usePageListContext, type ListFilter } from '../kit/lists';
 import { ShareModal, type MiniProgramPayload, type ShareModalHandle } from '../kit/share';

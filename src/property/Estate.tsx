@@ -3,8 +3,8 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EstateRecord } from '../api/types';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
 import { Text } from '../kit/Text';
 import { EstateMenu, type MenuEntry } from './components/HouseGroupParts';
 import { useEstateContext } from './EstateContext';

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EstateRecord, HouseListItem } from '../api/types';
-import { AppTheme } from '../app/theme';
-import { useLink, type Link } from '../app/useLink';
+import { AppTheme } from '../kit/theme';
+import { useLink, type Link } from '../kit/navigation/useLink';
 import { Text } from '../kit/Text';
 import { useEstateContext, type EstateContextValue } from './EstateContext';
 

@@ -5,22 +5,19 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { queryAllEstateAPI } from '../api/catalogue';
 import type { EstateRecord } from '../api/types';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
-import { useRouteParams } from '../app/useRouteParams';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { formStyle } from '../kit/form/formStyle';
 import { Text } from '../kit/Text';
 import { useHeaderRight } from './useHeaderRight';
-
-/** The kind of house that follows the choice of estate. */
-export type EstateSelectParams = { type?: 'whole' | 'share' };
 
 // The estates alone: the request carries nothing of its own, so detached buildings are left out.
 const queryEstates = () => queryAllEstateAPI();
 
 /** The first step of adding a house: an estate entered before, or a new one typed in the form. */
 export function EstateSelect() {
-  const params = useRouteParams<EstateSelectParams>();
+  const params = useRouteParams<'EstateSelect'>();
   const { jumpTo } = useLink();
   const form = params?.type === 'share' ? 'AddShare' : 'AddWhole';
   const { data } = useRequest(queryEstates, { onError: () => undefined });

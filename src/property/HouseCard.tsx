@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HouseListItem } from '../api/types';
-import { AppTheme } from '../app/theme';
+import { AppTheme } from '../kit/theme';
 import { Text } from '../kit/Text';
 import { getContractStatus, getHouseFooterStatus, houseStatusColor } from './houseStatus';
 import { sameValue } from './sameValue';

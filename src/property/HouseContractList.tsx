@@ -4,22 +4,20 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '../account';
 import { queryHouseContractListAPI } from '../api/catalogue';
-import type { ContractBrief, Id } from '../api/types';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
-import { useRouteParams } from '../app/useRouteParams';
+import type { ContractBrief } from '../api/types';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { dateFormat } from '../kit/dates';
 import { Text } from '../kit/Text';
 import { AppEvents, on } from '../platform/events';
 import { Status } from './Status';
 
-export type HouseContractListParams = { houseId: Id; roomId?: Id };
-
 const noop = () => undefined;
 
 /** The contracts a house or room has had, newest as the server orders them; each opens its detail. */
 export function HouseContractList() {
-  const params = useRouteParams<HouseContractListParams>();
+  const params = useRouteParams<'HouseContractList'>();
   const { push } = useLink();
   const houseId = params?.houseId ?? '';
   const roomId = params?.roomId ?? '';

@@ -1,16 +1,15 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
-import { useRouteParams } from '../app/useRouteParams';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { BasicInfo } from './detail/BasicInfo';
 import { HeaderDetail } from './detail/HeaderDetail';
 import { useHouseDetail } from './detail/useHouseDetail';
-import type { DetailParams } from './RoomDetail';
 
 /** A house let as a whole; a shared house with rooms hands over to RoomDetail. */
 export function HouseDetail() {
-  const params = useRouteParams<DetailParams>();
+  const params = useRouteParams<'HouseDetail'>();
   const { replace } = useLink();
   const houseId = params?.houseId ?? '';
   const { detail, loading, reload } = useHouseDetail(houseId, params?.roomId, (answer) => {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../app/theme';
+import { AppTheme } from '../kit/theme';
 import { ActionSheet } from '../kit/dialogs/ActionSheet';
 import { ReloadControl } from '../kit/lists';
 import { CardLine, GroupTitle } from './components/HouseGroupParts';

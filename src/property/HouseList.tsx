@@ -3,9 +3,8 @@ import { useRequest } from 'ahooks';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { queryHouseListByEstateIdAPI } from '../api/catalogue';
-import type { EstateRecord } from '../api/types';
-import { useLink } from '../app/useLink';
-import { useRouteParams } from '../app/useRouteParams';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { ActionSheet } from '../kit/dialogs/ActionSheet';
 import { AppEvents, on } from '../platform/events';
 import { sectionHouseRows, type HouseSection } from './grouping';
@@ -24,7 +23,7 @@ const DETACHED_ENTRIES: AddEntry[] = [{ name: '添加房间', key: 'add-house' }
 export function HouseList() {
   const navigation = useNavigation();
   const { jumpTo } = useLink();
-  const estate = useRouteParams<{ estate: EstateRecord }>()?.estate;
+  const estate = useRouteParams<'HouseList'>()?.estate;
   const [sections, setSections] = useState<HouseSection[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [showAdd, setShowAdd] = useState(false);

@@ -13,7 +13,7 @@ import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View
 
 import { queryHouseListAPI } from '../api/catalogue';
 import type { HouseListItem } from '../api/types';
-import { AppTheme } from '../app/theme';
+import { AppTheme } from '../kit/theme';
 import { ActionSheet } from '../kit/dialogs/ActionSheet';
 import {
   FilterBar,

@@ -2,21 +2,16 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { searchHouse } from '../api/catalogue';
-import type { HouseSearchItem, HouseSearchType } from '../api/types';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
-import { useRouteParams } from '../app/useRouteParams';
+import type { HouseSearchItem } from '../api/types';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { Text } from '../kit/Text';
 import { SearchRow } from './components/SearchRow';
 import { SearchScreen } from './components/SearchScreen';
 import { HouseStatusBadge } from './HouseStatusBadge';
 import { houseSearchMode } from './houseSearchTypes';
 import { useSearch } from './useSearch';
-
-export type HouseSearchParams = {
-  type?: HouseSearchType;
-  onSelected?: (item: HouseSearchItem) => void;
-};
 
 const keyOf = (item: HouseSearchItem) => `${item.houseId}-${item.roomId ?? ''}`;
 
@@ -31,7 +26,7 @@ function Hint({ title, detail }: { title: string; detail: string }) {
 
 /** Finds a house or room, and starts the work the search was opened for, or hands the pick back. */
 export function HouseSearch() {
-  const params = useRouteParams<HouseSearchParams>();
+  const params = useRouteParams<'HouseSearch'>();
   const { replace, goBack } = useLink();
   const mode = houseSearchMode(params?.type);
   const { onlyShowHouse, showHouseAndRooms } = mode;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deleteEstateAPI, queryEstateAPI } from '../api/catalogue';
 import type { EstateRecord, Id } from '../api/types';
-import { AppTheme } from '../app/theme';
+import { AppTheme } from '../kit/theme';
 import { SearchableList, usePersistentState, type SearchableListHandle } from '../kit/lists';
 import { Text } from '../kit/Text';
 import { copyText } from '../platform/clipboard';

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addDetachedAPI } from '../api/catalogue';
-import type { EstateForm } from '../api/types';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
-import { useRouteParams } from '../app/useRouteParams';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
+import type { InitDetachedHouseParams } from './params';
 import { Submit } from '../kit/form/Submit';
 import { Text } from '../kit/Text';
 import { AppEvents, emit } from '../platform/events';
@@ -24,14 +24,6 @@ import {
   type FloorGroup,
 } from './detachedHouses';
 
-export type InitDetachedHouseParams = {
-  estate: EstateForm;
-  /** The typed counts, as whole-number texts. */
-  totalFloor: string;
-  totalRoom: string;
-  prefix: string;
-};
-
 function buildGroups(params: InitDetachedHouseParams | undefined): FloorGroup[] {
   return initHouseList(
     readCount(params?.totalFloor) ?? 0,
@@ -42,7 +34,7 @@ function buildGroups(params: InitDetachedHouseParams | undefined): FloorGroup[] 
 
 /** The generated houses of a new detached building, floor by floor; the chosen ones are created with it. */
 export function InitDetachedHouse() {
-  const params = useRouteParams<InitDetachedHouseParams>();
+  const params = useRouteParams<'InitDetachedHouse'>();
   const { pop } = useLink();
   const [groups] = useState(() => buildGroups(params));
   const [selection, setSelection] = useState(() => allHouseNumbers(groups));

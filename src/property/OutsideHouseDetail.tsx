@@ -4,10 +4,10 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { queryOutsideHouseDetailAPI } from '../api/catalogue';
-import type { Id, OutsideHouseResult } from '../api/types';
-import { AppTheme } from '../app/theme';
-import { useLink } from '../app/useLink';
-import { useRouteParams } from '../app/useRouteParams';
+import type { OutsideHouseResult } from '../api/types';
+import { AppTheme } from '../kit/theme';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { EMPTY_TEXT } from '../kit/lists';
 import { ImagePreview } from '../kit/media';
 import { Text } from '../kit/Text';
@@ -49,7 +49,7 @@ function SectionTitle({ title }: { title: string }) {
 
 /** 房源详情: a vacant listing another landlord lets the user see, read-only, with a call and a share. */
 export function OutsideHouseDetail() {
-  const params = useRouteParams<{ id?: Id }>();
+  const params = useRouteParams<'OutsideHouseDetail'>();
   const link = useLink();
   const { width } = useWindowDimensions();
   const [preview, setPreview] = useState<{ visible: boolean; index: number }>({ visible: false, index: 0 });

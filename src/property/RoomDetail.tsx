@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Id } from '../api/types';
-import { AppTheme } from '../app/theme';
-import { useRouteParams } from '../app/useRouteParams';
+import { AppTheme } from '../kit/theme';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { Text } from '../kit/Text';
 import { BasicInfo } from './detail/BasicInfo';
 import { HeaderDetail } from './detail/HeaderDetail';
@@ -12,11 +11,9 @@ import { PublicInfo } from './detail/PublicInfo';
 import { detailTabs, PUBLIC_TAB, selectedTabAfterAnswer } from './detail/texts';
 import { useHouseDetail } from './detail/useHouseDetail';
 
-export type DetailParams = { houseId: Id; roomId?: Id | null };
-
 /** A shared house: its public area and one tab per room, opened on the route's room. */
 export function RoomDetail() {
-  const params = useRouteParams<DetailParams>();
+  const params = useRouteParams<'RoomDetail'>();
   const navigation = useNavigation();
   const houseId = params?.houseId ?? '';
   const routeRoomId = params?.roomId;

@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 
 import { searchAllAPI } from '../api/catalogue';
 import type { ContractBrief, SearchAllResult } from '../api/types';
-import { useLink } from '../app/useLink';
+import { useLink } from '../kit/navigation/useLink';
 import { dateFormat } from '../kit/dates';
 import { SearchRow } from './components/SearchRow';
 import { SearchScreen } from './components/SearchScreen';

@@ -1,4 +1,4 @@
-import type { Link } from '../app/useLink';
+import type { Link } from '../kit/navigation/useLink';
 import { showAlert } from '../platform/alert';
 import { AppEvents, emit } from '../platform/events';
 

@@ -1,13 +1,13 @@
 // What each purpose of a house search asks the server for, shows, and does with the pick.
 import type { HouseSearchItem, HouseSearchType } from '../api/types';
-import type { RouteName } from '../app/routes';
+import type { RouteTarget } from '../kit/navigation';
 
 export type HouseSearchMode = {
   onlyShowHouse: boolean;
   showHouseAndRooms: boolean;
   showBadge: boolean;
   /** The screen that takes the search's place with the pick; none: the pick goes back to the caller. */
-  opens?: (item: HouseSearchItem) => { route: RouteName; params: object };
+  opens?: (item: HouseSearchItem) => RouteTarget;
 };
 
 const NONE: HouseSearchMode = { onlyShowHouse: false, showHouseAndRooms: false, showBadge: false };

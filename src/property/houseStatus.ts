@@ -1,6 +1,6 @@
 // The letting state of a house or room as the cards, badges and strips show it.
 import type { HouseListItem } from '../api/types';
-import { AppTheme } from '../app/theme';
+import { AppTheme } from '../kit/theme';
 import { getDaysFromToday } from '../kit/dates';
 
 export const StateColors = {

@@ -1,5 +1,5 @@
 import type { Id } from '../api/types';
-import type { Link } from '../app/useLink';
+import type { Link } from '../kit/navigation/useLink';
 
 /** Opens the detail of a house or room: HouseDetail for a whole house, RoomDetail for a room. */
 export function openHouseDetail(house: { houseId: Id; roomId?: Id | null }, jumpTo: Link['jumpTo']): void {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { findReserveByHouseIdAndRoomIdAPI } from '../api/catalogue';
 import type { HouseListItem } from '../api/types';
-import { useLink, type Link } from '../app/useLink';
+import { useLink, type Link } from '../kit/navigation/useLink';
 import { openHouseDetail } from './openHouseDetail';
 
 export type HouseSheetEntry = { name: string; key: string; fn: () => void };

@@ -1,4 +1,4 @@
-import { useLink } from '../app/useLink';
+import { useLink } from '../kit/navigation/useLink';
 
 /**
  * The save of an edit form: sends the values, and on a truthy answer calls the opener's `onSaved` and goes

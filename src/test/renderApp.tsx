@@ -2,6 +2,9 @@ import { render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import App from '../app/App';
+import { LoginRouteTable } from '../app/LoginStackNavigator';
+import { RouteTable } from '../app/routes';
+import { preloadScreens } from '../kit/navigation';
 import { installStandIn, type InstalledStandIn } from './standIn';
 
 /**
@@ -14,6 +17,8 @@ export async function renderApp(options: { loggedIn?: boolean | string; seed?: s
     const token = api.login(typeof options.loggedIn === 'string' ? options.loggedIn : undefined);
     await SecureStore.setItemAsync('token', token);
   }
+  // Screens load on first opening in the app; a test has them at hand, so what it opens draws at once.
+  await preloadScreens([...LoginRouteTable, ...RouteTable]);
   const view = render(<App />);
   return { ...view, api };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { OverlayHost } from '../../platform/OverlayHost';
+import { OverlayHost } from '../../kit/dialogs/OverlayHost';
 import { installStandIn } from '../../test/standIn';
 import { VerificationCodeButton } from '../VerificationCodeButton';
 

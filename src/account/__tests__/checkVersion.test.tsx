@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { deviceBrand, osName } from '../../platform/device';
 import { openLink } from '../../platform/links';
-import { OverlayHost } from '../../platform/OverlayHost';
+import { OverlayHost } from '../../kit/dialogs/OverlayHost';
 import { checkAppTrackingPermission } from '../../platform/permissions';
 import { installStandIn } from '../../test/standIn';
 import { checkVersion, storeLink } from '../checkVersion';

@@ -4,17 +4,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { Text } from '../../kit/Text';
-import { useLink, type Link } from '../useLink';
+import { useLink, type Link } from '../../kit/navigation/useLink';
 
 // A small stack with the app's route names, exposing the link of the focused screen and the stack's state.
-let link: Link;
+// The stack's mechanics are under test, not the routes' params, so any params go.
+type LooseLink = Omit<Link, 'jumpTo' | 'push' | 'replace'> &
+  Record<'jumpTo' | 'push' | 'replace', (name: string, params?: object) => void>;
+let link: LooseLink;
 let stack: NavigationState;
 
 function Probe() {
   const current = useLink();
   const state = useNavigationState((s) => s);
   useEffect(() => {
-    link = current;
+    link = current as LooseLink;
     stack = state as NavigationState;
   });
   return <Text>probe</Text>;

@@ -6,7 +6,7 @@ import { Linking, Modal } from 'react-native';
 import { ActionSheet, type ActionSheetOption } from '../dialogs/ActionSheet';
 import { Notice } from '../dialogs/Notice';
 import { UModal, type UModalProps } from '../dialogs/UModal';
-import { OverlayHost } from '../../platform/OverlayHost';
+import { OverlayHost } from '../dialogs/OverlayHost';
 import { showToast } from '../../platform/toast';
 import { PhoneText } from '../PhoneText';
 

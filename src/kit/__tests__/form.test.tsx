@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Switch, View } from 'react-native';
 
-import { OverlayHost } from '../../platform/OverlayHost';
+import { OverlayHost } from '../dialogs/OverlayHost';
 import { FormInput } from '../form/FormInput';
 import { FormLayout } from '../form/FormLayout';
 import { onError } from '../form/onError';

@@ -2,9 +2,9 @@ import { memo, type Key } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../theme';
 import { Text } from '../Text';
-import { OverlayLayer } from '../../platform/OverlayHost';
+import { OverlayLayer } from './OverlayHost';
 import { SLIDE_OUT, useSlideIn } from './useSlideIn';
 
 /** One action: a unique `key`, the `name` shown, and whatever the screen needs to run it. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
-import { OverlayLayer } from '../../platform/OverlayHost';
+import { AppTheme } from '../theme';
+import { OverlayLayer } from './OverlayHost';
 import { Text, TextInput } from '../Text';
 
 export type UModalProps = {

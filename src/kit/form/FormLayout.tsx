@@ -14,7 +14,7 @@ import {
 import { TextInput as NativeTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../theme';
 
 export type FormLayoutProps = {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../theme';
 import { Text } from '../Text';
 
 export type SectionProps = {

@@ -1,7 +1,7 @@
 import { forwardRef, type ComponentRef } from 'react';
 import { StyleSheet, type TextInputProps, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../theme';
 import { TextInput } from '../Text';
 
 export type TextAreaProps = Omit<TextInputProps, 'style'> & {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../theme';
 
 const value = { fontSize: 15, color: AppTheme.fontColor, marginLeft: 30 } as const;
 

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CostOption } from '../../api/types';
-import { AppTheme } from '../../app/theme';
-import { useLink } from '../../app/useLink';
+import { AppTheme } from '../theme';
+import { useLink } from '../navigation/useLink';
 import { Text } from '../Text';
 import { DropDownBar } from './DropDownBar';
 

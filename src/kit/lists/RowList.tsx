@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../theme';
 import { Text } from '../Text';
 
 export const EMPTY_TEXT = '暂无数据';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../theme';
 import { Text, TextInput } from '../Text';
 
 /** Quiet time after the last keystroke before the text is handed on, and delay before the bar takes focus. */

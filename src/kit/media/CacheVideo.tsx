@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLink } from '../../app/useLink';
+import { useLink } from '../navigation/useLink';
 import type { MediaItem } from './mediaItem';
 import { PlaySign } from './tiles';
 

@@ -1,31 +1,21 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLink } from '../../app/useLink';
-import { useRouteParams } from '../../app/useRouteParams';
+import { useLink } from '../navigation/useLink';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { Section } from '../form/Section';
 import { Submit } from '../form/Submit';
 import { CacheVideo } from './CacheVideo';
 import { ImagePickerComponent } from './ImagePickerComponent';
-import type { MediaItem, UploadedMedia } from './mediaItem';
+import type { MediaItem } from './mediaItem';
+import type { ImagePickerResult } from './params';
 import { handleVideoPicker } from './pick';
 import { AddTile, RemoveSign } from './tiles';
 import { uploadImages, uploadVideos } from './upload';
 
-export type ImagePickerResult = { imageList: UploadedMedia[]; videoList?: UploadedMedia[] };
-
-export type ImagePickerParams = {
-  imageList?: MediaItem[];
-  videoList?: MediaItem[];
-  /** Shows the video section and hands `videoList` back too. */
-  hasVideo?: boolean;
-  /** Receives the uploaded lists. */
-  onSubmit?: (result: ImagePickerResult) => void;
-};
-
 /** The screen of route ImagePicker: edits photos (and one video), uploads what is new, hands the lists back. */
 export function ImagePicker() {
-  const params = useRouteParams<ImagePickerParams>();
+  const params = useRouteParams<'ImagePicker'>();
   const link = useLink();
   const [imageList, setImageList] = useState<MediaItem[]>(() => params?.imageList ?? []);
   const [videoList, setVideoList] = useState<MediaItem[]>(() => params?.videoList ?? []);

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { OverlayLayer } from '../../platform/OverlayHost';
+import { OverlayLayer } from '../dialogs/OverlayHost';
 import { LoadingImage } from './LoadingImage';
 import { MediaHeader } from './MediaHeader';
 import { isUploaded, previewAddress, type MediaItem } from './mediaItem';

@@ -4,7 +4,7 @@ import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLink } from '../../app/useLink';
+import { useLink } from '../navigation/useLink';
 import { showAlert } from '../../platform/alert';
 import { shareLink } from '../../platform/media';
 import { saveFileToCamera } from './save';

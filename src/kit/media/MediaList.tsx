@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLink } from '../../app/useLink';
+import { useLink } from '../navigation/useLink';
 import { ImagePreview } from './ImagePreview';
 import { LoadingImage } from './LoadingImage';
 import { imageThumbnail, isUploaded, videoThumbnail, type MediaItem } from './mediaItem';

@@ -5,14 +5,12 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteParams } from '../../app/useRouteParams';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { MediaHeader } from './MediaHeader';
-
-export type VideoPlayerParams = { url?: string };
 
 /** The screen of route VideoPlayer: one video full screen, playing at once, with one play/pause button. */
 export function VideoPlayer() {
-  const url = useRouteParams<VideoPlayerParams>()?.url || undefined;
+  const url = useRouteParams<'VideoPlayer'>()?.url || undefined;
   const player = useVideoPlayer(url ?? null, (created) => {
     created.loop = false;
     created.play();

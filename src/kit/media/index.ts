@@ -1,5 +1,6 @@
 export { CacheVideo, type CacheVideoProps } from './CacheVideo';
-export { ImagePicker, type ImagePickerParams, type ImagePickerResult } from './ImagePicker';
+export { ImagePicker } from './ImagePicker';
+export type { ImagePickerParams, ImagePickerResult, VideoPlayerParams } from './params';
 export { ImagePickerComponent, type ImagePickerComponentProps } from './ImagePickerComponent';
 export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
 export { LoadingImage, type LoadingImageProps } from './LoadingImage';
@@ -36,4 +37,4 @@ export {
 } from './save';
 export { uploadFilesAPI, uploadImages, uploadVideos, type UploadFile, type UploadKind } from './upload';
 export { usePager } from './usePager';
-export { VideoPlayer, type VideoPlayerParams } from './VideoPlayer';
+export { VideoPlayer } from './VideoPlayer';

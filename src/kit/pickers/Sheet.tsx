@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../app/theme';
-import { OverlayLayer } from '../../platform/OverlayHost';
+import { AppTheme } from '../theme';
+import { OverlayLayer } from '../dialogs/OverlayHost';
 import { useSlideIn } from '../dialogs/useSlideIn';
 import { Text } from '../Text';
 

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../theme';
 import { Text } from '../Text';
 import { indexForKey, standingIndex, WHEEL_PAGE } from './wheelIndex';
 import { WheelMotion } from './wheelMotion';

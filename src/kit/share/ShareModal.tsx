@@ -1,7 +1,7 @@
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../theme';
 import { Sheet } from '../pickers/Sheet';
 import { Text } from '../Text';
 import { MomentsIcon, WechatIcon } from './icons';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { EstateRecord } from '../../api/types';
-import { openScreen, recordEvents, stackNames } from '../__fixtures__/screens';
+import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
 
 const ADD_HOUSE = '/house/addHouse';
 

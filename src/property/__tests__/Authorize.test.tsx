@@ -4,7 +4,7 @@ import { miniProgramMessage } from '../../kit/share';
 import { AppEvents, emit } from '../../platform/events';
 import { settings } from '../../platform/settings';
 import { wechatTestControl } from '../../platform/wechat';
-import { openScreen, recordEvents, stackNames, topParams } from '../__fixtures__/screens';
+import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 
 jest.mock('../../platform/wechat', () => jest.requireActual('../../platform/wechat.web'));
 

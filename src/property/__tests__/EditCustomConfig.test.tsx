@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openScreen, recordEvents } from '../__fixtures__/screens';
+import { openScreen, recordEvents } from '../../test/renderScreen';
 
 const UPDATE = '/common/updateConfig';
 const QUERY = '/common/queryConfig';

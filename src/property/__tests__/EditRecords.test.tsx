@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { House, Room } from '../../api/types';
-import { openScreen, stackNames } from '../__fixtures__/screens';
+import { openScreen, stackNames } from '../../test/renderScreen';
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const chip = (text: string) => screen.getByRole('checkbox', { name: text });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { miniProgramMessage } from '../../kit/share';
 import { settings } from '../../platform/settings';
 import { wechatTestControl } from '../../platform/wechat';
-import { openScreen, stackNames, topParams } from '../__fixtures__/screens';
+import { openScreen, stackNames, topParams } from '../../test/renderScreen';
 
 // The browser's twin records what a share hands to WeChat.
 jest.mock('../../platform/wechat', () => jest.requireActual('../../platform/wechat.web'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppEvents, emit, on } from '../../platform/events';
-import { openScreen, stackNames, topParams } from '../__fixtures__/screens';
+import { openScreen, stackNames, topParams } from '../../test/renderScreen';
 
 // The demo seed: 临江独栋 201 (house-33) is a shared house with room A (reserved) and room B (vacant);
 // 阳光花园 2栋1单元301 (house-15) has A (let to 赵六), B (vacant) and C (offline); 1栋1单元101 (house-11) is let

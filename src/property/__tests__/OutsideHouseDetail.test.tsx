@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { miniProgramMessage } from '../../kit/share';
 import { settings } from '../../platform/settings';
 import { wechatTestControl } from '../../platform/wechat';
-import { openScreen, stackNames, topParams } from '../__fixtures__/screens';
+import { openScreen, stackNames, topParams } from '../../test/renderScreen';
 
 jest.mock('../../platform/wechat', () => jest.requireActual('../../platform/wechat.web'));
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openScreen, stackNames, topParams } from '../__fixtures__/screens';
+import { openScreen, stackNames, topParams } from '../../test/renderScreen';
 
 const SEARCH_HOUSE = '/search/searchHouse';
 

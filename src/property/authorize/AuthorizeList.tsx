@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { HouseAuthorize } from '../../api/types';
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../kit/theme';
 import { dateFormat } from '../../kit/dates';
 import { ReloadControl } from '../../kit/lists';
 import { Text } from '../../kit/Text';

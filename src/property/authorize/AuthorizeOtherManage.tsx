@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { HouseAuthorize } from '../../api/types';
-import { useLink } from '../../app/useLink';
+import { useLink } from '../../kit/navigation/useLink';
 import { Submit } from '../../kit/form/Submit';
 import { AuthorizeCard, AuthorizeList } from './AuthorizeList';
 import { deleteGrant } from './deleteGrant';

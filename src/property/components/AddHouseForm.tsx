@@ -4,22 +4,20 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { addHouse } from '../../api/catalogue';
 import type { EstateForm, EstateRecord } from '../../api/types';
-import { AppTheme } from '../../app/theme';
-import { useLink } from '../../app/useLink';
-import { useRouteParams } from '../../app/useRouteParams';
+import { AppTheme } from '../../kit/theme';
+import { useLink } from '../../kit/navigation/useLink';
+import { useRouteParams } from '../../kit/navigation/useRouteParams';
 import { FormInput } from '../../kit/form/FormInput';
 import { formStyle } from '../../kit/form/formStyle';
 import { submitForm } from '../../kit/form/submitForm';
 import { HouseTypePicker } from '../../kit/pickers';
 import { Text } from '../../kit/Text';
 import { showToast } from '../../platform/toast';
-import { askToAddAnother, leaveAfterAdding, type AddOrigin } from '../afterAdding';
+import { askToAddAnother, leaveAfterAdding } from '../afterAdding';
 import { changeRoom, roomListFor, type RoomEntry } from '../rooms';
 import { BUILDING_ROW, HOUSE_NUMBER_ROW, UNIT_NUMBER_ROW } from './addressRows';
 import { FormRow, TextRow } from './FormRow';
 import { FormScreen } from './FormScreen';
-
-export type AddHouseParams = { estate?: EstateRecord; origin?: AddOrigin };
 
 export type AddHouseKind = 'whole' | 'share';
 
@@ -54,7 +52,7 @@ function startValues(kind: AddHouseKind, estate: EstateRecord | undefined): Valu
 
 /** The form that adds a whole-rent or a shared house, under the given estate or a new one. */
 export function AddHouseForm({ kind }: { kind: AddHouseKind }) {
-  const params = useRouteParams<AddHouseParams>();
+  const params = useRouteParams<'AddWhole'>();
   const link = useLink();
   const [start] = useState(() => startValues(kind, params?.estate));
   const { control, clearErrors, handleSubmit, reset, setValue, getValues } = useForm<Values>({

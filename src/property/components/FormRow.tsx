@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../kit/theme';
 import { FormInput } from '../../kit/form/FormInput';
 import { formStyle } from '../../kit/form/formStyle';
 import { Text } from '../../kit/Text';

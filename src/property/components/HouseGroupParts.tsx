@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HouseListItem } from '../../api/types';
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../kit/theme';
 import { ActionSheet } from '../../kit/dialogs/ActionSheet';
 import { Text } from '../../kit/Text';
 import { HouseCard } from '../HouseCard';

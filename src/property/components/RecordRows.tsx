@@ -12,7 +12,7 @@ import {
 } from 'react-hook-form';
 
 import type { Toward } from '../../api/types';
-import { useLink } from '../../app/useLink';
+import { useLink } from '../../kit/navigation/useLink';
 import { Section } from '../../kit/form/Section';
 import { TextArea } from '../../kit/form/TextArea';
 import { FloorPicker, FormPicker, HouseTypePicker } from '../../kit/pickers';

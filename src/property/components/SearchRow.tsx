@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 
 /** One match of a search screen: its text on at most two lines, an optional badge at the right. */

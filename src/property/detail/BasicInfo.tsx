@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { editHouseAPI, editRoomAPI, queryRoomDetailAPI } from '../../api/catalogue';
 import type { ContractRecord, House, Id, Room } from '../../api/types';
-import { useLink } from '../../app/useLink';
+import { useLink } from '../../kit/navigation/useLink';
 import { Section } from '../../kit/form/Section';
 import type { ImagePickerParams, ImagePickerResult } from '../../kit/media';
 import { MediaList } from '../../kit/media';
@@ -135,7 +135,9 @@ export function BasicInfo({
               title="房间信息"
               headerRightText="编辑"
               headerRightOnPress={() =>
-                jumpTo(isRoom ? 'EditRoom' : 'EditHouse', { house: record, onSaved: reloadAll })
+                isRoom
+                  ? jumpTo('EditRoom', { house: record as Room, onSaved: reloadAll })
+                  : jumpTo('EditHouse', { house: record as House, onSaved: reloadAll })
               }
             />
             <InfoBlock>

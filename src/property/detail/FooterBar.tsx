@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

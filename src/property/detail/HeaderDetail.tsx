@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { House } from '../../api/types';
-import { AppTheme } from '../../app/theme';
-import { useLink } from '../../app/useLink';
+import { AppTheme } from '../../kit/theme';
+import { useLink } from '../../kit/navigation/useLink';
 import { Text } from '../../kit/Text';
 
 export type HeaderDetailProps = {

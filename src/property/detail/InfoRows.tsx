@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 
 /** One row: the label, then its value (a text, or any element). */

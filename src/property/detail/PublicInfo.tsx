@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteHouseAPI, editHouseAPI } from '../../api/catalogue';
 import type { House, Id } from '../../api/types';
-import { useLink } from '../../app/useLink';
+import { useLink } from '../../kit/navigation/useLink';
 import { ActionSheet } from '../../kit/dialogs/ActionSheet';
 import { Section } from '../../kit/form/Section';
 import { MediaList, type ImagePickerParams, type ImagePickerResult } from '../../kit/media';
@@ -48,10 +48,16 @@ export function PublicFooter({ houseId, completeName, roomIds = [] }: PublicFoot
     <>
       <FooterBar>
         <FooterIconButton icon="menu" title="更多" onPress={() => setSheetVisible(true)} />
-        <FooterIconButton icon="devices" title="设备" onPress={() => jumpTo('DeviceManage', { houseId })} />
+        <FooterIconButton
+          icon="devices"
+          title="设备"
+          onPress={() => houseId != null && jumpTo('DeviceManage', { houseId })}
+        />
         <FooterButton
           title="添加业主合同"
-          onPress={() => jumpTo('AddContract', { houseId, name: completeName, isOwnerContract: true })}
+          onPress={() =>
+            houseId != null && jumpTo('AddContract', { houseId, name: completeName, isOwnerContract: true })
+          }
         />
       </FooterBar>
       <ActionSheet

@@ -12,8 +12,8 @@ import {
   onlineHouseAPI,
 } from '../../api/catalogue';
 import type { House, Id, Room } from '../../api/types';
-import { AppTheme } from '../../app/theme';
-import { useLink } from '../../app/useLink';
+import { AppTheme } from '../../kit/theme';
+import { useLink } from '../../kit/navigation/useLink';
 import { ActionSheet } from '../../kit/dialogs/ActionSheet';
 import { UModal } from '../../kit/dialogs/UModal';
 import { ShareModal, type ShareModalHandle } from '../../kit/share';

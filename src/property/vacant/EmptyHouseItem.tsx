@@ -3,8 +3,8 @@ import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VacantHouseItem } from '../../api/types';
-import { AppTheme } from '../../app/theme';
-import { useLink } from '../../app/useLink';
+import { AppTheme } from '../../kit/theme';
+import { useLink } from '../../kit/navigation/useLink';
 import { getDaysFromToday } from '../../kit/dates';
 import { LoadingImage } from '../../kit/media';
 import { Text } from '../../kit/Text';

@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../app/theme';
-import { useLink } from '../../app/useLink';
+import { AppTheme } from '../../kit/theme';
+import { useLink } from '../../kit/navigation/useLink';
 import { Text } from '../../kit/Text';
 import { settings } from '../../platform/settings';
 import { vacantListShare } from '../vacantShares';

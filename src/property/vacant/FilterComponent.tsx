@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../kit/theme';
 import { DropDownBar } from '../../kit/lists';
 import { Text } from '../../kit/Text';
 import {

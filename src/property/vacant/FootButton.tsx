@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 
 /** One of the equal buttons of a listing screen's foot: outlined, or filled in the primary colour. */

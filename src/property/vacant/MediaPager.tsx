@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MediaItem } from '../../api/types';
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../kit/theme';
 import { imageThumbnail, LoadingImage, usePager, videoThumbnail } from '../../kit/media';
 import { PlayIcon } from './PlayIcon';
 

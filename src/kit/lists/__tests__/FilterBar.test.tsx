@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { CostOption } from '../../../api/types';
-import { AppTheme } from '../../../app/theme';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { AppTheme } from '../../theme';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { Text } from '../../Text';
 import { FilterBar, type FilterMenu } from '../FilterBar';
 import { renderInStack, settle } from '../__fixtures__/harness';
@@ -52,7 +52,7 @@ const rent: CostOption = { id: 7, label: '租金', value: '1', isSystem: true };
 
 // Stands for CostSelect: picks the rent kind and goes back.
 function CostSelect() {
-  const params = useRouteParams<{ onSelected: (option: CostOption) => void }>();
+  const params = useRouteParams<'CostSelect'>();
   const navigation = useNavigation();
   return (
     <Pressable

@@ -5,11 +5,12 @@ import * as SecureStore from 'expo-secure-store';
 import * as ImagePicker_ from 'expo-image-picker';
 import { useVideoPlayer } from 'expo-video';
 
-import { useLink } from '../../../app/useLink';
-import { OverlayHost } from '../../../platform/OverlayHost';
+import { useLink } from '../../navigation/useLink';
+import { OverlayHost } from '../../dialogs/OverlayHost';
 import { installStandIn, type InstalledStandIn } from '../../../test/standIn';
 import { Text } from '../../Text';
-import { ImagePicker, type ImagePickerParams } from '../ImagePicker';
+import { ImagePicker } from '../ImagePicker';
+import type { ImagePickerParams } from '../params';
 import type { MediaItem } from '../mediaItem';
 import { VideoPlayer } from '../VideoPlayer';
 

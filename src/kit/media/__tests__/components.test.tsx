@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as ImagePicker from 'expo-image-picker';
 import { useState, type ComponentType } from 'react';
 
-import { useLink } from '../../../app/useLink';
-import { useRouteParams } from '../../../app/useRouteParams';
-import { OverlayHost } from '../../../platform/OverlayHost';
+import { useLink } from '../../navigation/useLink';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { OverlayHost } from '../../dialogs/OverlayHost';
 import { overlayStore } from '../../../platform/overlayStore';
 import { Text } from '../../Text';
 import { ImagePickerComponent } from '../ImagePickerComponent';
@@ -138,7 +138,7 @@ describe('ImagePreview', () => {
 describe('MediaList', () => {
   const Stack = createStackNavigator();
   function VideoStub() {
-    return <Text>playing {useRouteParams<{ url: string }>()?.url}</Text>;
+    return <Text>playing {useRouteParams<'VideoPlayer'>()?.url}</Text>;
   }
   function setup(Screen: ComponentType) {
     render(

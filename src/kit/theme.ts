@@ -1,3 +1,6 @@
+// The app's design tokens: the only place colour literals live; screens take colours, font sizes and
+// spacings from here.
+
 /** The app's colour table. */
 export const AppTheme = {
   fontColor: '#2d3446',
@@ -11,18 +14,33 @@ export const AppTheme = {
   redColor: '#FF6347',
   bgColor: 'rgb(245,246,248)',
   borderColor: '#eee',
+  white: '#fff',
 } as const;
 
 /** The UI kit's primary palette: the accent is the 600 shade, its dark variant the 800 one. */
 export const primaryPalette = {
-  50: '#000',
-  100: '#000',
-  200: '#000',
-  300: '#000',
-  400: '#000',
-  500: '#000000',
   600: AppTheme.primaryColor,
-  700: '#000',
   800: AppTheme.primaryColorDark,
   900: '#003F5E',
+} as const;
+
+/** The type scale: notes and badges, secondary text, body, emphasised body, titles, screen titles. */
+export const fontSize = {
+  xs: 12,
+  sm: 13,
+  md: 14,
+  lg: 15,
+  xl: 16,
+  title: 18,
+} as const;
+
+/** Spacings for paddings, margins and gaps. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 10,
+  lg: 12,
+  xl: 15,
+  xxl: 20,
 } as const;

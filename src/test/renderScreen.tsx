@@ -7,14 +7,13 @@ import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Header } from '../../app/Header';
-import { Placeholder } from '../../app/Placeholder';
-import { RouteTable, type RouteName } from '../../app/routes';
-import { useLink, type Link } from '../../app/useLink';
-import { Text } from '../../kit/Text';
-import { AppEvents, on, type AppEventName } from '../../platform/events';
-import { OverlayHost } from '../../platform/OverlayHost';
-import { installStandIn } from '../../test/standIn';
+import { Header } from '../app/Header';
+import { RouteTable } from '../app/routes';
+import { OverlayHost } from '../kit/dialogs/OverlayHost';
+import { preloadScreens, screenOf, useLink, type Link, type RouteName } from '../kit/navigation';
+import { Text } from '../kit/Text';
+import { AppEvents, on, type AppEventName } from '../platform/events';
+import { installStandIn } from './standIn';
 
 let link: Link;
 let stack: NavigationState;
@@ -51,6 +50,8 @@ export function recordEvents(): string[] {
 export async function openScreen(route: RouteName, params?: object, seed = 'demo') {
   const api = installStandIn({ seed });
   await SecureStore.setItemAsync('token', api.login());
+  // Screens load on first opening in the app; a test has them at hand, so what it opens draws at once.
+  await preloadScreens(RouteTable);
   render(
     <SafeAreaProvider>
       <NavigationContainer>
@@ -71,10 +72,11 @@ export async function openScreen(route: RouteName, params?: object, seed = 'demo
               key={entry.name}
               name={entry.name}
               options={{
-                title: 'title' in entry ? entry.title : undefined,
-                headerShown: !('hiddenHeader' in entry),
+                title: entry.title,
+                headerShown: !entry.hiddenHeader,
               }}
-              component={entry.component === Placeholder ? PlaceholderScreen : entry.component}
+              // A placeholder shows the route's name, so a test sees which route opened.
+              getComponent={() => screenOf(entry, entry.name)}
             />
           ))}
         </Stack.Navigator>
@@ -83,10 +85,7 @@ export async function openScreen(route: RouteName, params?: object, seed = 'demo
     </SafeAreaProvider>,
   );
   await screen.findByText('start');
-  act(() => link.push(route, params));
+  // Tests open screens with the params their callers give, typed or not.
+  act(() => (link.push as (name: RouteName, params?: object) => void)(route, params));
   return { api, link };
-}
-
-function PlaceholderScreen({ route }: { route: { name: string } }) {
-  return <Placeholder title={route.name} />;
 }

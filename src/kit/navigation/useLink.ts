@@ -7,17 +7,17 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { RouteName } from './routes';
+import type { LinkArgs, RouteName } from './routeTypes';
 
 type Nav = NavigationProp<ParamListBase>;
 
 export type Link = {
   /** Opens the route; when it is the focused screen already, only its params are replaced. */
-  jumpTo: (name: RouteName, params?: object) => void;
+  jumpTo: <N extends RouteName>(...args: LinkArgs<N>) => void;
   /** Always puts a new screen of the route on top. */
-  push: (name: RouteName, params?: object) => void;
+  push: <N extends RouteName>(...args: LinkArgs<N>) => void;
   /** Puts a new screen of the route in place of the focused one. */
-  replace: (name: RouteName, params?: object) => void;
+  replace: <N extends RouteName>(...args: LinkArgs<N>) => void;
   /** Removes that many screens from the top, never the first one. */
   pop: (count?: number) => void;
   goBack: () => void;
@@ -45,7 +45,7 @@ function stackOf(navigation: Nav): Nav | undefined {
 
 export function createLink(navigation: Nav): Link {
   return {
-    jumpTo(name, params) {
+    jumpTo(...[name, params]) {
       const target = navigatorOf(navigation, name);
       if (!target) return;
       const state = target.getState();
@@ -64,12 +64,12 @@ export function createLink(navigation: Nav): Link {
         target.dispatch({ ...StackActions.push(name, params), target: state.key });
       }
     },
-    push(name, params) {
+    push(...[name, params]) {
       const target = navigatorOf(navigation, name);
       if (target?.getState().type !== 'stack') return;
       target.dispatch({ ...StackActions.push(name, params), target: target.getState().key });
     },
-    replace(name, params) {
+    replace(...[name, params]) {
       const target = navigatorOf(navigation, name);
       if (target?.getState().type !== 'stack') return;
       const state = target.getState();

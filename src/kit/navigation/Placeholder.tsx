@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../kit/Text';
-import { AppTheme } from './theme';
+import { Text } from '../Text';
+import { AppTheme } from '../theme';
 
 /** Stands for a screen whose area is not built yet; shows the route's title. */
 export function Placeholder({ title }: { title?: string }) {

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../kit/Text';
-import { overlayStore } from './overlayStore';
+import { Text } from '../Text';
+import { overlayStore } from '../../platform/overlayStore';
 
 function Toast() {
   const toast = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.get().toast);

@@ -1,0 +1,4 @@
+// Smart locks.
+import { post } from './call';
+
+export const queryHouseBindDeviceAPI = post('queryHouseBindDeviceAPI');

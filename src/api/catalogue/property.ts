@@ -1,0 +1,34 @@
+// Property and listings.
+import { bare, post, postOptional } from './call';
+
+export const queryEstateAPI = post('queryEstateAPI');
+export const queryAllEstateAPI = postOptional('queryAllEstateAPI');
+export const editEstateAPI = post('editEstateAPI');
+export const deleteEstateAPI = post('deleteEstateAPI');
+export const addDetachedAPI = post('addDetachedAPI');
+export const addHouse = post('addHouse');
+export const editHouseAPI = post('editHouseAPI');
+export const deleteHouseAPI = post('deleteHouseAPI');
+export const offlineHouseAPI = post('offlineHouseAPI');
+export const onlineHouseAPI = post('onlineHouseAPI');
+export const queryHouseListAPI = post('queryHouseListAPI');
+export const queryHouseListByEstateIdAPI = post('queryHouseListByEstateIdAPI');
+export const queryHouseDetailAPI = post('queryHouseDetailAPI');
+export const queryHouseContractListAPI = post('queryHouseContractListAPI');
+export const queryHouseListBindListByEstateIdAPI = post('queryHouseListBindListByEstateIdAPI');
+export const addRoomAPI = post('addRoomAPI');
+export const editRoomAPI = post('editRoomAPI');
+export const deleteRoomAPI = post('deleteRoomAPI');
+export const queryRoomDetailAPI = post('queryRoomDetailAPI');
+export const findReserveByHouseIdAndRoomIdAPI = post('findReserveByHouseIdAndRoomIdAPI');
+export const searchHouse = post('searchHouse');
+export const searchAllAPI = post('searchAllAPI');
+export const getOrgIdAPI = bare('getOrgIdAPI');
+export const queryConfigAPI = post('queryConfigAPI');
+export const updateConfigAPI = post('updateConfigAPI');
+export const queryEmptyHouseListAPI = post('queryEmptyHouseListAPI');
+export const queryOutsideHouseDetailAPI = post('queryOutsideHouseDetailAPI');
+export const queryAuthorizeListAPI = post('queryAuthorizeListAPI');
+export const createAuthorizeAPI = post('createAuthorizeAPI');
+export const editAuthorizeAPI = post('editAuthorizeAPI');
+export const deleteAuthorizeAPI = post('deleteAuthorizeAPI');

@@ -1,0 +1,28 @@
+// The login the app keeps: the token in the secure store, the organisation and user beside it.
+import { emit, AppEvents } from '../platform/events';
+import { secureStore } from '../platform/secureStore';
+import { storage } from '../platform/storage';
+
+/** Stores a new login and tells the root to show the main stack. */
+export async function loginEvent(
+  token: string,
+  orgId: string | number,
+  userId: string | number,
+): Promise<void> {
+  await Promise.all([
+    secureStore.setItem('token', token),
+    storage.setItem('orgId', String(orgId)),
+    storage.setItem('userId', String(userId)),
+  ]);
+  emit(AppEvents.changeLoginStatus, true);
+}
+
+/** Clears the login (nothing else) and tells the root to show the login stack. */
+export async function loginOutEvent(): Promise<void> {
+  await Promise.all([
+    secureStore.removeItem('token'),
+    storage.removeItem('orgId'),
+    storage.removeItem('userId'),
+  ]);
+  emit(AppEvents.changeLoginStatus, false);
+}

@@ -1,0 +1,65 @@
+import type { BillType } from './bills';
+import type { Code, DateTime, Done, Id, IdRequest, OpenRecord, PageQuery } from './common';
+
+/** Any member may be missing; the home cards show a missing amount or count as zero. */
+export type FrontPage = {
+  /** A message of the server to the user, shown as a notice when not empty. */
+  msg?: string;
+  incomeAndExpenditure?: {
+    incomeTotalAmount?: number;
+    incomeCount?: number;
+    outcomeTotalAmount?: number;
+    outcomeCount?: number;
+  };
+  todo?: {
+    availableRoomCount?: number;
+    dueIncomeBillCount?: number;
+    dueExpenditureBillCount?: number;
+    dueTalentContractCount?: number;
+    dueOwnerContractCount?: number;
+    todoCount?: number;
+  };
+};
+
+export type TodoForm = { todoAt: DateTime; houseId?: Id; roomId?: Id; content: string };
+export type TodoRecord = TodoForm & { id: Id; status?: Code };
+
+export type Period = { startAt: DateTime; endAt: DateTime };
+
+export type HouseStatsResult = OpenRecord;
+export type OccupancyStatsResult = OpenRecord;
+export type OccupancyByCreator = { creatorName: string; count: number };
+
+export type PieChartRequest = Period & { type: BillType; estateId?: Id; houseId?: Id };
+export type CostTypeTotal = OpenRecord;
+export type MonthlyTotalsResult = OpenRecord;
+export type EstateTotalsItem = OpenRecord;
+export type HouseTotalsItem = OpenRecord;
+
+export type CostDetailFilter = Period & {
+  type?: BillType;
+  estateId?: Id;
+  houseId?: Id;
+  costType?: Code;
+};
+export type CostDetailItem = OpenRecord;
+
+/** What each call of the area sends and what it answers. */
+export type DashboardEndpointTypes = {
+  queryAppFrontPage: { request: void; response: FrontPage };
+  queryTodoListAPI: { request: PageQuery<{ status?: Code }>; response: TodoRecord[] };
+  addTodoAPI: { request: TodoForm; response: Done };
+  finishTodoAPI: { request: IdRequest; response: Done };
+  deleteTodoAPI: { request: IdRequest; response: Done };
+  queryHouseStatisticsAPI: { request: void; response: HouseStatsResult };
+  queryRoomOccupancyStatisticsAPI: { request: Period; response: OccupancyStatsResult };
+  queryRoomOccupancyStatisticsDetailAPI: { request: Period; response: OccupancyByCreator[] };
+  queryTransactionsPieChartAPI: { request: PieChartRequest; response: CostTypeTotal[] };
+  queryTransactionsBarChartAPI: { request: { year: number }; response: MonthlyTotalsResult };
+  queryAllEstateTotalTransactionsAPI: { request: Period; response: EstateTotalsItem[] };
+  queryEstateHouseListTotalTransactionsAPI: {
+    request: Period & { estateId: Id };
+    response: HouseTotalsItem[];
+  };
+  queryCostDetailListAPI: { request: PageQuery<CostDetailFilter>; response: CostDetailItem[] };
+};

@@ -1,0 +1,20 @@
+import type { RouteEntry } from '../kit/navigation';
+
+// This area's routes of the main stack; a route without `load` shows the placeholder until its screen is built.
+export const contractsRoutes: RouteEntry[] = [
+  { name: 'ContractList', title: '租客合同' },
+  { name: 'ExpiredContractList', title: '即将到期合同', hiddenHeader: true },
+  { name: 'ContractDetail', title: '合同详情', hiddenHeader: true },
+  { name: 'EditContract', title: '编辑合同' },
+  { name: 'RenewContract', title: '续租合同' },
+  { name: 'ChangeContractHouse', title: '换房' },
+  { name: 'TerminateContract', title: '退租' },
+  { name: 'AddContract', title: '添加租客合同' },
+  { name: 'AddResident', title: '添加同住人' },
+  { name: 'ContractMore', title: '更多' },
+  { name: 'PreviewBill', title: '预览账单' },
+  { name: 'ReserveList', title: '预定列表', hiddenHeader: true },
+  { name: 'AddReserve', title: '预定房间' },
+  { name: 'ReserveDetail', title: '预定详情' },
+  { name: 'RevokeReserve', title: '撤销预定' },
+];

@@ -1,0 +1,14 @@
+import type { RouteEntry } from '../kit/navigation';
+
+// This area's routes of the main stack; a route without `load` shows the placeholder until its screen is built.
+export const dashboardRoutes: RouteEntry[] = [
+  { name: 'TodoList', title: '待办列表', hiddenHeader: true },
+  { name: 'AddTodo', title: '添加待办' },
+  { name: 'RentStatistics', title: '出租统计' },
+  { name: 'FinanceStatistics', title: '财务统计' },
+  { name: 'EstateStatistics', title: '房产收支统计' },
+  { name: 'HouseStatistics', title: '房间收支统计' },
+  { name: 'CostDetailList', title: '费用明细' },
+  { name: 'RoomOccupancyStatisticsDetail', title: '出房统计' },
+  { name: 'AnnualStatistics', title: '年度收支统计' },
+];

@@ -1,0 +1,21 @@
+// The params of the organisation area's routes; any area may import these types.
+export type OrganisationParams = {
+  PersonalInfo: undefined;
+  Team: undefined;
+  AddStaff: undefined;
+  AddPosition: undefined;
+  Payment: undefined;
+  Suggestion: undefined;
+  Setting: undefined;
+  BillNotificationConfig: undefined;
+  CreateLandlordBind: undefined;
+  About: undefined;
+  Study: undefined;
+  AddHouseGuide: undefined;
+  AddContractGuide: undefined;
+  BillGuide: undefined;
+  BillNotice: undefined;
+  MeterGuide: undefined;
+  AnnouncementList: undefined;
+  AnnouncementDetail: undefined;
+};
