@@ -6,6 +6,7 @@ import { CustomTitle } from '../dashboard/CustomTitle';
 import { Home } from '../dashboard/Home';
 import { My } from '../organisation/My';
 import { HouseTab } from '../property/HouseTab';
+import { AddMenu } from './AddMenu';
 import { CustomTabBar, ADD_TAB } from './CustomTabBar';
 import { Placeholder } from '../kit/navigation/Placeholder';
 import { AppTheme } from '../kit/theme';
@@ -50,11 +51,10 @@ function DevicesTab() {
 export function TabNavigator() {
   return (
     <Tab.Navigator tabBar={(props) => <CustomTabBar {...props} />} screenOptions={{ headerShown: false }}>
-      <Tab.Screen
-        name="首页"
-        component={Home}
-        options={{ headerShown: true, header: () => <HomeHeader /> }}
-      />
+      <Tab.Screen name="首页" options={{ headerShown: true, header: () => <HomeHeader /> }}>
+        {/* 首页's 更多 opens the same add menu as the centre button. */}
+        {() => <Home AddMenu={AddMenu} />}
+      </Tab.Screen>
       <Tab.Screen name="房源" component={HouseTab} />
       <Tab.Screen name={ADD_TAB} component={Nothing} />
       <Tab.Screen name="设备" component={DevicesTab} />

@@ -1,5 +1,5 @@
 // The params of the bills area's routes; any area may import these types.
-import type { BillListItem, CostOption, Id } from '../api/types';
+import type { BillListItem, BillType, CostOption, Id } from '../api/types';
 
 export type BillsParams = {
   BillList: undefined;
@@ -13,7 +13,8 @@ export type BillsParams = {
   CollectBill: undefined;
   BatchCollectBill: undefined;
   BatchUrgeRent: undefined;
-  TransactionList: undefined;
+  /** `filter` is laid over the list's own first filter (this month, every kind). */
+  TransactionList: { filter?: { type?: BillType } } | undefined;
   TransactionDetail: undefined;
   EditTransactions: undefined;
   /** Picks one cost kind and hands it back before going back. */

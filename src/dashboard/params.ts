@@ -16,4 +16,6 @@ export type DashboardParams = {
   CostDetailList: undefined;
   RoomOccupancyStatisticsDetail: undefined;
   AnnualStatistics: undefined;
+  AnnouncementList: undefined;
+  AnnouncementDetail: { id: Id };
 };

@@ -13,7 +13,10 @@ const HEADERS: Record<string, { title: string; dateLabel: string }> = {
 };
 
 /** The card's header: the title of its type at the left, its date with the type's label at the right. */
-export function todoHeader(record: { type?: string; todoAt?: DateInput | null }): { title: string; date: string } {
+export function todoHeader(record: { type?: string; todoAt?: DateInput | null }): {
+  title: string;
+  date: string;
+} {
   // A kind this app does not know yet reads as a plain to-do rather than an empty header.
   const { title, dateLabel } = HEADERS[record.type ?? ''] ?? HEADERS[todoType.todo];
   return { title, date: `${dateLabel}：${dateFormat(record.todoAt)}` };

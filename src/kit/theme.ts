@@ -15,6 +15,8 @@ export const AppTheme = {
   bgColor: 'rgb(245,246,248)',
   borderColor: '#eee',
   white: '#fff',
+  black: '#000',
+  mutedColor: '#999',
 } as const;
 
 /** The UI kit's primary palette: the accent is the 600 shade, its dark variant the 800 one. */
@@ -43,4 +45,14 @@ export const spacing = {
   lg: 12,
   xl: 15,
   xxl: 20,
+} as const;
+
+/** The home tab's tiles: the menu's three-colour gradients and the colours of the pending counts. */
+export const homeColors = {
+  menu: {
+    orange: ['#FFB74D', '#FF9800', '#F57C00'],
+    blue: ['#64B5F6', '#42A5F5', '#1E88E5'],
+    green: ['#81C784', '#66BB6A', '#43A047'],
+  },
+  pending: { due: '#FF8A80', ending: '#FFA726', todo: '#64B5F6' },
 } as const;

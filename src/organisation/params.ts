@@ -16,6 +16,4 @@ export type OrganisationParams = {
   BillGuide: undefined;
   BillNotice: undefined;
   MeterGuide: undefined;
-  AnnouncementList: undefined;
-  AnnouncementDetail: undefined;
 };

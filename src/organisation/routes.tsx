@@ -22,6 +22,4 @@ export const organisationRoutes: RouteEntry[] = [
   { name: 'BillGuide', title: '账单及流水教程' },
   { name: 'BillNotice', title: '账单通知教程' },
   { name: 'MeterGuide', title: '抄表教程' },
-  { name: 'AnnouncementList', title: '公告列表' },
-  { name: 'AnnouncementDetail', title: '公告详情' },
 ];

@@ -21,8 +21,23 @@ export type FrontPage = {
   };
 };
 
-export type TodoForm = { todoAt: DateTime; houseId?: Id; roomId?: Id; content: string };
-export type TodoRecord = TodoForm & { id: Id; status?: Code };
+/** A new to-do: its day, the related house or room ("" for none) and its text. */
+export type TodoForm = { todoAt: DateTime; houseId: Id | ''; roomId?: Id | '' | null; content: string };
+
+/** One row of the to-do list: a to-do a user added (`type` "0") or a tenant's repair request ("1"). */
+export type TodoRecord = {
+  id: Id;
+  /** `todoType`: "0" to-do, "1" repair request. */
+  type?: Code;
+  /** `todoStatus`: "0" open, "1" done. */
+  status?: Code;
+  /** The to-do's day; for a repair request, when it was reported. */
+  todoAt?: DateTime;
+  content?: string;
+  /** The tenant's phone, on repair requests. */
+  phone?: string;
+  completeAddress?: string;
+};
 
 export type Period = { startAt: DateTime; endAt: DateTime };
 

@@ -5,7 +5,11 @@ describe('pendingCounts', () => {
   test.each<[string, PendingTodo | undefined, ReturnType<typeof pendingCounts>]>([
     ['no todo at all', undefined, { vacant: 0, dueBills: 0, dueContracts: 0, todos: 0 }],
     ['every field missing', {}, { vacant: 0, dueBills: 0, dueContracts: 0, todos: 0 }],
-    ['a sum with one side missing', { dueIncomeBillCount: 2 }, { vacant: 0, dueBills: 2, dueContracts: 0, todos: 0 }],
+    [
+      'a sum with one side missing',
+      { dueIncomeBillCount: 2 },
+      { vacant: 0, dueBills: 2, dueContracts: 0, todos: 0 },
+    ],
     [
       'the other side of each sum',
       { dueExpenditureBillCount: 3, dueOwnerContractCount: 1 },
