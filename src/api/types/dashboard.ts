@@ -59,6 +59,9 @@ export type CostDetailFilter = Period & {
 };
 export type CostDetailItem = OpenRecord;
 
+/** A system announcement, the same for every account; `content` is plain text. */
+export type Announcement = { id: Id; name: string; createdAt?: DateTime; content?: string };
+
 /** What each call of the area sends and what it answers. */
 export type DashboardEndpointTypes = {
   queryAppFrontPage: { request: void; response: FrontPage };
@@ -77,4 +80,6 @@ export type DashboardEndpointTypes = {
     response: HouseTotalsItem[];
   };
   queryCostDetailListAPI: { request: PageQuery<CostDetailFilter>; response: CostDetailItem[] };
+  queryAnnouncementListAPI: { request: PageQuery; response: Announcement[] };
+  queryAnnouncementDetailAPI: { request: IdRequest; response: Announcement };
 };
