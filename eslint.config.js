@@ -6,7 +6,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'reports/*', 'test-results/*', 'bench/out/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'reports/*', 'test-results/*', 'bench/out/*', 'e2e/harness/out/*', 'node_modules/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/kit/Text.tsx'],
@@ -25,6 +25,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Build helpers that Metro's config loads: CommonJS in Node.
+    files: ['scripts/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
   },
   {
     // Jest mocks are required lazily by design.

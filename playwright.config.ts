@@ -12,7 +12,7 @@ export default defineConfig({
   // One more try on CI, where a loaded machine can make a timing-sensitive step miss once; a test that
   // needs it is reported as flaky.
   retries: process.env.CI ? 1 : 0,
-  workers: process.env.CI ? 2 : undefined,
+  workers: process.env.CI ? 4 : undefined,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
   use: {
     viewport: { width: 390, height: 844 },

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { CONTROL_SECRET_HEADER, type FaultInput } from '../server/control';
 import { startStandIn, type RunningStandIn } from '../server/http';
 
 type Control = {
@@ -7,14 +8,7 @@ type Control = {
   post: (path: string, body?: object) => Promise<unknown>;
   get: (path: string) => Promise<unknown>;
   reset: (seed?: string) => Promise<void>;
-  fault: (fault: {
-    path: string;
-    status?: number;
-    delayMs?: number;
-    body?: string;
-    noAnswer?: boolean;
-    times?: number;
-  }) => Promise<void>;
+  fault: (fault: FaultInput) => Promise<void>;
   requests: (path?: string) => Promise<{ method: string; path: string; body: Record<string, unknown> }[]>;
   login: (phone?: string) => Promise<string>;
   session: (phone?: string) => Promise<{ token: string; orgId: string; userId: string }>;
@@ -28,13 +22,14 @@ async function call(url: string, init?: RequestInit): Promise<unknown> {
 }
 
 function controlOf(running: RunningStandIn): Control {
+  const secret = { [CONTROL_SECRET_HEADER]: running.controlSecret };
   const post = (path: string, body: object = {}) =>
     call(`${running.url}/__control/${path}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...secret },
       body: JSON.stringify(body),
     });
-  const get = (path: string) => call(`${running.url}/__control/${path}`);
+  const get = (path: string) => call(`${running.url}/__control/${path}`, { headers: secret });
   const session = async (phone = '13800138000') =>
     (await post('login', { phone })) as { token: string; orgId: string; userId: string };
   return {
@@ -87,6 +82,8 @@ export const test = base.extend<{ standIn: Control }, { server: RunningStandIn }
       const running = await startStandIn({
         port: 0,
         control: true,
+        // The control API's secret of this run: given by the environment, or a fresh one.
+        controlSecret: process.env.STANDIN_CONTROL_SECRET || undefined,
         staticDir: process.env.STANDIN_STATIC_DIR ?? 'dist',
         seed: 'demo',
       });

@@ -9,7 +9,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startStandIn, type RunningStandIn } from '../server/http';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { exportWeb } from './exportWeb';
+import { exportWeb, throwAwayMetroConfig } from './exportWeb';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -57,6 +57,7 @@ function exportBlank(outDir: string): string {
       join(copy, 'package.json'),
       JSON.stringify({ name: 'bench-blank', private: true, main: 'index.ts' }),
     );
+    writeFileSync(join(copy, 'metro.config.js'), throwAwayMetroConfig());
     return timedExport('blank app', copy, outDir);
   } finally {
     rmSync(copy, { recursive: true, force: true });

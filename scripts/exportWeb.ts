@@ -5,11 +5,31 @@ import { join, resolve } from 'node:path';
 const ROOT = resolve(__dirname, '..');
 
 /**
- * `expo export` for the web of the project in `projectDir` into `outDir`, emptied first, offline. Throws,
- * after Expo's own output, when the export fails; `label` names the build in that message. Returns the
- * milliseconds the export took.
+ * The metro.config.js of a throw-away project built from inside this tree: Expo's defaults with the
+ * project's per-settings cache (scripts/metroCache.js), never the machine-wide one; `watchRoot` also lets
+ * Metro see the whole tree, for a project that imports the app's sources.
  */
-export function exportWeb(label: string, projectDir: string, outDir: string): number {
+export function throwAwayMetroConfig(watchRoot = false): string {
+  return (
+    "const { getDefaultConfig } = require('expo/metro-config');\n" +
+    `const { withOwnCache } = require(${JSON.stringify(join(ROOT, 'scripts', 'metroCache'))});\n\n` +
+    'const config = withOwnCache(getDefaultConfig(__dirname));\n' +
+    (watchRoot ? `config.watchFolders = [${JSON.stringify(ROOT)}];\n` : '') +
+    'module.exports = config;\n'
+  );
+}
+
+/**
+ * `expo export` for the web of the project in `projectDir` into `outDir`, emptied first, offline, with
+ * `env` as the whole environment when given. Throws, after Expo's own output, when the export fails;
+ * `label` names the build in that message. Returns the milliseconds the export took.
+ */
+export function exportWeb(
+  label: string,
+  projectDir: string,
+  outDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+): number {
   rmSync(outDir, { recursive: true, force: true });
   const started = performance.now();
   // The project's own expo binary, not npx: in a throw-away project's folder npx would look for expo beside
@@ -20,7 +40,7 @@ export function exportWeb(label: string, projectDir: string, outDir: string): nu
     {
       cwd: projectDir,
       encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
   if (result.status !== 0) {

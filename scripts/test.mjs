@@ -1,23 +1,34 @@
-// What CI runs, in order: type check, lint, Jest, the browser flows on a fresh web export, then the phones'
-// bundles (compiled only).
-// Every stage runs even when an earlier one failed, so one run shows every problem; the exit code is the
-// worst of them. The closing lines count the tests of each runner.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+// What CI runs: the type check and then a compile of the phones' bundles; lint; the web export and the
+// harness, then the browser flows (with, beside them, a check that a plain export made after the flows' one
+// carries none of its settings); and Jest. These lanes run side by side; within a lane, stage after stage.
+// Every stage runs even when another failed, so one run shows every problem; the exit code is the worst of
+// them. Each stage's output is held back and printed whole when it ends, so lanes never interleave. The
+// closing lines count the tests of each runner.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const env = { ...process.env, TZ: 'Asia/Shanghai', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-const only = process.argv.slice(2);
-const stages = [
-  ['typecheck', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']],
-  ['export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
+// The flows' build carries an address of its own, which the plain build must then not have.
+const FLOWS_MARKER = 'https://admin.flows.tenquil.test';
+
+const stages = {
+  typecheck: ['npx', ['tsc', '--noEmit']],
+  lint: ['npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']],
+  jest: ['npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']],
+  // The browser flows' export carries the test hooks (window.__tenquilTest); no other build does.
+  export: [
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_ADMIN_SITE_URL: FLOWS_MARKER },
+  ],
+  'plain-export': ['npx', ['tsx', 'scripts/checkPlainExport.ts', 'dist', FLOWS_MARKER]],
   // The pickers' test-only screen, an app of its own (e2e/harness).
-  ['harness', 'npx', ['tsx', 'e2e/harness/build.ts']],
-  ['e2e', 'npx', ['playwright', 'test']],
+  harness: ['npx', ['tsx', 'e2e/harness/build.ts']],
+  e2e: ['npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' }],
   // Phones cannot be run here; compiling their bundles at least catches native-only imports and twins.
-  [
-    'native',
+  // Plain JavaScript, unminified: the compile is the check, the bytes are thrown away.
+  native: [
     'npx',
     [
       'expo',
@@ -26,34 +37,70 @@ const stages = [
       'android',
       '--platform',
       'ios',
+      '--no-minify',
+      '--no-bytecode',
       '--output-dir',
       'node_modules/.cache/native-export',
     ],
   ],
-].filter(
-  ([name]) =>
-    only.length === 0 ||
-    only.includes(name) ||
-    (['export', 'harness'].includes(name) && only.includes('e2e')),
-);
+};
+
+const only = process.argv.slice(2);
+const selected = (name) =>
+  only.length === 0 ||
+  only.includes(name) ||
+  (['export', 'harness'].includes(name) && only.includes('e2e')) ||
+  (name === 'export' && only.includes('plain-export'));
+
+const failed = [];
+const took = [];
+
+/** Runs one stage with its output held back; resolves to whether it passed (true when not selected). */
+function run(name) {
+  if (!selected(name)) return Promise.resolve(true);
+  const [command, args, extraEnv] = stages[name];
+  const line = `${command} ${args.join(' ')}`;
+  const started = performance.now();
+  console.log(`-- ${name} started: ${line}`);
+  return new Promise((done) => {
+    const child = spawn(command, args, {
+      env: { ...env, ...extraEnv },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    const finish = (status) => {
+      const seconds = ((performance.now() - started) / 1000).toFixed(1);
+      const passed = status === 0;
+      if (!passed) failed.push(name);
+      took.push(`${name} ${seconds} s`);
+      process.stdout.write(`\n== ${name}: ${line} (${passed ? 'ok' : 'FAILED'}, ${seconds} s)\n`);
+      process.stdout.write(Buffer.concat(output));
+      done(passed);
+    };
+    child.on('error', (error) => {
+      output.push(Buffer.from(`${error.message}\n`));
+      finish(1);
+    });
+    child.on('close', (code) => finish(code ?? 1));
+  });
+}
 
 mkdirSync('reports', { recursive: true });
-const failed = [];
-for (const [name, command, args] of stages) {
-  console.log(`\n== ${name}: ${command} ${args.join(' ')}`);
-  // The browser flows' export carries the test hooks (window.__tenquilTest); no other build does.
-  const stageEnv =
-    name === 'e2e'
-      ? { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' }
-      : name === 'export'
-        ? { ...env, EXPO_PUBLIC_TEST_HOOKS: '1' }
-        : env;
-  const { status } = spawnSync(command, args, { stdio: 'inherit', env: stageEnv });
-  if (status !== 0) {
-    failed.push(name);
-    if (name === 'export') break;
-  }
-}
+// Counts of an earlier run must not pass for this one's.
+for (const file of ['reports/jest.json', 'reports/e2e.json']) rmSync(file, { force: true });
+
+// The harness is built beside the flows' export, which nothing else waits for: the flows need both.
+const exported = run('export');
+const harnessBuilt = run('harness');
+await Promise.all([
+  run('typecheck').then(() => run('native')),
+  run('lint'),
+  exported.then((ok) => ok && run('plain-export')),
+  Promise.all([exported, harnessBuilt]).then(([ok]) => ok && run('e2e')),
+  run('jest'),
+]);
 
 function counts(file, read) {
   if (!existsSync(file)) return null;
@@ -70,6 +117,7 @@ const e2e = counts('reports/e2e.json', (r) => [
   r.stats.flaky ?? 0,
 ]);
 console.log('');
+console.log(`stage times: ${took.join(', ')}`);
 if (failed.length) console.log(`failed stages: ${failed.join(', ')}`);
 if (jest && (only.length === 0 || only.includes('jest')))
   console.log(`jest: ${jest[0]} passed, ${jest[1]} failed`);

@@ -1,6 +1,10 @@
-import { HttpError, json, parseObject, type Body, type StandInResponse } from './route';
-import { isSeedName } from './seed';
-import { findUserByPhone, lastSmsCode, openSession, type Store } from './store';
+import { createHash, timingSafeEqual } from 'node:crypto';
+
+import { findUserByPhone, lastSmsCode, openSession } from './areas/account/store';
+import { HttpError, json, type StandInResponse } from './lib/errors';
+import { isObject, parseObject, type Body } from './lib/fields';
+import { isSeedName } from './seeds';
+import type { Store } from './store';
 
 export type LoggedRequest = { method: string; path: string; body: unknown };
 
@@ -18,6 +22,13 @@ export type Fault = {
 export type FaultInput = Omit<Fault, 'times'> & { times?: number };
 
 export type LoginResult = { token: string; orgId: string; userId: string };
+
+/** The header a control request carries the stand-in's secret of this start in. */
+export const CONTROL_SECRET_HEADER = 'X-Control-Secret';
+
+// Members of a logged body that log a person in: shown as present, never as they were sent.
+const SECRET_MEMBERS = ['token', 'code', 'oldCode'];
+const MASK = '***';
 
 // A long-running development server with control on must not grow without end.
 const REQUEST_LOG_LIMIT = 10_000;
@@ -109,6 +120,41 @@ function checkFault(input: Body): Fault {
 
 const OK = { ok: true };
 
+/** A logged request as the control API hands it out: tokens and SMS codes masked. */
+export function masked(request: LoggedRequest): LoggedRequest {
+  const { body } = request;
+  if (!isObject(body)) return request;
+  const copy: Body = { ...body };
+  for (const key of SECRET_MEMBERS) if (typeof copy[key] === 'string') copy[key] = MASK;
+  return { ...request, body: copy };
+}
+
+function sameSecret(given: string | undefined, secret: string): boolean {
+  // Hashed first, so the comparison takes as long whatever the length of what was sent.
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return given !== undefined && timingSafeEqual(digest(given), digest(secret));
+}
+
+/**
+ * Why a control request is refused, or undefined when it may go on: it must come from no page at all or
+ * from a page of the stand-in's own origin, be addressed to the stand-in's own host (a renamed address
+ * cannot reach it), and carry this start's secret.
+ */
+export function refusesControl(
+  headers: Record<string, string | undefined>,
+  own: { origin: string; secret: string },
+): StandInResponse | undefined {
+  const { origin, host } = headers;
+  if (origin !== undefined && origin !== own.origin)
+    return json(403, { errsInfo: 'control: not from this origin' });
+  if (host !== undefined && host !== new URL(own.origin).host)
+    return json(403, { errsInfo: 'control: not this host' });
+  if (!sameSecret(headers[CONTROL_SECRET_HEADER.toLowerCase()], own.secret)) {
+    return json(403, { errsInfo: `control: ${CONTROL_SECRET_HEADER} missing or wrong` });
+  }
+  return undefined;
+}
+
 /** The control API's routes, under "/__control/". */
 export function handleControl(
   control: Control,
@@ -135,7 +181,7 @@ export function handleControl(
         control.clearFaults();
         return json(200, OK);
       case 'GET requests':
-        return json(200, control.requests(query.get('path') ?? undefined));
+        return json(200, control.requests(query.get('path') ?? undefined).map(masked));
       case 'POST clearRequests':
         control.clearRequests();
         return json(200, OK);

@@ -3,13 +3,15 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 
-import { FILES_PREFIX, MAX_UPLOAD_BYTES, UPLOAD_PATHS, type BinaryResponse } from './areas/upload';
-import { createStandIn, type StandIn } from './standIn';
+import { createStandIn, isStandInPath, type StandIn } from './standIn';
+import { MAX_UPLOAD_BYTES, UPLOAD_PATHS, type BinaryResponse } from './uploads';
 
 export type StartOptions = {
   port?: number;
   host?: string;
   control?: boolean;
+  /** The control API's secret; a fresh random one when not given (read it from `controlSecret`). */
+  controlSecret?: string;
   seed?: string;
   /** A folder (the exported web app) served for GET and HEAD, every unknown path falling back to index.html. */
   staticDir?: string;
@@ -17,7 +19,14 @@ export type StartOptions = {
   log?: (line: string) => void;
 };
 
-export type RunningStandIn = { port: number; url: string; standIn: StandIn; close(): Promise<void> };
+export type RunningStandIn = {
+  port: number;
+  url: string;
+  standIn: StandIn;
+  /** What control requests carry in their X-Control-Secret header. */
+  controlSecret: string;
+  close(): Promise<void>;
+};
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
@@ -43,8 +52,9 @@ const MIME: Record<string, string> = {
 };
 
 export async function startStandIn(options: StartOptions = {}): Promise<RunningStandIn> {
-  const { port = 0, host = '127.0.0.1', control, seed, staticDir, log } = options;
-  const standIn = createStandIn({ control, seed, log });
+  const { port = 0, host = '127.0.0.1', control, controlSecret, seed, staticDir, log } = options;
+  // Made once the port is known: the stand-in's own origin is part of it. No request is read before.
+  let standIn: StandIn | undefined;
   const root = staticDir === undefined ? undefined : await realpath(staticDir);
 
   const server = createServer((req, res) => {
@@ -59,8 +69,8 @@ export async function startStandIn(options: StartOptions = {}): Promise<RunningS
     const method = req.method ?? 'GET';
     const target = req.url ?? '/';
     const path = pathOf(target);
-    const answered = path.startsWith('/__control/') || path.startsWith(FILES_PREFIX);
-    if (root && (method === 'GET' || method === 'HEAD') && !answered) {
+    if (!standIn) return void res.writeHead(503).end();
+    if (root && (method === 'GET' || method === 'HEAD') && !isStandInPath(path)) {
       const file = await staticFile(root, path);
       if (!file) return void res.writeHead(404).end();
       res.writeHead(200, {
@@ -97,10 +107,20 @@ export async function startStandIn(options: StartOptions = {}): Promise<RunningS
     });
   });
   const bound = (server.address() as AddressInfo).port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;
+  let running: StandIn;
+  try {
+    running = createStandIn({ control, controlSecret, seed, log, origin: url });
+  } catch (error) {
+    server.close();
+    throw error;
+  }
+  standIn = running;
   return {
     port: bound,
-    url: `http://${host.includes(':') ? `[${host}]` : host}:${bound}`,
-    standIn,
+    url,
+    standIn: running,
+    controlSecret: running.controlSecret,
     close: () =>
       new Promise<void>((done, fail) => {
         server.close((error) => (error ? fail(error) : done()));

@@ -1,6 +1,9 @@
 // Starts the stand-in API: tsx server/main.ts [--port 4010] [--host 127.0.0.1] [--control] [--static dist] [--seed demo]
+// With --control, control requests carry the secret printed at start (or set in STANDIN_CONTROL_SECRET).
+import { randomBytes } from 'node:crypto';
 import { parseArgs } from 'node:util';
 
+import { CONTROL_SECRET_HEADER } from './control';
 import { startStandIn } from './http';
 import { DEMO_PHONE, seeds } from './seed';
 
@@ -23,19 +26,34 @@ if (!Object.hasOwn(seeds, values.seed)) {
   console.error(`stand-in: unknown seed "${values.seed}"; known: ${Object.keys(seeds).join(', ')}`);
   process.exit(2);
 }
+const controlSecret = process.env.STANDIN_CONTROL_SECRET || randomBytes(16).toString('hex');
+
+// The code is what a developer looks for among the request lines: it gets a line of its own that shows.
+const colour = process.stdout.isTTY
+  ? (text: string) => `\x1b[1;30;43m${text}\x1b[0m`
+  : (text: string) => text;
+function print(line: string): void {
+  if (line.startsWith('SMS code for ')) console.log(`\n  ${colour(` ✉ ${line} `)}\n`);
+  else console.log(line);
+}
 
 startStandIn({
   port,
   host: values.host,
   control: values.control,
+  controlSecret,
   seed: values.seed,
   staticDir: values.static,
-  log: (line) => console.log(line),
+  log: print,
 }).then(
   (running) => {
     console.log(`Tenquil stand-in API on ${running.url} (seed "${values.seed}")`);
     if (values.static) console.log(`Web app from ${values.static} on ${running.url}/`);
-    if (values.control) console.log(`Control API on ${running.url}/__control/`);
+    if (values.control) {
+      console.log(
+        `Control API on ${running.url}/__control/ with the header ${CONTROL_SECRET_HEADER}: ${controlSecret}`,
+      );
+    }
     console.log(`Demo login: phone ${DEMO_PHONE}; the SMS code is printed on this console.`);
     const stop = () => void running.close().then(() => process.exit(0));
     process.once('SIGINT', stop);

@@ -1,12 +1,18 @@
-import { endpoints } from '../src/api/endpoints';
-import * as common from './areas/common';
-import * as config from './areas/config';
-import * as contractQuery from './areas/contractQuery';
-import * as estate from './areas/estate';
-import * as house from './areas/house';
-import * as houseDetail from './areas/houseDetail';
-import * as houseAuthorize from './areas/houseAuthorize';
-import * as houseEdit from './areas/houseEdit';
+// The stand-in's dispatch: each path of the app's endpoint table goes to the area whose catalogue section
+// holds it (server/areas), or gets the empty success of its shape while no area answers it; uploads, their
+// files and the control API beside.
+import { randomBytes } from 'node:crypto';
+
+import { endpointAreas, endpoints } from '../src/api/endpoints';
+import { sessionOf } from './areas/account/store';
+import { areas } from './areas';
+import { createControl, handleControl, refusesControl } from './control';
+import { DEMO_FILES_PREFIX } from './demoFiles';
+import { ApiError, HttpError, json, type StandInAnswer, type StandInResponse } from './lib/errors';
+import { parseObject } from './lib/fields';
+import type { Ctx, PublicCtx } from './lib/routes';
+import { isSeedName, seeds, type SeedName } from './seeds';
+import { createStore, type Store } from './store';
 import {
   createUploads,
   FILES_PREFIX,
@@ -14,70 +20,55 @@ import {
   UPLOAD_PATHS,
   uploadLog,
   type BinaryRequest,
-} from './areas/upload';
-import * as miniapp from './areas/miniapp';
-import * as propertyAdd from './areas/propertyAdd';
-import * as room from './areas/room';
-import * as search from './areas/search';
-import * as suggestion from './areas/suggestion';
-import * as user from './areas/user';
-import * as vacant from './areas/vacant';
-import { createControl, handleControl } from './control';
-import {
-  ApiError,
-  HttpError,
-  json,
-  parseObject,
-  type Ctx,
-  type PublicCtx,
-  type StandInAnswer,
-  type StandInResponse,
-} from './route';
-import { isSeedName, seeds, type SeedName } from './seed';
-import { createStore, type Store } from './store';
+} from './uploads';
+
+/** Where the in-process stand-in of the tests pretends to live. */
+export const DEFAULT_ORIGIN = 'http://127.0.0.1:4010';
 
 export type StandInOptions = {
-  /** The data to start from and to return to on reset: "demo" (the default) or "empty". */
+  /** The data to start from and to return to on reset: "demo" (the default), "empty" or "bench". */
   seed?: string;
   /** Offer the control API under "/__control/". */
   control?: boolean;
+  /** What a control request must carry in its X-Control-Secret header; a fresh random one when not given. */
+  controlSecret?: string;
+  /** The stand-in's own address: the one origin a browser may reach the control API from, and the demo files'. */
+  origin?: string;
   /** Where the SMS codes go (the console by default). */
   log?: (line: string) => void;
 };
 
 export type StandIn = ReturnType<typeof createStandIn>;
 
-// Areas add their modules here.
-const publicRoutes: Record<string, (ctx: PublicCtx) => unknown> = mergeRoutes([user.publicRoutes]);
-const routes: Record<string, (ctx: Ctx) => unknown> = mergeRoutes([
-  user.routes,
-  common.routes,
-  estate.routes,
-  house.routes,
-  propertyAdd.routes,
-  houseDetail.routes,
-  houseEdit.routes,
-  room.routes,
-  config.routes,
-  search.routes,
-  contractQuery.routes,
-  suggestion.routes,
-  vacant.routes,
-  houseAuthorize.routes,
-  miniapp.routes,
-]);
-for (const path of Object.keys(publicRoutes)) {
-  if (Object.hasOwn(routes, path)) throw new Error(`${path} is both public and behind the login`);
+type Answerer = (ctx: Ctx) => unknown;
+type PublicAnswerer = (ctx: PublicCtx) => unknown;
+
+const publicRoutes = new Map<string, PublicAnswerer>();
+const routes = new Map<string, Answerer>();
+for (const area of areas) {
+  const section: Record<string, { path: string }> = endpointAreas[area.name];
+  const add = <H>(table: Map<string, H>, handlers: Partial<Record<string, H>> | undefined) => {
+    for (const [name, handler] of Object.entries(handlers ?? {})) {
+      // Typed to the section already; this keeps a cast from slipping another area's endpoint in.
+      if (!Object.hasOwn(section, name)) throw new Error(`${name} is not of the ${area.name} area`);
+      const { path } = section[name];
+      if (publicRoutes.has(path) || routes.has(path)) throw new Error(`${path} is answered twice`);
+      table.set(path, handler as H);
+    }
+  };
+  add<PublicAnswerer>(publicRoutes, area.publicRoutes as Partial<Record<string, PublicAnswerer>>);
+  add<Answerer>(routes, area.routes as Partial<Record<string, Answerer>>);
 }
 
 /** The paths some area answers itself; every other path of the endpoint table gets its empty success. */
-export const areaPaths: readonly string[] = [...Object.keys(publicRoutes), ...Object.keys(routes)];
+export const areaPaths: readonly string[] = [...publicRoutes.keys(), ...routes.keys()];
 
 // Every path of the app's endpoint table answers, an area not built yet with an empty success of its shape.
 const emptyAnswers = new Map<string, unknown>(
   (Object.values(endpoints) as readonly { path: string; empty: unknown }[]).map((e) => [e.path, e.empty]),
 );
 
+// The app's API may be called from a web app on another port; the control API never answers other sites.
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Content-Type, Authorization',
@@ -88,14 +79,17 @@ const CONTROL_PREFIX = '/__control/';
 
 export function createStandIn(options: StandInOptions = {}) {
   const log = options.log ?? ((line: string) => console.log(line));
+  const origin = options.origin ?? DEFAULT_ORIGIN;
+  const controlSecret = options.controlSecret ?? randomBytes(16).toString('hex');
   let defaultSeed = seedName(options.seed ?? 'demo');
-  let store: Store = createStore(seeds[defaultSeed]);
+  const fresh = () => createStore(seeds[defaultSeed], { origin });
+  let store: Store = fresh();
   const control = createControl(() => store);
   const uploads = createUploads();
 
   function reset(seed?: string): void {
     if (seed !== undefined) defaultSeed = seedName(seed);
-    store = createStore(seeds[defaultSeed]);
+    store = fresh();
     uploads.clear();
     control.clearFaults();
     control.clearRequests();
@@ -108,18 +102,17 @@ export function createStandIn(options: StandInOptions = {}) {
     const faulty = await faultAnswer(path);
     if (faulty) return faulty;
 
-    const isPublic = Object.hasOwn(publicRoutes, path);
-    if (!isPublic && !Object.hasOwn(routes, path) && !emptyAnswers.has(path)) {
-      return json(404, { errsInfo: '请求不存在' });
-    }
+    const publicRoute = publicRoutes.get(path);
+    const route = routes.get(path);
+    if (!publicRoute && !route && !emptyAnswers.has(path)) return json(404, { errsInfo: '请求不存在' });
     if (!body) return json(400, { errsInfo: '请求格式错误' });
 
     try {
-      if (isPublic) return success(await publicRoutes[path]({ body, store, log }));
+      if (publicRoute) return success(await publicRoute({ body, store, log }));
       const session = sessionOf(store, body.token);
       if (!session) return json(401, { errsInfo: '登录过期，请重新登录' });
-      if (!Object.hasOwn(routes, path)) return success(emptyAnswers.get(path));
-      return success(await routes[path]({ body, store, log, ...session }));
+      if (!route) return success(emptyAnswers.get(path));
+      return success(await route({ body, store, log, ...session }));
     } catch (error) {
       if (error instanceof ApiError) return json(200, { code: 500, data: null, message: error.message });
       if (error instanceof HttpError) return json(error.status, { errsInfo: error.errsInfo });
@@ -150,12 +143,16 @@ export function createStandIn(options: StandInOptions = {}) {
   async function handle(request: BinaryRequest): Promise<StandInAnswer> {
     const [path, search = ''] = request.path.split('?', 2);
     const method = request.method.toUpperCase();
+    if (options.control && path.startsWith(CONTROL_PREFIX)) {
+      // Answered without any CORS header: a page of another site can neither read nor preflight it.
+      const refused = refusesControl(request.headers, { origin, secret: controlSecret });
+      if (refused) return refused;
+      const name = path.slice(CONTROL_PREFIX.length);
+      return handleControl(control, reset, method, name, new URLSearchParams(search), request.body);
+    }
     let answer: StandInAnswer;
     if (method === 'OPTIONS') {
       answer = { status: 204, headers: {}, body: '' };
-    } else if (options.control && path.startsWith(CONTROL_PREFIX)) {
-      const name = path.slice(CONTROL_PREFIX.length);
-      answer = handleControl(control, reset, method, name, new URLSearchParams(search), request.body);
     } else if (method === 'POST' && UPLOAD_PATHS.includes(path)) {
       answer = await answerUpload(request, path);
     } else if ((method === 'GET' || method === 'HEAD') && path.startsWith(FILES_PREFIX)) {
@@ -172,34 +169,24 @@ export function createStandIn(options: StandInOptions = {}) {
     handle,
     reset,
     control,
+    controlSecret,
+    origin,
     get store(): Store {
       return store;
     },
   };
 }
 
+/** Paths the stand-in answers itself even where it also serves a web app. */
+export function isStandInPath(path: string): boolean {
+  return (
+    path.startsWith(CONTROL_PREFIX) || path.startsWith(FILES_PREFIX) || path.startsWith(DEMO_FILES_PREFIX)
+  );
+}
+
 function seedName(name: string): SeedName {
   if (!isSeedName(name)) throw new Error(`unknown seed "${name}"; known: ${Object.keys(seeds).join(', ')}`);
   return name;
-}
-
-function mergeRoutes<R>(areas: Record<string, R>[]): Record<string, R> {
-  const all: Record<string, R> = {};
-  for (const area of areas) {
-    for (const path of Object.keys(area)) {
-      if (Object.hasOwn(all, path)) throw new Error(`two areas answer ${path}`);
-      all[path] = area[path];
-    }
-  }
-  return all;
-}
-
-function sessionOf(store: Store, token: unknown): Pick<Ctx, 'user' | 'org' | 'token'> | undefined {
-  if (typeof token !== 'string') return undefined;
-  const userId = store.sessions.get(token);
-  const user = userId === undefined ? undefined : store.users.get(userId);
-  const org = user && store.organisations.get(user.orgId);
-  return user && org ? { user, org, token } : undefined;
 }
 
 function success(data: unknown): StandInResponse {

@@ -6,8 +6,8 @@
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb } from '../../scripts/exportWeb';
-import { HARNESS_DIST, HARNESS_PROJECT, ROOT } from './paths';
+import { exportWeb, throwAwayMetroConfig } from '../../scripts/exportWeb';
+import { HARNESS_DIST, HARNESS_PROJECT } from './paths';
 
 function build(): void {
   const started = performance.now();
@@ -24,13 +24,7 @@ function build(): void {
       join(HARNESS_PROJECT, 'index.js'),
       "import { registerRootComponent } from 'expo';\nimport App from '../App';\n\nregisterRootComponent(App);\n",
     );
-    writeFileSync(
-      join(HARNESS_PROJECT, 'metro.config.js'),
-      "const { getDefaultConfig } = require('expo/metro-config');\n\n" +
-        'const config = getDefaultConfig(__dirname);\n' +
-        `config.watchFolders = [${JSON.stringify(ROOT)}];\n` +
-        'module.exports = config;\n',
-    );
+    writeFileSync(join(HARNESS_PROJECT, 'metro.config.js'), throwAwayMetroConfig(true));
     exportWeb('harness', HARNESS_PROJECT, HARNESS_DIST);
   } finally {
     rmSync(HARNESS_PROJECT, { recursive: true, force: true });

@@ -23,7 +23,7 @@ async function control(method: string, name: string, body?: object) {
   const answer = await api.standIn.handle({
     method,
     path: `/__control/${name}`,
-    headers: {},
+    headers: { 'x-control-secret': api.standIn.controlSecret },
     body: body === undefined ? '' : JSON.stringify(body),
   });
   if (answer === 'no-answer') throw new Error('the control API always answers');

@@ -28,7 +28,8 @@ type Raw = { status: number; headers: Record<string, string | string[] | undefin
 // node:http rather than fetch, so that paths go out exactly as written, ".." and all.
 function send(method: string, path: string, body?: string): Promise<Raw> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: running.port, method, path }, (res) => {
+    const headers = { 'X-Control-Secret': running.controlSecret };
+    const req = request({ host: '127.0.0.1', port: running.port, method, path, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));

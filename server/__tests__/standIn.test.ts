@@ -4,7 +4,7 @@ import { endpoints } from '../../src/api/endpoints';
 import { installStandIn, type InstalledStandIn } from '../../src/test/standIn';
 import { DEMO_PHONE, SECOND_PHONE } from '../seed';
 import { areaPaths } from '../standIn';
-import { SMS_CODE_LIFETIME_MS } from '../store';
+import { SMS_CODE_LIFETIME_MS, SMS_INTERVAL_MS } from '../areas/account/store';
 
 const BASE = 'http://127.0.0.1:4010';
 const NEW_PHONE = '13912345678';
@@ -38,6 +38,8 @@ const ok = (data: unknown) => ({ status: 200, body: { code: 200, data, message: 
 const refused = (message: string) => ({ status: 200, body: { code: 500, data: null, message } });
 
 async function sendCode(phone: string): Promise<string> {
+  // These tests ask for codes as a user would across minutes: the minute between two codes has passed.
+  api.standIn.store.smsSentAt.delete(phone);
   expect(await post('/user/sendVerifyCode', { token: null, phone })).toEqual(ok(true));
   return api.lastSms(phone)!;
 }
@@ -137,6 +139,23 @@ describe('login by SMS code', () => {
     expect(await post('/user/userLogin', { token: null, phone: DEMO_PHONE, code, source: 'app' })).toEqual(
       refused('验证码错误'),
     );
+  });
+
+  test('one code a minute per phone: a second is refused, sends nothing, and the first still logs in', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const ask = (phone: string) => post('/user/sendVerifyCode', { token: null, phone });
+    const first = await sendCode(DEMO_PHONE);
+    clock.mockReturnValue(now + SMS_INTERVAL_MS - 1);
+    expect(await ask(DEMO_PHONE)).toEqual(refused('发送过于频繁，请稍后再试'));
+    expect(api.lastSms(DEMO_PHONE)).toBe(first);
+    expect(await ask(NEW_PHONE)).toEqual(ok(true));
+    expect(logged).toHaveLength(2);
+    expect(
+      await post('/user/userLogin', { token: null, phone: DEMO_PHONE, code: first, source: 'app' }),
+    ).toEqual(ok({ token: expect.any(String), orgId: 'org-1', userId: 'user-1' }));
+    clock.mockReturnValue(now + SMS_INTERVAL_MS);
+    expect(await ask(DEMO_PHONE)).toEqual(ok(true));
   });
 
   test('five wrong tries spend the code', async () => {
@@ -275,7 +294,7 @@ describe('the current user', () => {
     const set = await api.standIn.handle({
       method: 'POST',
       path: '/__control/version',
-      headers: {},
+      headers: { 'x-control-secret': api.standIn.controlSecret },
       body: JSON.stringify({ needUpdate: true, message: '有新版本', url: 'https://example.com/app.apk' }),
     });
     expect(set).toMatchObject({ status: 200 });

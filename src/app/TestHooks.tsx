@@ -6,8 +6,9 @@ import { emit, type AppEventName } from '../platform/events';
 import { wechatTestControl, type WechatTestControl } from '../platform/wechat';
 import type { RouteName } from '../kit/navigation';
 
-// Only a build exported with EXPO_PUBLIC_TEST_HOOKS=1 (the browser flows' build) has them; Metro inlines the
-// variable, so every other build carries none of this.
+// Only a build exported with EXPO_PUBLIC_TEST_HOOKS=1 (the browser flows' build) has them: every other build
+// resolves this module to its empty twin TestHooks.off.tsx (metro.config.js). Jest loads this file itself,
+// where the variable keeps them off.
 export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
 export const testNavigationRef = createNavigationContainerRef<ParamListBase>();

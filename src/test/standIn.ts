@@ -1,7 +1,7 @@
 // Component tests talk to the real stand-in handler in-process: the app's fetch is answered by it, whatever
 // the address, so a test sees the same envelopes, 401s and faults as the browser flows do.
 import type { FaultInput } from '../../server/control';
-import type { StandInResponse } from '../../server/route';
+import type { StandInResponse } from '../../server/lib/errors';
 import { DEMO_PHONE } from '../../server/seed';
 import { createStandIn, type StandIn, type StandInOptions } from '../../server/standIn';
 

@@ -12,6 +12,7 @@ export const terminateContract = post('terminateContract');
 export const cancelAgreedTerminateDateAPI = post('cancelAgreedTerminateDateAPI');
 export const deleteContractAPI = post('deleteContractAPI');
 export const deleteContractBindAPI = post('deleteContractBindAPI');
+export const findReserveByHouseIdAndRoomIdAPI = post('findReserveByHouseIdAndRoomIdAPI');
 export const queryReserveListAPI = post('queryReserveListAPI');
 export const queryReserveDetailAPI = post('queryReserveDetailAPI');
 export const addReserveAPI = post('addReserveAPI');

@@ -20,7 +20,6 @@ export const addRoomAPI = post('addRoomAPI');
 export const editRoomAPI = post('editRoomAPI');
 export const deleteRoomAPI = post('deleteRoomAPI');
 export const queryRoomDetailAPI = post('queryRoomDetailAPI');
-export const findReserveByHouseIdAndRoomIdAPI = post('findReserveByHouseIdAndRoomIdAPI');
 export const searchHouse = post('searchHouse');
 export const searchAllAPI = post('searchAllAPI');
 export const getOrgIdAPI = bare('getOrgIdAPI');

@@ -11,6 +11,7 @@ export const contractsEndpoints = {
   cancelAgreedTerminateDateAPI: { path: '/contract/cancelAgreedTerminateDate', empty: true },
   deleteContractAPI: { path: '/contract/deleteContract', empty: true },
   deleteContractBindAPI: { path: '/contract/deleteContractBind', empty: true },
+  findReserveByHouseIdAndRoomIdAPI: { path: '/reserve/findReserveByHouseIdAndRoomId', empty: {} },
   queryReserveListAPI: { path: '/reserve/queryReserveList', empty: [] },
   queryReserveDetailAPI: { path: '/reserve/queryReserveDetail', empty: {} },
   addReserveAPI: { path: '/reserve/addReserve', empty: true },

@@ -22,7 +22,6 @@ export const propertyEndpoints = {
   editRoomAPI: { path: '/room/editRoom', empty: true },
   deleteRoomAPI: { path: '/room/deleteRoom', empty: true },
   queryRoomDetailAPI: { path: '/room/queryRoomDetail', empty: {} },
-  findReserveByHouseIdAndRoomIdAPI: { path: '/reserve/findReserveByHouseIdAndRoomId', empty: {} },
   searchHouse: { path: '/search/searchHouse', empty: [] },
   searchAllAPI: { path: '/search/searchAll', empty: { contractList: [], houseList: [] } },
   getOrgIdAPI: { path: '/user/getOrgId', empty: { orgId: '' } },

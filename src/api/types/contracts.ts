@@ -3,6 +3,7 @@ import type {
   Code,
   DateTime,
   Done,
+  HouseRef,
   Id,
   IdRequest,
   MediaItem,
@@ -141,6 +142,8 @@ export type ContractsEndpointTypes = {
   cancelAgreedTerminateDateAPI: { request: { contractId: Id }; response: Done };
   deleteContractAPI: { request: IdRequest; response: Done };
   deleteContractBindAPI: { request: { contractId: Id }; response: Done };
+  /** The unit's open reservation; null when it has none. */
+  findReserveByHouseIdAndRoomIdAPI: { request: HouseRef; response: ReserveRecord | null };
   queryReserveListAPI: { request: PageQuery<{ status?: Code }>; response: ReserveRecord[] };
   queryReserveDetailAPI: { request: IdRequest; response: ReserveRecord };
   addReserveAPI: { request: ReserveForm; response: Done };

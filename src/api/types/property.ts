@@ -10,7 +10,7 @@ import type {
   PageQuery,
   TypedNumber,
 } from './common';
-import type { ContractRecord, ReserveRecord } from './contracts';
+import type { ContractRecord } from './contracts';
 import type { HouseLockBindRow } from './locks';
 
 export type HouseStatus = '0' | '1' | '2' | '3';
@@ -310,7 +310,6 @@ export type PropertyEndpointTypes = {
   editRoomAPI: { request: RoomEdit | MediaUpdate; response: Done };
   deleteRoomAPI: { request: IdRequest; response: Done };
   queryRoomDetailAPI: { request: IdRequest; response: Room };
-  findReserveByHouseIdAndRoomIdAPI: { request: HouseRef; response: ReserveRecord };
   searchHouse: { request: SearchHouseRequest; response: HouseSearchItem[] };
   searchAllAPI: { request: SearchAllRequest; response: SearchAllResult };
   getOrgIdAPI: { request: void; response: OrgIdResult };

@@ -91,7 +91,8 @@ describe('AuthorizeManage', () => {
     expect(screen.getByText('修改对方备注名')).toBeOnTheScreen();
 
     fireEvent.press(within(screen.getByTestId('umodal')).getByText('确定'));
-    expect(await screen.findByText('修改成功')).toBeOnTheScreen();
+    // As the dialog closes its notice is drawn anew in the root's layer: look it up afresh each time.
+    await waitFor(() => expect(screen.getByText('修改成功')).toBeOnTheScreen());
     expect(api.requests(EDIT).at(-1)).toEqual({
       token: expect.any(String),
       id: 'grant-received-1',

@@ -213,7 +213,7 @@ describe('the rows', () => {
       message: miniProgramMessage({
         title: '金桂园合租·15㎡ | 3室1厅 | 3楼 ¥1600元/月',
         thumbImageUrl:
-          'https://files.tenquil.example/demo/room-421-1.jpg?imageMogr2/crop/400x400/gravity/center',
+          'http://127.0.0.1:4010/upload/files/demo/room-421-1.jpg?imageMogr2/crop/400x400/gravity/center',
         path: '/pages/house/house-detail/index?id=room-421&orgId=org-1',
         webpageUrl: `${SITE}/h5/house-detail/house-42?roomId=room-421`,
         scene: 0,

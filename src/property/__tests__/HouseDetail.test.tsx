@@ -159,7 +159,7 @@ describe('HouseDetail', () => {
     await openScreen('HouseDetail', { houseId: 'house-11' });
     expect(await screen.findByText('阳光花园1栋1单元101')).toBeOnTheScreen();
     expect(within(screen.getByTestId('info-户型:')).getByText('2室1厅1卫')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('info-楼层:')).getByText('1层/共-层')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('info-楼层:')).getByText('1层/共6层')).toBeOnTheScreen();
     expect(screen.queryByTestId('info-房间名:')).toBeNull();
     expect(screen.getByText('张三')).toBeOnTheScreen();
     expect(screen.getByText('已出租')).toBeOnTheScreen();

@@ -124,7 +124,8 @@ describe('deleting an estate from its header', () => {
     await user.clear(input);
     await user.type(input, '我同意');
     await user.press(screen.getByText('确认'));
-    expect(await screen.findByText('删除成功')).toBeOnTheScreen();
+    // As the dialog closes its notice is drawn anew in the root's layer: look it up afresh each time.
+    await waitFor(() => expect(screen.getByText('删除成功')).toBeOnTheScreen());
     expect(api.requests('/estate/deleteEstate')).toEqual([{ token: expect.any(String), id: 'estate-2' }]);
     await waitFor(() => expect(bodies().length).toBeGreaterThan(asked));
     expect(bodies()[asked]).toMatchObject({ page: 1 });

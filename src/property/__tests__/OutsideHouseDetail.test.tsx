@@ -9,7 +9,7 @@ import { openScreen, stackNames, topParams } from '../../test/renderScreen';
 jest.mock('../../platform/wechat', () => jest.requireActual('../../platform/wechat.web'));
 
 const wechat = wechatTestControl!;
-const FILES = 'https://files.tenquil.example/demo';
+const FILES = 'http://127.0.0.1:4010/upload/files/demo';
 const DIAL = Platform.OS === 'ios' ? 'telprompt' : 'tel';
 
 beforeEach(() => {

@@ -1,0 +1,43 @@
+// Bills. Only what the house lists show of them is served yet; the bills screens take over the rest.
+import { onUnit, unitKey } from '../../lib/units';
+
+export type Bill = {
+  id: string;
+  orgId: string;
+  /** "1" receivable, "0" payable. */
+  type: '0' | '1';
+  /** "0" unpaid, "1" paid. */
+  status: '0' | '1';
+  houseId: string;
+  roomId: string;
+  contractId?: string;
+  dueDate: string;
+  amount: number;
+};
+
+export type BillsSlice = { bills: Map<string, Bill> };
+
+export function createBillsSlice(): BillsSlice {
+  return { bills: new Map() };
+}
+
+/** The earliest unpaid receivable of each unit of the organisation, by unit key. */
+export function firstUnpaidBills(
+  store: BillsSlice,
+  orgId: string,
+): Map<string, { id: string; dueDate: string }> {
+  const first = new Map<string, { id: string; dueDate: string }>();
+  for (const b of store.bills.values()) {
+    if (b.orgId !== orgId || b.type !== '1' || b.status !== '0') continue;
+    const key = unitKey(b.houseId, b.roomId);
+    const known = first.get(key);
+    if (!known || Date.parse(b.dueDate) < Date.parse(known.dueDate))
+      first.set(key, { id: b.id, dueDate: b.dueDate });
+  }
+  return first;
+}
+
+/** Removes the bills of a house (with its rooms) or of one room. */
+export function removeBillsOf(store: BillsSlice, houseId: string, roomId?: string): void {
+  for (const [id, bill] of store.bills) if (onUnit(bill, houseId, roomId)) store.bills.delete(id);
+}

@@ -1,0 +1,69 @@
+// Letting and reserving a unit: the contract or reservation, the unit's state and, for a let, its rent bill
+// come together, so no seed holds a let house without its contract and bills.
+import { seedDate, type SeedDay } from '../../lib/dates';
+import { addBill } from '../bills/seed';
+import type { BillsSlice } from '../bills/store';
+import { setUnitStatus, type UnitRef } from '../property/seed';
+import type { PropertySlice } from '../property/store';
+import type { Contract, ContractsSlice, Reserve } from './store';
+
+type Seeder = PropertySlice & ContractsSlice & BillsSlice & { seededAt: number };
+
+export type LetSeed = {
+  id: string;
+  orgId: string;
+  username: string;
+  phone: string;
+  rent: number;
+  startAt: SeedDay;
+  endAt: SeedDay;
+  /** The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began). */
+  bill: { id: string; dueDate: SeedDay } | { id: string; paid: true };
+};
+
+/** A tenant's contract in force on the unit, its rent bill, and the unit let. */
+export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract {
+  const { bill, ...terms } = lease;
+  const roomId = unit.roomId ?? '';
+  const contract: Contract = {
+    ...terms,
+    houseId: unit.houseId,
+    roomId,
+    isOwnerContract: false,
+    startAt: seedDate(terms.startAt, store.seededAt),
+    endAt: seedDate(terms.endAt, store.seededAt),
+    status: '1',
+  };
+  store.contracts.set(contract.id, contract);
+  addBill(store, {
+    id: bill.id,
+    orgId: lease.orgId,
+    houseId: unit.houseId,
+    roomId,
+    contractId: contract.id,
+    amount: lease.rent,
+    ...('paid' in bill ? { status: '1' as const, dueDate: terms.startAt } : { dueDate: bill.dueDate }),
+  });
+  setUnitStatus(store, unit, '1');
+  return contract;
+}
+
+export type ReserveSeed = Omit<Reserve, 'houseId' | 'roomId' | 'startAt' | 'endAt' | 'status'> & {
+  startAt: SeedDay;
+  endAt: SeedDay;
+};
+
+/** An open reservation of the unit, and the unit reserved. */
+export function reserveHouse(store: Seeder, unit: UnitRef, reserve: ReserveSeed): Reserve {
+  const row: Reserve = {
+    ...reserve,
+    houseId: unit.houseId,
+    roomId: unit.roomId ?? '',
+    startAt: seedDate(reserve.startAt, store.seededAt),
+    endAt: seedDate(reserve.endAt, store.seededAt),
+    status: '0',
+  };
+  store.reserves.set(row.id, row);
+  setUnitStatus(store, unit, '2');
+  return row;
+}

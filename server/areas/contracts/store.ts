@@ -1,0 +1,106 @@
+// Contracts and reservations. Only what the house screens and the searches read is served yet; the
+// contracts screens take over the rest.
+import { onUnit, unitKey } from '../../lib/units';
+
+/** The members of a contract the house screens read. */
+export type Contract = {
+  id: string;
+  orgId: string;
+  houseId: string;
+  /** "" for a whole house. */
+  roomId: string;
+  isOwnerContract: boolean;
+  username: string;
+  phone: string;
+  rent: number;
+  startAt: string;
+  endAt: string;
+  /** "1" in force, "2" terminated. */
+  status: '1' | '2';
+};
+
+export type Reserve = {
+  id: string;
+  orgId: string;
+  houseId: string;
+  roomId: string;
+  username: string;
+  phone: string;
+  amount: number;
+  rent: number;
+  startAt: string;
+  endAt: string;
+  /** "0" open, "1" signed, "2" revoked. */
+  status: '0' | '1' | '2';
+};
+
+export type ContractsSlice = { contracts: Map<string, Contract>; reserves: Map<string, Reserve> };
+
+export function createContractsSlice(): ContractsSlice {
+  return { contracts: new Map(), reserves: new Map() };
+}
+
+/** The tenant contract in force of a house ("" room) or of one room. */
+export function tenantContract(store: ContractsSlice, houseId: string, roomId: string): Contract | undefined {
+  for (const c of store.contracts.values()) {
+    if (!c.isOwnerContract && c.status === '1' && c.houseId === houseId && c.roomId === roomId) return c;
+  }
+  return undefined;
+}
+
+/** The organisation's tenant contracts in force, by unit key: one pass for a whole list. */
+export function tenantContractsOf(store: ContractsSlice, orgId: string): Map<string, Contract> {
+  const byUnit = new Map<string, Contract>();
+  for (const c of store.contracts.values()) {
+    if (c.orgId === orgId && c.status === '1' && !c.isOwnerContract)
+      byUnit.set(unitKey(c.houseId, c.roomId), c);
+  }
+  return byUnit;
+}
+
+/** The owner's contract in force of a house. */
+export function ownerContract(store: ContractsSlice, houseId: string): Contract | undefined {
+  for (const c of store.contracts.values()) {
+    if (c.isOwnerContract && c.status === '1' && c.houseId === houseId) return c;
+  }
+  return undefined;
+}
+
+/** A unit's tenant contracts, newest first; a whole house's are those of the house itself, not of its rooms. */
+export function contractHistory(store: ContractsSlice, houseId: string, roomId: string): Contract[] {
+  return [...store.contracts.values()]
+    .filter((c) => !c.isOwnerContract && c.houseId === houseId && c.roomId === roomId)
+    .sort((a, b) => Date.parse(b.startAt) - Date.parse(a.startAt));
+}
+
+/** The contract as the app reads it, with the address of its unit. */
+export function contractRecord(contract: Contract, completeAddress?: string) {
+  const { orgId: _orgId, ...record } = contract;
+  return { ...record, completeAddress };
+}
+
+/** The open reservation of a house ("" room) or of one room. */
+export function openReserve(
+  store: ContractsSlice,
+  orgId: string | undefined,
+  houseId: string,
+  roomId: string,
+): Reserve | undefined {
+  for (const r of store.reserves.values()) {
+    if (
+      (orgId === undefined || r.orgId === orgId) &&
+      r.status === '0' &&
+      r.houseId === houseId &&
+      r.roomId === roomId
+    ) {
+      return r;
+    }
+  }
+  return undefined;
+}
+
+/** Removes the contracts and reservations of a house (with its rooms) or of one room. */
+export function removeLeasesOf(store: ContractsSlice, houseId: string, roomId?: string): void {
+  for (const [id, c] of store.contracts) if (onUnit(c, houseId, roomId)) store.contracts.delete(id);
+  for (const [id, r] of store.reserves) if (onUnit(r, houseId, roomId)) store.reserves.delete(id);
+}

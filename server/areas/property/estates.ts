@@ -1,0 +1,50 @@
+// The estate pane and the estate choices of filters, and deleting an estate.
+import { ApiError } from '../../lib/errors';
+import { idOf } from '../../lib/fields';
+import { paging, pageOf } from '../../lib/paging';
+import type { AreaRoutes } from '../../lib/routes';
+import { matches, searchText } from '../../lib/search';
+import {
+  estateRecord,
+  estatesOf,
+  removeEstate,
+  unitsOf,
+  unitStatus,
+  type Estate,
+  type PropertySlice,
+} from './store';
+
+/** Each estate with its counts: every unit, and the vacant ones. */
+function withInfo(store: PropertySlice, estates: Estate[]) {
+  const info = new Map(estates.map((e) => [e.id, { totalRoom: 0, availableRoom: 0 }]));
+  for (const unit of unitsOf(store, estates)) {
+    const counts = info.get(unit.estate.id)!;
+    counts.totalRoom += 1;
+    if (unitStatus(unit) === '0') counts.availableRoom += 1;
+  }
+  return estates.map((e) => ({ ...estateRecord(e), info: info.get(e.id)! }));
+}
+
+export const estateRoutes: AreaRoutes<'property'> = {
+  // The estate pane: estates and detached buildings alike, a page at a time.
+  queryEstateAPI: ({ body, store, org }) => {
+    const range = paging(body, 15);
+    const needle = searchText(body);
+    const estates = estatesOf(store, org.id).filter((e) => matches(needle, e.name, e.address));
+    return withInfo(store, pageOf(estates, range));
+  },
+
+  // The estate choices of filters; detached buildings only when asked for.
+  queryAllEstateAPI: ({ body, store, org }) => {
+    const estates = estatesOf(store, org.id).filter((e) => body.includeDetached === true || !e.isDetached);
+    return withInfo(store, estates);
+  },
+
+  deleteEstateAPI: ({ body, store, org }) => {
+    const id = idOf(body.id);
+    const estate = id === undefined ? undefined : store.estates.get(id);
+    if (!estate || estate.orgId !== org.id) throw new ApiError('小区不存在');
+    removeEstate(store, estate);
+    return true;
+  },
+};

@@ -1,0 +1,73 @@
+// Builders of estates, houses, rooms and grants. Every house and room starts vacant; the contracts area's
+// builders let or reserve it, so a unit's state always agrees with its records.
+import { seedDate, type SeedDay } from '../../lib/dates';
+import type { Estate, House, HouseAuthorize, HouseStatus, PropertySlice, Room } from './store';
+
+type Dated = { seededAt: number };
+type Seeder = PropertySlice & Dated;
+
+export type EstateSeed = Omit<Estate, 'createdAt' | 'address' | 'isDetached'> &
+  Partial<Pick<Estate, 'address' | 'isDetached'>> & { createdAt: SeedDay };
+export type HouseSeed = Omit<House, 'createdAt' | 'lastRentTime' | 'status' | 'isShare'> &
+  Partial<Pick<House, 'isShare'>> & { createdAt: SeedDay; lastRentTime?: SeedDay };
+export type RoomSeed = Omit<Room, 'createdAt' | 'lastRentTime' | 'status'> & {
+  createdAt: SeedDay;
+  lastRentTime?: SeedDay;
+};
+export type GrantSeed = Omit<HouseAuthorize, 'createdAt'> & { createdAt: SeedDay };
+
+/** A house, or one room of a shared house. */
+export type UnitRef = { houseId: string; roomId?: string };
+
+const day = (store: Dated, days: SeedDay) => seedDate(days, store.seededAt);
+const maybeDay = (store: Dated, days: SeedDay | undefined) =>
+  days === undefined ? undefined : day(store, days);
+
+export function addEstate(store: Seeder, estate: EstateSeed): Estate {
+  const row: Estate = { address: '', isDetached: false, ...estate, createdAt: day(store, estate.createdAt) };
+  store.estates.set(row.id, row);
+  return row;
+}
+
+export function addHouse(store: Seeder, house: HouseSeed): House {
+  const row: House = {
+    isShare: false,
+    ...house,
+    status: '0',
+    createdAt: day(store, house.createdAt),
+    lastRentTime: maybeDay(store, house.lastRentTime),
+  };
+  store.houses.set(row.id, row);
+  return row;
+}
+
+export function addRoom(store: Seeder, room: RoomSeed): Room {
+  const row: Room = {
+    ...room,
+    status: '0',
+    createdAt: day(store, room.createdAt),
+    lastRentTime: maybeDay(store, room.lastRentTime),
+  };
+  store.rooms.set(row.id, row);
+  return row;
+}
+
+/** Sets the letting state of a house or room; the builders of leases call it with their records. */
+export function setUnitStatus(store: PropertySlice, { houseId, roomId }: UnitRef, status: HouseStatus): void {
+  const unit = roomId ? store.rooms.get(roomId) : store.houses.get(houseId);
+  if (!unit || (roomId && store.rooms.get(roomId)?.houseId !== houseId)) {
+    throw new Error(`seed: no unit ${houseId}/${roomId ?? ''}`);
+  }
+  unit.status = status;
+}
+
+/** Off the market: no contract or reservation makes it so. */
+export function takeOffline(store: PropertySlice, unit: UnitRef): void {
+  setUnitStatus(store, unit, '3');
+}
+
+export function addGrant(store: Seeder, grant: GrantSeed): HouseAuthorize {
+  const row: HouseAuthorize = { ...grant, createdAt: day(store, grant.createdAt) };
+  store.houseAuthorizes.set(row.id, row);
+  return row;
+}

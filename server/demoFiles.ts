@@ -1,0 +1,82 @@
+// The demo seed's pictures and videos, made when first asked for and served by the stand-in itself, so a
+// demo listing shows real media without any outside address.
+import { deflateSync } from 'node:zlib';
+
+import { demoVideo } from './demoVideo';
+
+export const DEMO_FILES_PREFIX = '/upload/files/demo/';
+
+export function demoFileUrl(origin: string, name: string): string {
+  return `${origin}${DEMO_FILES_PREFIX}${name}`;
+}
+
+type DemoFile = { contentType: string; content: Buffer };
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A picture of a room in a few flat colours: a wall, a floor and a window, tinted by `seed`. */
+function roomPicture(seed: number, width = 320, height = 240): Buffer {
+  const wall = [230 - seed * 20, 220 - seed * 10, 200 + seed * 15];
+  const floor = [150 + seed * 10, 110 + seed * 5, 70];
+  const glass = [140, 190, 235];
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      const inWindow = x > width * 0.55 && x < width * 0.85 && y > height * 0.15 && y < height * 0.5;
+      const colour = y > height * 0.7 ? floor : inWindow ? glass : wall;
+      row.set(colour, 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const made = new Map<string, DemoFile>();
+
+/** The file at a demo address, or undefined. A video's snapshot query is answered with a still of it. */
+export function demoFile(name: string, search: string): DemoFile | undefined {
+  const still = search === 'ci-process=snapshot&time=0.01&width=400';
+  const key = `${name}?${still}`;
+  const known = made.get(key);
+  if (known) return known;
+  const seed = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 5;
+  let file: DemoFile | undefined;
+  // Pictures are PNG whatever their name says; the type sent is what the browser goes by.
+  if (/^[a-z0-9-]+\.(?:png|jpg)$/.test(name)) file = { contentType: 'image/png', content: roomPicture(seed) };
+  else if (/^[a-z0-9-]+\.mp4$/.test(name)) {
+    file = still
+      ? { contentType: 'image/png', content: roomPicture(seed) }
+      : { contentType: 'video/mp4', content: demoVideo(seed) };
+  }
+  if (file) made.set(key, file);
+  return file;
+}

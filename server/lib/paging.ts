@@ -1,0 +1,44 @@
+import { ApiError } from './errors';
+import type { Body } from './fields';
+
+// Large enough for any list screen, small enough that one request cannot ask for everything at once.
+export const MAX_PAGE_SIZE = 500;
+
+export type PageRange = { page: number; size: number };
+
+/** page and size of a paged request: whole numbers, size at most MAX_PAGE_SIZE. */
+export function paging(body: Body, defaultSize: number): PageRange {
+  const { page = 1, size = defaultSize } = body;
+  if (!Number.isInteger(page) || (page as number) < 1) throw new ApiError('参数错误');
+  if (!Number.isInteger(size) || (size as number) < 1 || (size as number) > MAX_PAGE_SIZE) {
+    throw new ApiError('参数错误');
+  }
+  return { page: page as number, size: size as number };
+}
+
+/** The page's part of a list that is already built. */
+export function pageOf<T>(rows: readonly T[], { page, size }: PageRange): T[] {
+  return rows.slice((page - 1) * size, page * size);
+}
+
+/**
+ * The page of what `items` yields that `keep` lets through, each built only once it is on the page: a list of
+ * thousands answers its 50 rows without making the others.
+ */
+export function takePage<T, R>(
+  items: Iterable<T>,
+  { page, size }: PageRange,
+  keep: (item: T) => boolean,
+  build: (item: T) => R,
+): R[] {
+  const skip = (page - 1) * size;
+  const rows: R[] = [];
+  let seen = 0;
+  for (const item of items) {
+    if (!keep(item)) continue;
+    if (seen++ < skip) continue;
+    rows.push(build(item));
+    if (rows.length === size) break;
+  }
+  return rows;
+}

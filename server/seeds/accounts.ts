@@ -1,0 +1,30 @@
+import { addLandlord } from '../areas/account/seed';
+import type { Store } from '../store';
+
+export const DEMO_PHONE = '13800138000';
+/** A second landlord of an organisation of their own, to switch to and from. */
+export const SECOND_PHONE = '13900139000';
+/** A landlord of another organisation who lets the demo landlord see its vacant listings. */
+export const OTHER_PHONE = '13700137000';
+
+export const DEMO_ORG = 'org-1';
+export const SECOND_ORG = 'org-2';
+export const OTHER_ORG = 'org-3';
+
+/** The accounts every scenario has, so a tester always knows how to log in. */
+export function demoAccounts(store: Store): void {
+  addLandlord(store, {
+    orgId: DEMO_ORG,
+    orgName: 'Tenquil演示公寓',
+    userId: 'user-1',
+    name: '演示房东',
+    phone: DEMO_PHONE,
+  });
+  addLandlord(store, {
+    orgId: SECOND_ORG,
+    orgName: '陈氏公寓',
+    userId: 'user-2',
+    name: '陈房东',
+    phone: SECOND_PHONE,
+  });
+}

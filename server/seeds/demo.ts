@@ -1,0 +1,304 @@
+// A landlord's few estates with one house or room in every letting state: vacant for some days (never let,
+// and since the last tenant left), let with rent due today, soon, later and overdue, a contract ending within
+// the week, one expired, reserved, offline; a shared house with rooms, a detached building, a house without a
+// building (an untitled group) and an estate without houses. Beside it another landlord who lets the demo
+// landlord see its vacant listings, with pictures and videos the stand-in serves itself. Days count from today.
+import { letHouse, reserveHouse, type LetSeed } from '../areas/contracts/seed';
+import { addEstate, addGrant, addHouse, addRoom, takeOffline, type HouseSeed } from '../areas/property/seed';
+import { demoFileUrl } from '../demoFiles';
+import type { Scenario, Store } from '../store';
+import { DEMO_ORG, DEMO_PHONE, demoAccounts, OTHER_ORG, OTHER_PHONE, SECOND_ORG } from './accounts';
+import { addLandlord } from '../areas/account/seed';
+
+type Door = Omit<HouseSeed, 'id' | 'orgId' | 'estateId' | 'building' | 'unitNumber' | 'houseNumber'>;
+
+/** A house of the usual layout: two rooms, a living room and a bathroom on 80 m². */
+function house(
+  store: Store,
+  id: string,
+  estateId: string,
+  [building, unitNumber, houseNumber]: [string, string, string],
+  rest: Door & { orgId?: string },
+): void {
+  addHouse(store, {
+    orgId: DEMO_ORG,
+    estateId,
+    building,
+    unitNumber,
+    houseNumber,
+    roomNum: 2,
+    livingNum: 1,
+    toiletNum: 1,
+    area: 80,
+    ...rest,
+    id,
+  });
+}
+
+function tenant(
+  id: string,
+  username: string,
+  phone: string,
+  rent: number,
+  [startAt, endAt]: [number, number],
+  bill: LetSeed['bill'],
+): LetSeed {
+  return { id, orgId: DEMO_ORG, username, phone, rent, startAt, endAt, bill };
+}
+
+function ownProperty(store: Store): void {
+  const estate = (
+    id: string,
+    name: string,
+    address: string,
+    adname: string,
+    createdAt: number,
+    isDetached = false,
+  ) =>
+    addEstate(store, { id, orgId: DEMO_ORG, name, address, city: '杭州市', adname, isDetached, createdAt });
+  estate('estate-1', '阳光花园', '杭州市西湖区文三路100号', '西湖区', -100);
+  estate('estate-2', '碧水湾小区', '杭州市滨江区江南大道88号', '滨江区', -200);
+  estate('estate-3', '临江独栋', '杭州市上城区望江路12号', '上城区', -300, true);
+  estate('estate-4', '东方公寓', '杭州市拱墅区湖墅南路5号', '拱墅区', -400);
+
+  // 阳光花园
+  const sunny = { totalFloor: 6 };
+  house(store, 'house-11', 'estate-1', ['1栋', '1单元', '101'], {
+    ...sunny,
+    floor: 1,
+    rent: 3200,
+    createdAt: -100,
+  });
+  house(store, 'house-12', 'estate-1', ['1栋', '1单元', '102'], {
+    ...sunny,
+    floor: 1,
+    rent: 2800,
+    createdAt: -12,
+  });
+  house(store, 'house-13', 'estate-1', ['1栋', '1单元', '201'], {
+    ...sunny,
+    floor: 2,
+    rent: 3000,
+    createdAt: -100,
+  });
+  house(store, 'house-14', 'estate-1', ['1栋', '1单元', '202'], {
+    ...sunny,
+    floor: 2,
+    rent: 2900,
+    createdAt: -100,
+  });
+  house(store, 'house-15', 'estate-1', ['2栋', '1单元', '301'], {
+    ...sunny,
+    floor: 3,
+    isShare: true,
+    roomNum: 3,
+    createdAt: -90,
+  });
+  house(store, 'house-16', 'estate-1', ['2栋', '1单元', '302'], {
+    ...sunny,
+    floor: 3,
+    rent: 3500,
+    createdAt: -90,
+  });
+  // 碧水湾小区
+  const bay = { totalFloor: 26 };
+  house(store, 'house-21', 'estate-2', ['3栋', '2单元', '1801'], {
+    ...bay,
+    floor: 18,
+    rent: 4500,
+    createdAt: -200,
+  });
+  house(store, 'house-22', 'estate-2', ['3栋', '2单元', '1802'], {
+    ...bay,
+    floor: 18,
+    rent: 4300,
+    createdAt: -200,
+    lastRentTime: -45,
+  });
+  house(store, 'house-23', 'estate-2', ['', '', '沿街商铺'], { rent: 8000, createdAt: -60 });
+  // 临江独栋: numbered floor by floor, without buildings
+  const detached = { totalFloor: 2 };
+  house(store, 'house-31', 'estate-3', ['', '', '101'], {
+    ...detached,
+    floor: 1,
+    rent: 1800,
+    createdAt: -300,
+  });
+  house(store, 'house-32', 'estate-3', ['', '', '102'], { ...detached, floor: 1, rent: 1700, createdAt: -3 });
+  house(store, 'house-33', 'estate-3', ['', '', '201'], {
+    ...detached,
+    floor: 2,
+    isShare: true,
+    roomNum: 2,
+    createdAt: -200,
+  });
+
+  addRoom(store, { id: 'room-151', houseId: 'house-15', name: 'A', rent: 1500, createdAt: -90 });
+  addRoom(store, {
+    id: 'room-152',
+    houseId: 'house-15',
+    name: 'B',
+    rent: 1400,
+    createdAt: -90,
+    lastRentTime: -30,
+  });
+  addRoom(store, { id: 'room-153', houseId: 'house-15', name: 'C', rent: 1300, createdAt: -90 });
+  addRoom(store, { id: 'room-331', houseId: 'house-33', name: 'A', rent: 1200, createdAt: -200 });
+  addRoom(store, { id: 'room-332', houseId: 'house-33', name: 'B', rent: 1100, createdAt: -200 });
+
+  letHouse(
+    store,
+    { houseId: 'house-11' },
+    tenant('contract-11', '张三', '13900000001', 3000, [-165, 200], { id: 'bill-11', dueDate: 0 }),
+  );
+  letHouse(
+    store,
+    { houseId: 'house-13' },
+    tenant('contract-13', '李四', '13900000002', 3100, [-360, 5], { id: 'bill-13', dueDate: 2 }),
+  );
+  letHouse(
+    store,
+    { houseId: 'house-15', roomId: 'room-151' },
+    tenant('contract-151', '赵六', '13900000003', 1500, [-270, 95], { id: 'bill-151', dueDate: 10 }),
+  );
+  // Paid up: no rent falls due on its card.
+  letHouse(
+    store,
+    { houseId: 'house-16' },
+    tenant('contract-16', '孙七', '13900000004', 3500, [-340, 25], { id: 'bill-16', paid: true }),
+  );
+  // Ended two days ago and not yet terminated; its last rent is overdue.
+  letHouse(
+    store,
+    { houseId: 'house-21' },
+    tenant('contract-21', '周八', '13900000005', 4500, [-367, -2], { id: 'bill-21', dueDate: -3 }),
+  );
+  letHouse(
+    store,
+    { houseId: 'house-31' },
+    tenant('contract-31', '吴九', '13900000006', 1800, [-30, 400], { id: 'bill-31', dueDate: 1 }),
+  );
+
+  const reservation = { orgId: DEMO_ORG, startAt: 7, endAt: 372 };
+  reserveHouse(
+    store,
+    { houseId: 'house-14' },
+    { ...reservation, id: 'reserve-14', username: '王五', phone: '13900000007', amount: 500, rent: 2900 },
+  );
+  reserveHouse(
+    store,
+    { houseId: 'house-33', roomId: 'room-331' },
+    { ...reservation, id: 'reserve-331', username: '郑十', phone: '13900000008', amount: 300, rent: 1200 },
+  );
+  takeOffline(store, { houseId: 'house-15', roomId: 'room-153' });
+}
+
+// The other landlord's estate: a whole house with videos, pictures, orientation, features and facilities, a
+// shared house with one vacant room, and let units that no vacant list shows.
+function otherLandlord(store: Store): void {
+  addLandlord(store, {
+    orgId: OTHER_ORG,
+    orgName: '金桂房屋',
+    userId: 'user-3',
+    name: '金房东',
+    phone: OTHER_PHONE,
+  });
+  addEstate(store, {
+    id: 'estate-41',
+    orgId: OTHER_ORG,
+    name: '金桂园',
+    address: '杭州市余杭区文一西路998号',
+    city: '杭州市',
+    adname: '余杭区',
+    createdAt: -150,
+  });
+  const file = (name: string) => ({ url: demoFileUrl(store.origin, name) });
+  const theirs = { orgId: OTHER_ORG, totalFloor: 18, createdAt: -150 };
+  house(store, 'house-41', 'estate-41', ['5栋', '1单元', '801'], {
+    ...theirs,
+    floor: 8,
+    rent: 4800,
+    roomNum: 3,
+    livingNum: 2,
+    area: 110,
+    toward: 'south',
+    feature1: ['近地铁', '精装修'],
+    configuration1: ['空调', '冰箱', '洗衣机', '智能门锁'],
+    description: '南北通透，拎包入住',
+    videoList: [file('house-41-a.mp4'), file('house-41-b.mp4')],
+    imageList: [file('house-41-1.jpg'), file('house-41-2.jpg'), file('house-41-3.jpg')],
+    lastRentTime: -20,
+  });
+  house(store, 'house-42', 'estate-41', ['5栋', '2单元', '302'], {
+    ...theirs,
+    floor: 3,
+    isShare: true,
+    roomNum: 3,
+  });
+  house(store, 'house-43', 'estate-41', ['6栋', '1单元', '1201'], { ...theirs, floor: 12, rent: 5200 });
+  addRoom(store, {
+    id: 'room-421',
+    houseId: 'house-42',
+    name: 'A',
+    rent: 1600,
+    area: 15,
+    toward: 'east',
+    configuration1: ['床', '衣柜'],
+    imageList: [file('room-421-1.jpg')],
+    createdAt: -150,
+    lastRentTime: -8,
+  });
+  addRoom(store, { id: 'room-422', houseId: 'house-42', name: 'B', rent: 1500, createdAt: -150 });
+  const lease = { orgId: OTHER_ORG, startAt: -100, endAt: 265 };
+  letHouse(
+    store,
+    { houseId: 'house-42', roomId: 'room-422' },
+    {
+      ...lease,
+      id: 'contract-422',
+      username: '钱一',
+      phone: '13900000009',
+      rent: 1500,
+      bill: { id: 'bill-422', dueDate: 20 },
+    },
+  );
+  letHouse(
+    store,
+    { houseId: 'house-43' },
+    {
+      ...lease,
+      id: 'contract-43',
+      username: '冯二',
+      phone: '13900000010',
+      rent: 5200,
+      bill: { id: 'bill-43', dueDate: 15 },
+    },
+  );
+}
+
+export const demo: Scenario = (store) => {
+  demoAccounts(store);
+  ownProperty(store);
+  otherLandlord(store);
+  // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.
+  addGrant(store, {
+    id: 'grant-received-1',
+    orgId: OTHER_ORG,
+    receiverOrgId: DEMO_ORG,
+    authorizeRemark: '演示房东',
+    authorizePhone: OTHER_PHONE,
+    isAuthorizeFullAddress: true,
+    orgRemark: '金桂房屋',
+    createdAt: -5,
+  });
+  addGrant(store, {
+    id: 'grant-given-1',
+    orgId: DEMO_ORG,
+    receiverOrgId: SECOND_ORG,
+    authorizeRemark: '陈氏公寓',
+    authorizePhone: DEMO_PHONE,
+    isAuthorizeFullAddress: false,
+    orgRemark: 'Tenquil演示公寓',
+    createdAt: -10,
+  });
+};
