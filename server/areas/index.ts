@@ -3,6 +3,7 @@
 import { accountArea } from './account/routes';
 import { billsArea } from './bills/routes';
 import { contractsArea } from './contracts/routes';
+import { dashboardArea } from './dashboard/routes';
 import { locksArea } from './locks/routes';
 import { organisationArea } from './organisation/routes';
 import { propertyArea } from './property/routes';
@@ -12,6 +13,7 @@ export const areas = [
   propertyArea,
   billsArea,
   contractsArea,
+  dashboardArea,
   organisationArea,
   locksArea,
 ] as const;

@@ -3,7 +3,9 @@
 // the week, one expired, reserved, offline; a shared house with rooms, a detached building, a house without a
 // building (an untitled group) and an estate without houses. Beside it another landlord who lets the demo
 // landlord see its vacant listings, with pictures and videos the stand-in serves itself. Days count from today.
+import { addBill, addTransaction } from '../areas/bills/seed';
 import { letHouse, reserveHouse, type LetSeed } from '../areas/contracts/seed';
+import { dashboardDemo } from '../areas/dashboard/seed';
 import { addEstate, addGrant, addHouse, addRoom, takeOffline, type HouseSeed } from '../areas/property/seed';
 import { demoFileUrl } from '../demoFiles';
 import type { Scenario, Store } from '../store';
@@ -276,9 +278,64 @@ function otherLandlord(store: Store): void {
   );
 }
 
+/** Money that came in and went out today (and a payment of yesterday, which today's figures leave out). */
+function paidBills(store: Store): void {
+  const paid = (
+    id: string,
+    type: '0' | '1',
+    [houseId, roomId]: [string, string],
+    day: number,
+    line: { costType: string; costName: string; amount: number },
+    username: string,
+  ) => {
+    addBill(store, {
+      id,
+      orgId: DEMO_ORG,
+      type,
+      status: '1',
+      houseId,
+      roomId,
+      dueDate: day,
+      amount: line.amount,
+    });
+    addTransaction(store, {
+      id: `transaction-${id}`,
+      orgId: DEMO_ORG,
+      type,
+      billId: id,
+      houseId,
+      roomId,
+      transactions: [line],
+      createdAt: day,
+      creatorName: '演示房东',
+      username,
+    });
+  };
+  paid('bill-16-next', '1', ['house-16', ''], 0, { costType: '1', costName: '租金', amount: 3500 }, '孙七');
+  paid(
+    'bill-151-water',
+    '1',
+    ['house-15', 'room-151'],
+    0,
+    { costType: '2', costName: '水费', amount: 86.5 },
+    '赵六',
+  );
+  paid('bill-11-repair', '0', ['house-11', ''], 0, { costType: '9', costName: '维修费', amount: 200 }, '');
+  paid(
+    'bill-31-deposit',
+    '1',
+    ['house-31', ''],
+    -1,
+    { costType: '0', costName: '押金', amount: 1800 },
+    '吴九',
+  );
+}
+
 export const demo: Scenario = (store) => {
   demoAccounts(store);
   ownProperty(store);
+  paidBills(store);
+  dashboardDemo(store, DEMO_ORG);
   otherLandlord(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.
   addGrant(store, {

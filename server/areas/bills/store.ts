@@ -15,10 +15,40 @@ export type Bill = {
   amount: number;
 };
 
-export type BillsSlice = { bills: Map<string, Bill> };
+/**
+ * A payment received (`type` "1") or made ("0") on a bill: what a collection adds, and what the day's money and
+ * the statistics are counted from.
+ */
+export type SummaryTransaction = {
+  id: string;
+  orgId: string;
+  type: '0' | '1';
+  billId: string;
+  houseId: string;
+  roomId: string;
+  transactions: { costType: string; costName: string; amount: number }[];
+  createdAt: string;
+  paymentMethod: string;
+  remark: string;
+  imageList: { url: string }[];
+  creatorName: string;
+  username: string;
+};
+
+export type BillsSlice = { bills: Map<string, Bill>; transactions: Map<string, SummaryTransaction> };
 
 export function createBillsSlice(): BillsSlice {
-  return { bills: new Map() };
+  return { bills: new Map(), transactions: new Map() };
+}
+
+/** The organisation's bills. */
+export function* billsOf(store: BillsSlice, orgId: string): Iterable<Bill> {
+  for (const bill of store.bills.values()) if (bill.orgId === orgId) yield bill;
+}
+
+/** The organisation's payments received and made. */
+export function* transactionsOf(store: BillsSlice, orgId: string): Iterable<SummaryTransaction> {
+  for (const row of store.transactions.values()) if (row.orgId === orgId) yield row;
 }
 
 /** The earliest unpaid receivable of each unit of the organisation, by unit key. */

@@ -40,6 +40,11 @@ export function createContractsSlice(): ContractsSlice {
   return { contracts: new Map(), reserves: new Map() };
 }
 
+/** The organisation's tenant and owner contracts, in force or not. */
+export function* contractsOf(store: ContractsSlice, orgId: string): Iterable<Contract> {
+  for (const contract of store.contracts.values()) if (contract.orgId === orgId) yield contract;
+}
+
 /** The tenant contract in force of a house ("" room) or of one room. */
 export function tenantContract(store: ContractsSlice, houseId: string, roomId: string): Contract | undefined {
   for (const c of store.contracts.values()) {

@@ -54,10 +54,12 @@ describe('待办列表', () => {
     expect(within(repair).getByText('13912345678')).toBeOnTheScreen();
   });
 
-  test('完成 asks first; 取消 sends nothing, 确定 sends the id, says so and reloads the list', async () => {
-    const api = await openTodoList([OPEN]);
+  test('完成 asks first; 取消 sends nothing, 确定 sends the id, says so and the list reloads without it', async () => {
+    // The demo's own open to-dos.
+    const { api, link } = await openScreen('AddTodo');
+    act(() => link.push('TodoList'));
     const events = recordEvents();
-    fireEvent.press(await screen.findByText('收房租'));
+    fireEvent.press(await screen.findByText('带客户看房'));
     await screen.findByText('完成');
     expect(screen.getByText('删除')).toBeOnTheScreen();
     press('完成');
@@ -65,14 +67,15 @@ describe('待办列表', () => {
     press('取消');
     expect(api.requests(FINISH)).toEqual([]);
 
-    fireEvent.press(screen.getByText('收房租'));
+    fireEvent.press(screen.getByText('带客户看房'));
     await screen.findByText('完成');
     press('完成');
     await screen.findByText('确定完成该待办事项吗？');
     press('确定');
     expect(await screen.findByText('完成成功')).toBeOnTheScreen();
-    expect(api.requests(FINISH)).toEqual([{ token: expect.any(String), id: 't1' }]);
+    expect(api.requests(FINISH)).toEqual([{ token: expect.any(String), id: 'todo-1' }]);
     expect(events).toEqual(['refreshTodoList']);
+    await waitFor(() => expect(screen.queryByText('带客户看房')).toBeNull());
   });
 
   test('a done to-do offers only 删除; a failed delete says nothing of success and sends no event', async () => {
