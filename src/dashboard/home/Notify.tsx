@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { queryAnnouncementListAPI } from '../../api/catalogue';
 import type { Announcement } from '../../api/types';
@@ -42,16 +42,18 @@ export function Notify() {
     storage.setItem(CLOSED_KEY, String(newest.id)).catch(() => undefined);
   };
   return (
-    <Pressable
-      style={styles.banner}
-      onPress={() => jumpTo('AnnouncementDetail', { id: newest.id })}
-      accessibilityRole="button"
-      testID="home-announcement"
-    >
-      <Ionicons name="notifications" size={18} color={AppTheme.primaryColor} />
-      <Text style={styles.name} numberOfLines={1}>
-        {newest.name}
-      </Text>
+    // Side by side, not nested: a button inside a button is neither valid in the browser nor pressable apart.
+    <View style={styles.banner} testID="home-announcement">
+      <Pressable
+        style={styles.open}
+        onPress={() => jumpTo('AnnouncementDetail', { id: newest.id })}
+        accessibilityRole="button"
+      >
+        <Ionicons name="notifications" size={18} color={AppTheme.primaryColor} />
+        <Text style={styles.name} numberOfLines={1}>
+          {newest.name}
+        </Text>
+      </Pressable>
       <Pressable
         style={styles.close}
         onPress={close}
@@ -61,7 +63,7 @@ export function Notify() {
       >
         <Ionicons name="close" size={12} color={AppTheme.white} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -76,6 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: AppTheme.white,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   name: { flex: 1, marginHorizontal: 8, color: AppTheme.primaryColor, fontSize: 14 },
   close: {
     width: 18,

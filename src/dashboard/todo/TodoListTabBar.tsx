@@ -33,6 +33,7 @@ export function TodoListTabBar({ state, navigation, onSearch }: Props) {
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => {
                 if (!current) navigation.navigate(route.name);
               }}
