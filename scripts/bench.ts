@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
+import { CONTROL_SECRET_HEADER } from '../server/control';
 import { startStandIn, type RunningStandIn } from '../server/http';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { exportWeb, throwAwayMetroConfig } from './exportWeb';
@@ -23,7 +24,11 @@ const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 // The phone every visit is made in: a fresh context of these options each time.
 const PHONE_CONTEXT = { viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
 
-type Target = { kind: 'text'; text: string } | { kind: 'tab'; name: string };
+type Target =
+  | { kind: 'text'; text: string }
+  | { kind: 'tab'; name: string }
+  /** Shown when every element of these test ids is. */
+  | { kind: 'testIds'; ids: string[] };
 type Run = { shownMs: number; jsBytes: number; jsGzipBytes: number };
 
 declare global {
@@ -93,6 +98,15 @@ function watcherFor(target: Target): string {
       }
       return seen;
     }
+    if (target.kind === 'testIds') {
+      let all = 'shown';
+      for (const id of target.ids) {
+        const el = document.querySelector('[data-testid="' + id + '"]');
+        if (!el) return 'absent';
+        if (!visible(el)) all = 'hidden';
+      }
+      return all;
+    }
     const walker = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.data.trim() !== target.text || !node.parentElement) continue;
@@ -147,7 +161,9 @@ async function visit(browser: Browser, url: string, target: Target, token?: stri
     const shown =
       target.kind === 'text'
         ? page.getByText(target.text, { exact: true })
-        : page.getByRole('tab', { name: target.name });
+        : target.kind === 'tab'
+          ? page.getByRole('tab', { name: target.name })
+          : page.getByTestId(target.ids[target.ids.length - 1]);
     await shown.filter({ visible: true }).first().waitFor({ timeout: 60_000 });
     const shownMs = (await (
       await page.waitForFunction(() => window.__benchShownAt, undefined, { timeout: 10_000 })
@@ -182,11 +198,18 @@ type ListRun = { firstCardsMs: number; scrollMs: number; rows: number; longFrame
 const LIST_ROWS = 2000;
 const LIST_RUNS = 5;
 
+/** The control API answers only requests that carry this start's secret. */
+function controlHeaders(standIn: RunningStandIn): Record<string, string> {
+  return { [CONTROL_SECRET_HEADER]: standIn.controlSecret };
+}
+
 async function requestLog(
   standIn: RunningStandIn,
   path: string,
 ): Promise<{ body: Record<string, number> }[]> {
-  const response = await fetch(`${standIn.url}/__control/requests?path=${encodeURIComponent(path)}`);
+  const response = await fetch(`${standIn.url}/__control/requests?path=${encodeURIComponent(path)}`, {
+    headers: controlHeaders(standIn),
+  });
   return (await response.json()) as { body: Record<string, number> }[];
 }
 
@@ -198,7 +221,7 @@ async function requestLog(
 async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promise<ListRun> {
   await fetch(`${standIn.url}/__control/reset`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...controlHeaders(standIn) },
     body: JSON.stringify({ seed: 'bench' }),
   });
   const session = await login(standIn);
@@ -265,7 +288,7 @@ type Session = { token: string; userId: string; orgId: string };
 async function login(standIn: RunningStandIn): Promise<Session> {
   const response = await fetch(`${standIn.url}/__control/login`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...controlHeaders(standIn) },
     body: JSON.stringify({ phone: DEMO_PHONE }),
   });
   if (!response.ok) throw new Error(`stand-in login: ${response.status}`);
@@ -314,6 +337,7 @@ async function main(): Promise<void> {
     const rounds = {
       login: [] as Run[],
       tabs: [] as Run[],
+      home: [] as Run[],
       blank: [] as Run[],
     };
     // Interleaved rounds, so a slow spell of the machine touches every figure alike; round 0 warms the
@@ -321,10 +345,18 @@ async function main(): Promise<void> {
     for (let round = 0; round <= RUNS; round++) {
       const login = await visit(browser, app.url, { kind: 'text', text: '验证并登录' });
       const tabs = await visit(browser, app.url, { kind: 'tab', name: '首页' }, token);
+      // 首页 in use: today's money and the pending tiles, which wait for the front page's answer.
+      const home = await visit(
+        browser,
+        app.url,
+        { kind: 'testIds', ids: ['home-income', 'home-pending-todos'] },
+        token,
+      );
       const blankRun = await visit(browser, blank.url, { kind: 'text', text: BLANK_TEXT });
       if (round === 0) continue;
       rounds.login.push(login);
       rounds.tabs.push(tabs);
+      rounds.home.push(home);
       rounds.blank.push(blankRun);
     }
 
@@ -368,6 +400,12 @@ async function main(): Promise<void> {
         spread(rounds.tabs),
         `${blankMs.toFixed(0)} *`,
         ratio(figure(rounds.tabs, 'shownMs'), blankMs),
+      ],
+      [
+        '首页 figures painted (今日收入, 待办事项 tiles), stored token, ms',
+        spread(rounds.home),
+        `${blankMs.toFixed(0)} *`,
+        ratio(figure(rounds.home, 'shownMs'), blankMs),
       ],
     ]);
     console.log('');

@@ -1,12 +1,7 @@
+import type { FrontPage } from '../api/types';
+
 /** The pending counts of the front page as the server sends them; any member may be missing. */
-export type PendingTodo = {
-  availableRoomCount?: number;
-  dueIncomeBillCount?: number;
-  dueExpenditureBillCount?: number;
-  dueTalentContractCount?: number;
-  dueOwnerContractCount?: number;
-  todoCount?: number;
-};
+export type PendingTodo = NonNullable<FrontPage['todo']>;
 
 /** What the four tiles of 待办事项 show. */
 export type PendingCounts = { vacant: number; dueBills: number; dueContracts: number; todos: number };

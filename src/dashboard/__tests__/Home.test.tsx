@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as toast from '../../platform/toast';
@@ -89,6 +89,18 @@ describe('首页', () => {
     expect(screen.getByText('2.00')).toBeOnTheScreen();
     expect(screen.queryByText('1.00')).toBeNull();
   });
+});
+
+test('更多 opens the add menu of the centre button; closing it leaves 首页 as it was', async () => {
+  const user = userEvent.setup();
+  await renderApp({ loggedIn: true });
+  await user.press(await screen.findByText('更多'));
+  for (const entry of ['添加整租', '添加合租', '添加整栋', '添加账单', '租客登记', '业主登记']) {
+    expect(await screen.findByText(entry)).toBeOnTheScreen();
+  }
+  await user.press(screen.getByLabelText('关闭'));
+  await waitFor(() => expect(screen.queryByText('添加整栋')).toBeNull());
+  expect(screen.getByText('快捷操作')).toBeOnTheScreen();
 });
 
 describe('the announcement banner', () => {
