@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
+import { alert, card, openHouseTab } from './pages';
 
 async function addMenu(page: Page, entry: string) {
   await page.getByTestId('tab-add').click();
@@ -14,9 +15,6 @@ async function pickRooms(page: Page, rooms: string) {
   await sheet.getByText('确认', { exact: true }).click();
   await expect(page.getByTestId('row-户型')).toContainText(`${rooms}1厅1卫`);
 }
-
-const alert = (page: Page) => page.getByTestId('alert-dialog');
-const card = (page: Page, text: string) => page.getByTestId('house-card').filter({ hasText: text });
 
 test('a shared house with rooms A and B under a chosen estate shows its rooms as vacant on 房源', async ({
   page,
@@ -54,7 +52,7 @@ test('a shared house with rooms A and B under a chosen estate shows its rooms as
     roomList: [{ name: 'A', rent: '1600' }, { name: 'B' }],
   });
 
-  await page.getByRole('tab', { name: '房源', exact: true }).click();
+  await openHouseTab(page);
   await expect(page.getByText('6栋601', { exact: true })).toBeVisible();
   for (const room of ['A', 'B']) {
     await expect(card(page, room).filter({ hasText: '空 0 天' })).toBeVisible();
@@ -83,7 +81,7 @@ test('a detached building of 3 floors of 4 with one floor left out, then one mor
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
   // Then: the estate pane shows the building with its 8 houses
-  await page.getByRole('tab', { name: '房源', exact: true }).click();
+  await openHouseTab(page);
   await page.getByRole('tab', { name: '房产列表' }).click();
   const building = page.getByTestId('estate-card').filter({ hasText: '江畔公寓' });
   await expect(building).toContainText('共 8 间');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
+import { confirmAlert, footer, openHouseTab, sheetEntry } from './pages';
 
 // 临江独栋 201 of the demo seed is a shared house with two rooms: A (reserved) and B (vacant).
 
@@ -15,28 +16,11 @@ async function openRoomB(page: Page) {
 }
 
 const tabs = (page: Page) => page.getByRole('tab');
-/** The footer of the pane shown (the panes of other tabs stay built, hidden). */
-const footer = (page: Page) => page.getByTestId('detail-footer').locator('visible=true');
-const alert = (page: Page) => page.getByTestId('alert-dialog');
 const section = (page: Page, title: string): Locator =>
   page.getByRole('heading', { name: title, exact: true }).locator('visible=true').locator('..');
 /** The cards of 房源 whose title is the room's name. */
 const roomCards = (page: Page, name: string) =>
   page.getByTestId('house-card').filter({ has: page.getByText(name, { exact: true }) });
-
-async function sheetEntry(page: Page, name: string) {
-  await footer(page).getByRole('button', { name: '更多' }).click();
-  await page.getByTestId('action-sheet').getByRole('button', { name }).click();
-}
-
-async function confirmAlert(page: Page, message: string) {
-  await expect(alert(page)).toContainText(message);
-  await alert(page).getByText('确定', { exact: true }).click();
-}
-
-async function openHouseTab(page: Page) {
-  await page.getByRole('tab', { name: '房源', exact: true }).click();
-}
 
 test('search → a room of a shared house shows 公区, A and B, with the searched room chosen', async ({
   page,

@@ -1,21 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
+import { card, openHouseTab } from './pages';
 
 const HOUSE_LIST = '/house/queryHouseList';
 
-async function openHouseTab(page: Page, standIn: Parameters<typeof openLoggedIn>[1]) {
+async function logInToHouseTab(page: Page, standIn: Parameters<typeof openLoggedIn>[1]) {
   await openLoggedIn(page, standIn);
-  await page.getByRole('tab', { name: '房源', exact: true }).click();
+  await openHouseTab(page);
 }
-
-const card = (page: Page, title: string) => page.getByTestId('house-card').filter({ hasText: title });
 
 test('房源 shows the houses grouped by estate and building with their state chips', async ({
   page,
   standIn,
 }) => {
-  await openHouseTab(page, standIn);
+  await logInToHouseTab(page, standIn);
 
   const list = page.getByTestId('house-list');
   for (const estate of ['阳光花园', '碧水湾小区', '临江独栋']) {
@@ -46,7 +45,7 @@ test('房源 shows the houses grouped by estate and building with their state ch
 });
 
 test('filter 已出租 sends the status with page 1 and narrows the rows', async ({ page, standIn }) => {
-  await openHouseTab(page, standIn);
+  await logInToHouseTab(page, standIn);
   await expect(card(page, '1栋1单元102')).toBeVisible();
 
   await page.getByRole('button', { name: '房间状态' }).click();
@@ -67,7 +66,7 @@ test('filter 已出租 sends the status with page 1 and narrows the rows', async
 });
 
 test('search sends one request with the typed text and narrows the rows', async ({ page, standIn }) => {
-  await openHouseTab(page, standIn);
+  await logInToHouseTab(page, standIn);
   await expect(card(page, '1栋1单元101')).toBeVisible();
 
   await page.getByTestId('house-tab-search').click();
@@ -89,7 +88,7 @@ test('search sends one request with the typed text and narrows the rows', async 
 });
 
 test("a card's action sheet offers the entries of its state and opens them", async ({ page, standIn }) => {
-  await openHouseTab(page, standIn);
+  await logInToHouseTab(page, standIn);
   const sheet = page.getByTestId('action-sheet');
   const entries = async () => (await sheet.getByRole('button').allInnerTexts()).map((t) => t.trim());
 
@@ -121,7 +120,7 @@ test('the estate pane shows the counts, is remembered after a reload, and opens 
   page,
   standIn,
 }) => {
-  await openHouseTab(page, standIn);
+  await logInToHouseTab(page, standIn);
   await page.getByRole('tab', { name: '房产列表' }).click();
 
   const estate = (name: string) => page.getByTestId('estate-card').filter({ hasText: name });
@@ -135,7 +134,7 @@ test('the estate pane shows the counts, is remembered after a reload, and opens 
   await expect(page.getByTestId('estate-card')).toHaveCount(1);
 
   await page.reload();
-  await page.getByRole('tab', { name: '房源', exact: true }).click();
+  await openHouseTab(page);
   await expect(page.getByRole('tab', { name: '房产列表' })).toHaveAttribute('aria-selected', 'true');
   await expect(estate('临江独栋')).toContainText('共 4 间');
 
@@ -154,7 +153,7 @@ test('deleting an estate needs the typed phrase, and the estate is gone afterwar
   page,
   standIn,
 }) => {
-  await openHouseTab(page, standIn);
+  await logInToHouseTab(page, standIn);
   await page.getByRole('tab', { name: '房产列表' }).click();
   const estate = page.getByTestId('estate-card').filter({ hasText: '碧水湾小区' });
   await expect(estate).toBeVisible();
@@ -192,7 +191,7 @@ test('deleting an estate needs the typed phrase, and the estate is gone afterwar
 test.describe('the house pane on the list kit', () => {
   test('scrolling to the end asks page 2 and adds its rows', async ({ page, standIn }) => {
     await standIn.reset('bench');
-    await openHouseTab(page, standIn);
+    await logInToHouseTab(page, standIn);
     const cards = page.getByTestId('house-card');
     await expect(cards.first()).toBeVisible();
     await expect.poll(async () => (await standIn.requests(HOUSE_LIST)).length).toBe(1);
@@ -210,19 +209,19 @@ test.describe('the house pane on the list kit', () => {
   });
 
   test('a reload shows the cached rows at once while the server is slow', async ({ page, standIn }) => {
-    await openHouseTab(page, standIn);
+    await logInToHouseTab(page, standIn);
     await expect(card(page, '1栋1单元101')).toBeVisible();
 
     await standIn.fault({ path: HOUSE_LIST, delayMs: 8000 });
     await page.reload();
-    await page.getByRole('tab', { name: '房源', exact: true }).click();
+    await openHouseTab(page);
     await expect(card(page, '1栋1单元101')).toBeVisible({ timeout: 3000 });
     // The answer is still on its way: the one request of the reload has been received, not answered.
     expect(await standIn.requests(HOUSE_LIST)).toHaveLength(2);
   });
 
   test('a "delete" refresh event drops the row without a request', async ({ page, standIn }) => {
-    await openHouseTab(page, standIn);
+    await logInToHouseTab(page, standIn);
     await expect(card(page, '1栋1单元102')).toBeVisible();
     const token = await standIn.login();
     const answer = await fetch(`${standIn.url}${HOUSE_LIST}`, {

@@ -6,7 +6,18 @@ import { demoVideo } from './demoVideo';
 
 export const DEMO_FILES_PREFIX = '/upload/files/demo/';
 
+// Pictures are PNG whatever their name says: the type sent is what a browser goes by.
+const NAMES: Record<string, 'picture' | 'video'> = {
+  'house-41-a.mp4': 'video',
+  'house-41-b.mp4': 'video',
+  'house-41-1.jpg': 'picture',
+  'house-41-2.jpg': 'picture',
+  'house-41-3.jpg': 'picture',
+  'room-421-1.jpg': 'picture',
+};
+
 export function demoFileUrl(origin: string, name: string): string {
+  if (!Object.hasOwn(NAMES, name)) throw new Error(`no demo file ${name}`);
   return `${origin}${DEMO_FILES_PREFIX}${name}`;
 }
 
@@ -68,15 +79,12 @@ export function demoFile(name: string, search: string): DemoFile | undefined {
   const key = `${name}?${still}`;
   const known = made.get(key);
   if (known) return known;
+  if (!Object.hasOwn(NAMES, name)) return undefined;
   const seed = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 5;
-  let file: DemoFile | undefined;
-  // Pictures are PNG whatever their name says; the type sent is what the browser goes by.
-  if (/^[a-z0-9-]+\.(?:png|jpg)$/.test(name)) file = { contentType: 'image/png', content: roomPicture(seed) };
-  else if (/^[a-z0-9-]+\.mp4$/.test(name)) {
-    file = still
-      ? { contentType: 'image/png', content: roomPicture(seed) }
-      : { contentType: 'video/mp4', content: demoVideo(seed) };
-  }
-  if (file) made.set(key, file);
+  const file =
+    NAMES[name] === 'video' && !still
+      ? { contentType: 'video/mp4', content: demoVideo(seed) }
+      : { contentType: 'image/png', content: roomPicture(seed) };
+  made.set(key, file);
   return file;
 }

@@ -116,6 +116,58 @@ describe('faults', () => {
   });
 });
 
+describe('the control door', () => {
+  const OWN = 'http://127.0.0.1:4010';
+  const ask = (headers: Record<string, string>, method = 'GET') =>
+    api.standIn.handle({ method, path: `/__control/sms?phone=${DEMO_PHONE}`, headers, body: '' });
+
+  test.each<[string, Record<string, string>]>([
+    ['no secret', {}],
+    ['a wrong secret', { 'x-control-secret': 'guess' }],
+    ['the secret from a page of another origin', { origin: 'http://127.0.0.1:8081' }],
+    ['the secret from a page with an opaque origin', { origin: 'null' }],
+    ['the secret by another host name', { host: 'rebound.example:4010' }],
+  ])('refuses %s, with no CORS header', async (_case, headers) => {
+    await post('/user/sendVerifyCode', { token: null, phone: DEMO_PHONE });
+    const secret: Record<string, string> = Object.keys(headers).some((h) => h !== 'x-control-secret')
+      ? { 'x-control-secret': api.standIn.controlSecret }
+      : {};
+    const answer = await ask({ ...secret, ...headers });
+    expect(answer).toMatchObject({ status: 403 });
+    if (answer === 'no-answer') throw new Error('refused, not dropped');
+    expect(JSON.stringify(answer)).not.toContain(api.lastSms(DEMO_PHONE));
+    expect(Object.keys(answer.headers).filter((h) => h.toLowerCase().startsWith('access-control'))).toEqual(
+      [],
+    );
+  });
+
+  test('a preflight for it is refused too, while the API keeps its CORS for a web app on another port', async () => {
+    const preflight = (path: string) =>
+      api.standIn.handle({ method: 'OPTIONS', path, headers: { origin: 'http://127.0.0.1:8081' }, body: '' });
+    expect(await preflight('/__control/login')).toMatchObject({ status: 403 });
+    expect(await preflight('/user/getUserInfo')).toMatchObject({
+      status: 204,
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    });
+  });
+
+  test('answers with the secret, from no page or a page of its own origin', async () => {
+    await post('/user/sendVerifyCode', { token: null, phone: DEMO_PHONE });
+    const secret = { 'x-control-secret': api.standIn.controlSecret };
+    for (const headers of [secret, { ...secret, origin: OWN, host: '127.0.0.1:4010' }]) {
+      expect(await ask(headers)).toMatchObject({ status: 200 });
+    }
+  });
+
+  test('two starts have two secrets, and a given one is kept', () => {
+    const options = { log: () => undefined, control: true };
+    expect(createStandIn(options).controlSecret).not.toBe(createStandIn(options).controlSecret);
+    expect(createStandIn({ ...options, controlSecret: 'from-the-environment' }).controlSecret).toBe(
+      'from-the-environment',
+    );
+  });
+});
+
 describe('the request log', () => {
   test('keeps each API request with its parsed body, the control API left out, until cleared', async () => {
     await post('/user/sendVerifyCode', { token: null, phone: DEMO_PHONE });
@@ -132,6 +184,26 @@ describe('the request log', () => {
     await control('POST', 'clearRequests');
     expect(api.requests()).toEqual([]);
   });
+});
+
+test('handed out, it masks tokens and SMS codes; the in-process log keeps them for the tests', async () => {
+  const token = api.login();
+  await post('/user/verifyOldPhone', { token, code: '123456' });
+  await post('/user/editUserPhone', {
+    token: null,
+    newPhone: '13912345678',
+    code: '654321',
+    oldCode: '123456',
+  });
+  expect((await control('GET', 'requests')).body).toEqual([
+    { method: 'POST', path: '/user/verifyOldPhone', body: { token: '***', code: '***' } },
+    {
+      method: 'POST',
+      path: '/user/editUserPhone',
+      body: { token: null, newPhone: '13912345678', code: '***', oldCode: '***' },
+    },
+  ]);
+  expect(api.requests('/user/verifyOldPhone')).toEqual([{ token, code: '123456' }]);
 });
 
 describe('the control API', () => {

@@ -171,3 +171,38 @@ test('a body that is no form, or a form without "files", is refused; a reset for
   running.standIn.reset();
   expect((await get(kept.body.data[0].url)).status).toBe(404);
 });
+
+describe('the demo files', () => {
+  test("every picture and video of the demo listings is served at the seed's own address", async () => {
+    const { houses, rooms } = running.standIn.store;
+    const media = [houses.get('house-41')!, rooms.get('room-421')!].flatMap((place) => [
+      ...(place.imageList ?? []).map(({ url }) => ({ url, type: 'image/png', magic: PNG.subarray(0, 8) })),
+      ...(place.videoList ?? []).map(({ url }) => ({
+        url,
+        type: 'video/mp4',
+        magic: Buffer.from('ftypisom'),
+      })),
+    ]);
+    expect(media).toHaveLength(6);
+    for (const { url, type, magic } of media) {
+      expect(url.startsWith(`${running.url}/upload/files/demo/`)).toBe(true);
+      const answer = await send('GET', url);
+      expect([answer.status, answer.headers['content-type']]).toEqual([200, type]);
+      expect(answer.bytes.subarray(type === 'video/mp4' ? 4 : 0, type === 'video/mp4' ? 12 : 8)).toEqual(
+        magic,
+      );
+    }
+  });
+
+  test.each([
+    ['a picture with its crop query', 'house-41-1.jpg?imageMogr2/crop/400x400/gravity/center', 200],
+    ["a video's first frame, as a picture", 'house-41-a.mp4?ci-process=snapshot&time=0.01&width=400', 200],
+    ['a name the seed never gave', 'house-99-9.jpg', 404],
+    ['a name leading elsewhere', '..%2F..%2Fpackage.json', 404],
+    ['an unknown query', 'house-41-1.jpg?x=1', 404],
+  ])('%s: %p answers %p', async (_case, name, status) => {
+    const answer = await send('GET', `${running.url}/upload/files/demo/${name}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers['content-type']).toBe('image/png');
+  });
+});

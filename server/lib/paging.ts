@@ -22,23 +22,18 @@ export function pageOf<T>(rows: readonly T[], { page, size }: PageRange): T[] {
 }
 
 /**
- * The page of what `items` yields that `keep` lets through, each built only once it is on the page: a list of
- * thousands answers its 50 rows without making the others.
+ * The page of what `items` yields that `keep` lets through, read no further than the page's end: a list of
+ * thousands finds its 50 rows without making the others.
  */
-export function takePage<T, R>(
-  items: Iterable<T>,
-  { page, size }: PageRange,
-  keep: (item: T) => boolean,
-  build: (item: T) => R,
-): R[] {
+export function takePage<T>(items: Iterable<T>, { page, size }: PageRange, keep: (item: T) => boolean): T[] {
   const skip = (page - 1) * size;
-  const rows: R[] = [];
+  const taken: T[] = [];
   let seen = 0;
   for (const item of items) {
     if (!keep(item)) continue;
     if (seen++ < skip) continue;
-    rows.push(build(item));
-    if (rows.length === size) break;
+    taken.push(item);
+    if (taken.length === size) break;
   }
-  return rows;
+  return taken;
 }

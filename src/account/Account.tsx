@@ -9,12 +9,13 @@ import { formStyle } from '../kit/form/formStyle';
 import { Text } from '../kit/Text';
 import { confirm } from '../platform/alert';
 import { forgetCurrentAccount } from './savedAccounts';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** Deletes the account on the server; its saved login goes before the logout, so its token is not kept. */
 export async function deleteAccount(): Promise<void> {
-  const done = await deleteUserAPI().catch(() => undefined);
+  const done = await deleteUserAPI().catch(ignoreFailure);
   if (!done) return;
-  await forgetCurrentAccount().catch(() => undefined);
+  await forgetCurrentAccount().catch(ignoreFailure);
   await loginOutEvent();
 }
 

@@ -16,6 +16,7 @@ import { renameCurrentAccount } from './savedAccounts';
 import { CodeInput, PhoneInput } from './SmsFields';
 import { submitForm } from '../kit/form/submitForm';
 import { VerificationCodeButton } from './VerificationCodeButton';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 type ChangePhoneForm = { oldCode: string; newPhone: string; code: string };
 
@@ -57,7 +58,7 @@ export function ChangePhone() {
   const newPhone = useWatch({ control, name: 'newPhone' });
 
   const verifyOld = async ({ oldCode: typed }: ChangePhoneForm) => {
-    const verified = await verifyOldPhoneAPI({ code: typed }).catch(() => undefined);
+    const verified = await verifyOldPhoneAPI({ code: typed }).catch(ignoreFailure);
     if (verified) setOldCode(typed);
   };
 
@@ -66,11 +67,11 @@ export function ChangePhone() {
     changing.current = true;
     setBusy(true);
     try {
-      const changed = await changePhoneAPI({ newPhone: phone, code, oldCode }).catch(() => undefined);
+      const changed = await changePhoneAPI({ newPhone: phone, code, oldCode }).catch(ignoreFailure);
       if (!changed) return;
       showToast('手机号更换成功');
       emit(AppEvents.refreshUserInfo);
-      await renameCurrentAccount(phone).catch(() => undefined);
+      await renameCurrentAccount(phone).catch(ignoreFailure);
       link.goBack();
     } finally {
       changing.current = false;

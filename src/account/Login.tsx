@@ -27,6 +27,7 @@ import { refreshAccount } from './savedAccounts';
 import { CodeInput, PhoneInput } from './SmsFields';
 import { submitForm } from '../kit/form/submitForm';
 import { VerificationCodeButton } from './VerificationCodeButton';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 type LoginForm = { phone: string; code: string };
 
@@ -72,7 +73,7 @@ export function Login() {
         .then((agreed) => {
           if (focused && !agreed) navigation.navigate('PrivacyModal');
         })
-        .catch(() => undefined);
+        .catch(ignoreFailure);
       return () => {
         focused = false;
       };
@@ -85,7 +86,7 @@ export function Login() {
     try {
       if (showAgreement && !ticked && !(await askAgreement())) return;
       setBusy(true);
-      const result = await loginAPI({ phone: typed, code, source: 'app' }).catch(() => undefined);
+      const result = await loginAPI({ phone: typed, code, source: 'app' }).catch(ignoreFailure);
       if (!result?.token) return;
       const account: SavedAccount = {
         phone: typed,
@@ -94,7 +95,7 @@ export function Login() {
         userId: String(result.userId),
       };
       // A saved phone takes its new token, so a later switch to it does not use a dead one.
-      if (!addMode) await refreshAccount(account).catch(() => undefined);
+      if (!addMode) await refreshAccount(account).catch(ignoreFailure);
       await loginEvent(result.token, result.orgId, result.userId);
       await params?.onSuccess?.(account);
     } finally {

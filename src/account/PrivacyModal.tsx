@@ -6,9 +6,11 @@ import { useLink } from '../kit/navigation/useLink';
 import { Text } from '../kit/Text';
 import { exitApp } from '../platform/exitApp';
 import { storage } from '../platform/storage';
+import { StorageKeys } from '../platform/storageKeys';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** The key-value storage key of the consent: "true" once given; never removed. */
-export const PRIVACY_KEY = 'privacy';
+export const PRIVACY_KEY = StorageKeys.privacy.key;
 
 /** The consent dialog over the login screen; the app is not usable until "同意" is pressed. */
 export function PrivacyModal() {
@@ -17,7 +19,7 @@ export function PrivacyModal() {
 
   // Written before the dialog closes: the login screen's check on regaining focus then finds it.
   const agree = async () => {
-    await storage.setItem(PRIVACY_KEY, 'true').catch(() => undefined);
+    await storage.setItem(PRIVACY_KEY, 'true').catch(ignoreFailure);
     if (navigation.canGoBack()) navigation.goBack();
   };
   // Where the app cannot quit, the dialog closes and the login screen opens it again at once.
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: AppTheme.backdropColor,
   },
   card: { width: '82%', padding: 20, borderRadius: 12, backgroundColor: '#fff' },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: AppTheme.fontColor },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { sendVerifyCodeAPI } from '../api/catalogue';
@@ -6,6 +6,7 @@ import { AppTheme } from '../kit/theme';
 import { validatePhone } from '../contracts';
 import { Text } from '../kit/Text';
 import { showToast } from '../platform/toast';
+import { useAction } from '../kit/useAction';
 
 export const CODE_INTERVAL_SECONDS = 60;
 const HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
@@ -20,8 +21,9 @@ export function VerificationCodeButton({ phone }: VerificationCodeButtonProps) {
   const [secondsLeft, setSecondsLeft] = useState(0);
   // From the press until the request has settled the button is inert: one press sends one SMS, also when a
   // second tap lands before the screen has drawn the busy state.
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { run: send, busy } = useAction(sendVerifyCodeAPI, {
+    onDone: () => setSecondsLeft(CODE_INTERVAL_SECONDS),
+  });
 
   useEffect(() => {
     if (secondsLeft <= 0) return;
@@ -30,22 +32,12 @@ export function VerificationCodeButton({ phone }: VerificationCodeButtonProps) {
   }, [secondsLeft]);
 
   const press = () => {
-    if (sending.current) return;
+    if (busy) return;
     if (!validatePhone(phone)) {
       showToast('请输入正确的手机号');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    sendVerifyCodeAPI({ phone })
-      .then((sent) => {
-        if (sent) setSecondsLeft(CODE_INTERVAL_SECONDS);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        sending.current = false;
-        setBusy(false);
-      });
+    void send({ phone });
   };
 
   if (secondsLeft > 0) {

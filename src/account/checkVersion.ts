@@ -1,15 +1,12 @@
 import { versionCompareAPI } from '../api/catalogue';
 import { showAlert } from '../platform/alert';
 import { appVersion, deviceBrand, osName } from '../platform/device';
-import { openLink } from '../platform/links';
+import { openLink, webAddress } from '../platform/links';
 import { checkAppTrackingPermission } from '../platform/permissions';
 import { settings } from '../platform/settings';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 const MARKET_BRANDS = new Set(['huawei', 'xiaomi', 'oppo', 'vivo']);
-
-// An address the server sends is only trusted as a web page over https: any other scheme (an intent, a
-// file, a page over plain http that anyone on the way can swap) is not opened.
-const HTTPS_ADDRESS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
 
 export type StoreLinkSettings = { appStoreUrl: string; androidPackageId: string };
 
@@ -22,8 +19,9 @@ export function storeLink(brand: string, url: string, os: string, links: StoreLi
   const name = brand.toLowerCase();
   if (name === 'apple') return links.appStoreUrl;
   if (MARKET_BRANDS.has(name)) return market;
-  const address = url.trim();
-  if (HTTPS_ADDRESS.test(address)) return address;
+  // The server's address is only trusted as a page over https: one over plain http anyone on the way can swap.
+  const address = webAddress(url, true);
+  if (address) return address;
   return os === 'android' ? market : links.appStoreUrl;
 }
 
@@ -40,7 +38,7 @@ export async function checkVersion(): Promise<void> {
     console.error('error', error);
     return;
   }
-  const info = await versionCompareAPI({ version: appVersion(), os: osName() }).catch(() => undefined);
+  const info = await versionCompareAPI({ version: appVersion(), os: osName() }).catch(ignoreFailure);
   if (!info?.needUpdate) return;
   showAlert({
     title: '提示',

@@ -1,5 +1,7 @@
+import { clearAccountCaches } from '../platform/cacheKeys';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
+import { StorageKeys } from '../platform/storageKeys';
 import {
   addSavedAccount,
   changeSavedPhone,
@@ -10,8 +12,9 @@ import {
   type AddResult,
   type SavedAccount,
 } from './accountList';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
-const LIST_KEY = 'accountList';
+const LIST_KEY = StorageKeys.accountList.key;
 
 // Every change reads the list, applies a rule and writes it back. Changes are run one after another, so two
 // of them (a login's and a screen's, say) never start from the same stored list and lose one another.
@@ -19,7 +22,7 @@ let queue: Promise<unknown> = Promise.resolve();
 
 function serially<T>(task: () => Promise<T>): Promise<T> {
   const run = queue.then(task, task);
-  queue = run.catch(() => undefined);
+  queue = run.catch(ignoreFailure);
   return run;
 }
 
@@ -30,7 +33,7 @@ export function readAccountList(): Promise<SavedAccount[] | null> {
 
 /** The stored current login, or an empty text. */
 export async function readCurrentToken(): Promise<string> {
-  return (await secureStore.getItem('token')) ?? '';
+  return (await secureStore.getItem(StorageKeys.token.key)) ?? '';
 }
 
 /** Applies a rule to the stored list (an empty one when none is stored) and writes what it gives, if anything. */
@@ -84,15 +87,23 @@ export async function renameCurrentAccount(newPhone: string): Promise<SavedAccou
  * user, and one account's rows must not be written under another's.
  */
 export async function switchToAccount(account: SavedAccount): Promise<void> {
+  clearAccountCaches();
   await Promise.all([
-    secureStore.setItem('token', account.token),
-    account.orgId ? storage.setItem('orgId', account.orgId) : storage.removeItem('orgId'),
-    account.userId ? storage.setItem('userId', account.userId) : storage.removeItem('userId'),
+    secureStore.setItem(StorageKeys.token.key, account.token),
+    account.orgId
+      ? storage.setItem(StorageKeys.orgId.key, account.orgId)
+      : storage.removeItem(StorageKeys.orgId.key),
+    account.userId
+      ? storage.setItem(StorageKeys.userId.key, account.userId)
+      : storage.removeItem(StorageKeys.userId.key),
   ]);
 }
 
 /** The ids of the current login, to save with it. */
 export async function currentIds(): Promise<Pick<SavedAccount, 'orgId' | 'userId'>> {
-  const [orgId, userId] = await Promise.all([storage.getItem('orgId'), storage.getItem('userId')]);
+  const [orgId, userId] = await Promise.all([
+    storage.getItem(StorageKeys.orgId.key),
+    storage.getItem(StorageKeys.userId.key),
+  ]);
   return { ...(orgId && { orgId }), ...(userId && { userId }) };
 }

@@ -11,6 +11,7 @@ import {
   saveAccount,
   switchToAccount,
 } from './savedAccounts';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 export type AccountListState = {
   accountList: SavedAccount[];
@@ -47,7 +48,7 @@ export function useAccountList(): AccountListState {
         setAccountList(stored);
         return;
       }
-      const user = await getUserInfoAPI().catch(() => undefined);
+      const user = await getUserInfoAPI().catch(ignoreFailure);
       if (!alive || !token || !user?.phone) return;
       await addAccount({ phone: user.phone, token, ...(await currentIds()) });
     })().catch((error: unknown) => console.error('error', error instanceof Error ? error.message : error));

@@ -56,7 +56,7 @@ export function AddMenu({ isVisible, setIsVisible }: Props) {
   const close = () => setIsVisible(false);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
       <Pressable style={styles.cover} onPress={close} testID="add-menu-cover">
         <View style={[styles.content, { paddingBottom: bottom + 20 }]} onStartShouldSetResponder={() => true}>
           <View style={styles.grid}>

@@ -6,14 +6,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
+import { clearAccountCaches } from '../platform/cacheKeys';
 import { AppEvents, on } from '../platform/events';
 import { OverlayHost } from '../kit/dialogs/OverlayHost';
 import { secureStore } from '../platform/secureStore';
 import { hideSplash, keepSplash } from '../platform/splash';
+import { StorageKeys } from '../platform/storageKeys';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { StackNavigator } from './StackNavigator';
 import { TEST_HOOKS, TestHooks, testNavigationRef } from './TestHooks';
 import { AppTheme } from '../kit/theme';
+import { webHistory } from './webHistory';
 
 enableScreens();
 LogBox.ignoreLogs(['Sending']);
@@ -32,7 +35,7 @@ const navigationTheme: Theme = {
 /** Reads the stored login once; a non-empty token means logged in, anything else (a failed read too) not. */
 export async function fetchLoginStatus(): Promise<boolean> {
   try {
-    const token = await secureStore.getItem('token');
+    const token = await secureStore.getItem(StorageKeys.token.key);
     return typeof token === 'string' && token !== '';
   } catch (error) {
     console.error('error', error);
@@ -51,6 +54,8 @@ export default function App() {
     // logout that arrives while the token is being read is never undone by it.
     const unsubscribe = on(AppEvents.changeLoginStatus, (value: boolean) => {
       eventSeen = true;
+      // Before either stack draws: nothing cached for the previous login may show.
+      clearAccountCaches();
       setLoggedIn(Boolean(value));
     });
     fetchLoginStatus().then((found) => {
@@ -72,7 +77,11 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View style={styles.fill}>
-          <NavigationContainer theme={navigationTheme} ref={TEST_HOOKS ? testNavigationRef : undefined}>
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={webHistory}
+            ref={TEST_HOOKS ? testNavigationRef : undefined}
+          >
             {/* Different keys: swapping discards the shown stack with all its screens. */}
             {loggedIn ? <StackNavigator key="main" /> : <LoginStackNavigator key="login" />}
           </NavigationContainer>

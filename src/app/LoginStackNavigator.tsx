@@ -6,6 +6,7 @@ import { PrivacyModal } from '../account/PrivacyModal';
 import { screenOf, type RouteEntry } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import type { LoginStackParamList } from './routeTypes';
+import { stackScreenLayout } from './screenLayout';
 
 export const LoginRouteTable: readonly (RouteEntry & { name: keyof LoginStackParamList })[] = [
   {
@@ -46,7 +47,7 @@ const screenOptions: StackNavigationOptions = {
 /** The stack shown while nobody is logged in. */
 export function LoginStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       {LoginRouteTable.map((entry) => (
         <Stack.Screen
           key={entry.name}

@@ -12,6 +12,7 @@ import { AppTheme } from '../kit/theme';
 import { Header } from './Header';
 import { RouteTable } from './routes';
 import type { RootStackParamList } from './routeTypes';
+import { stackScreenLayout } from './screenLayout';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -67,7 +68,7 @@ function optionsFor(entry: RouteEntry) {
 /** The main stack: one screen per route of the table, starting on its first. */
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Index">
+    <Stack.Navigator initialRouteName="Index" screenLayout={stackScreenLayout}>
       {RouteTable.map((entry) => (
         <Stack.Screen
           key={entry.name}

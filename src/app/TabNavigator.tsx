@@ -10,6 +10,7 @@ import { AddMenu } from './AddMenu';
 import { CustomTabBar, ADD_TAB } from './CustomTabBar';
 import { Placeholder } from '../kit/navigation/Placeholder';
 import { AppTheme } from '../kit/theme';
+import { tabScreenLayout } from './screenLayout';
 
 export type TabParamList = {
   首页: undefined;
@@ -20,6 +21,7 @@ export type TabParamList = {
 };
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const tabLayout = tabScreenLayout('首页');
 
 // The 首页 header: the primary colour without shadow, its whole width given to the title.
 function HomeHeader() {
@@ -50,7 +52,11 @@ function DevicesTab() {
 /** The screen of the first route: the four tabs around the add button. */
 export function TabNavigator() {
   return (
-    <Tab.Navigator tabBar={(props) => <CustomTabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      tabBar={(props) => <CustomTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+      screenLayout={tabLayout}
+    >
       <Tab.Screen name="首页" options={{ headerShown: true, header: () => <HomeHeader /> }}>
         {/* 首页's 更多 opens the same add menu as the centre button. */}
         {() => <Home AddMenu={AddMenu} />}

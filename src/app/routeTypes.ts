@@ -24,7 +24,10 @@ export type RootStackParamList = { Index: undefined } & PropertyParams &
   LocksParams;
 
 /** The stack shown while nobody is logged in. */
-export type LoginStackParamList = Pick<RootStackParamList, 'Login' | 'Privacy' | 'Agreement' | 'PrivacyModal'>;
+export type LoginStackParamList = Pick<
+  RootStackParamList,
+  'Login' | 'Privacy' | 'Agreement' | 'PrivacyModal'
+>;
 
 declare global {
   // React Navigation's documented way to type every navigator's routes at once.

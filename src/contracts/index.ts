@@ -1,1 +1,2 @@
+export { getStatus, type ContractBadge } from './contractStatus';
 export { validatePhone } from './validatePhone';

@@ -1,32 +1,16 @@
-import type { ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { addTodoAPI } from '../api/catalogue';
-import { FormLayout } from '../kit/form/FormLayout';
-import { formStyle } from '../kit/form/formStyle';
-import { Section } from '../kit/form/Section';
-import { Submit } from '../kit/form/Submit';
-import { submitForm } from '../kit/form/submitForm';
-import { TextArea } from '../kit/form/TextArea';
+import { FormLayout, FormRow, formStyle, Section, Submit, submitForm, TextArea } from '../kit/form';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink } from '../kit/navigation';
 import { DatePicker } from '../kit/pickers';
 import { PickerRow } from '../kit/pickers/PickerRow';
-import { Text } from '../kit/Text';
 import { AppTheme } from '../kit/theme';
 import { AppEvents, emit } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { buildTodoPayload, type TodoFormValues } from './todoRules';
-
-function Row({ label, required, children }: { label: string; required?: boolean; children: ReactNode }) {
-  return (
-    <View style={formStyle.formItem} testID={`row-${label}`}>
-      <Text style={formStyle.label}>{label}</Text>
-      {required ? <Text style={formStyle.required}>*</Text> : null}
-      {children}
-    </View>
-  );
-}
 
 /** 添加待办: a dated to-do, optionally tied to a house or room. */
 export function AddTodo() {
@@ -36,7 +20,7 @@ export function AddTodo() {
   // A failed save leaves the form as it is, to be saved again.
   const save = () =>
     submitForm(form, async (values) => {
-      const done = await addTodoAPI(buildTodoPayload(values)).catch(() => undefined);
+      const done = await addTodoAPI(buildTodoPayload(values)).catch(ignoreFailure);
       if (!done) return;
       showToast('添加成功');
       emit(AppEvents.refreshTodoList);
@@ -52,22 +36,22 @@ export function AddTodo() {
             name="todoAt"
             rules={{ required: '请选择待办时间' }}
             render={({ field }) => (
-              <Row label="待办时间" required>
+              <FormRow label="待办时间" required>
                 <DatePicker mode="date" value={field.value || null} onChange={field.onChange} />
-              </Row>
+              </FormRow>
             )}
           />
           <Controller
             control={form.control}
             name="house"
             render={({ field }) => (
-              <Row label="相关房源">
+              <FormRow label="相关房源">
                 {/* Choosing again replaces the house; there is no clearing it. */}
                 <PickerRow
                   text={field.value?.name}
                   onPress={() => jumpTo('HouseSearch', { onSelected: field.onChange })}
                 />
-              </Row>
+              </FormRow>
             )}
           />
           <Section title="待办事项" />

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { queryAnnouncementDetailAPI } from '../api/catalogue';
 import { dateFormat } from '../kit/dates';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { useRouteParams } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppTheme } from '../kit/theme';
@@ -13,7 +14,7 @@ export function AnnouncementDetail() {
   const id = params?.id;
   const { data } = useRequest(
     () => (id === undefined ? Promise.resolve(undefined) : queryAnnouncementDetailAPI({ id })),
-    { onError: () => undefined },
+    { onError: ignoreFailure },
   );
   return (
     <ScrollView

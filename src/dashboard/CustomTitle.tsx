@@ -6,6 +6,7 @@ import { Text } from '../kit/Text';
 import { copyText } from '../platform/clipboard';
 import { settings } from '../platform/settings';
 import { showToast } from '../platform/toast';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** The 首页 tab's header: the way into the global search and the customer-service id to copy. */
 export function CustomTitle() {
@@ -30,7 +31,7 @@ export function CustomTitle() {
         onPress={() => {
           copyText(settings.customerServiceWechat)
             .then(() => showToast('已复制客服微信'))
-            .catch(() => undefined);
+            .catch(ignoreFailure);
         }}
       >
         <Ionicons name="headset-outline" size={23} color="#fff" />

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { queryAppFrontPage } from '../api/catalogue';
 import type { FrontPage } from '../api/types';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { showToast } from '../platform/toast';
 import { createLatestTracker } from './latestAnswer';
 
@@ -32,14 +33,14 @@ export function useFrontPage() {
 
   useFocusEffect(
     useCallback(() => {
-      load().catch(() => undefined);
+      load().catch(ignoreFailure);
     }, [load]),
   );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     load()
-      .catch(() => undefined)
+      .catch(ignoreFailure)
       .finally(() => setRefreshing(false));
   }, [load]);
 

@@ -17,6 +17,8 @@ export const AppTheme = {
   white: '#fff',
   black: '#000',
   mutedColor: '#999',
+  /** What every sheet and dialog lays over the whole screen, header and status bar included. */
+  backdropColor: 'rgba(0,0,0,0.4)',
 } as const;
 
 /** The UI kit's primary palette: the accent is the 600 shade, its dark variant the 800 one. */

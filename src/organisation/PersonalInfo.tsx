@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { editUserInfoAPI } from '../api/catalogue';
@@ -8,9 +8,10 @@ import { useLink } from '../kit/navigation/useLink';
 import { UModal } from '../kit/dialogs/UModal';
 import { formStyle } from '../kit/form/formStyle';
 import { Text } from '../kit/Text';
-import { AppEvents, emit } from '../platform/events';
+import { AppEvents } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { useUserInfo } from './useUserInfo';
+import { useAction } from '../kit/useAction';
 
 function Row({ label, value, onPress }: { label: string; value?: string; onPress: () => void }) {
   return (
@@ -29,26 +30,22 @@ export function PersonalInfo() {
   const link = useLink();
   const { user, refresh } = useUserInfo();
   const [editing, setEditing] = useState(false);
-  const saving = useRef(false);
+  const save = useAction(editUserInfoAPI, {
+    success: '修改成功',
+    events: [[AppEvents.refreshUserInfo]],
+    onDone: () => {
+      refresh();
+      setEditing(false);
+    },
+  });
 
   // Sent exactly as typed: blanks around a name are the user's to keep.
-  const saveName = async (name = '') => {
+  const saveName = (name = '') => {
     if (name === '') {
       showToast('不能为空');
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const done = await editUserInfoAPI({ name }).catch(() => undefined);
-      if (!done) return;
-      refresh();
-      showToast('修改成功');
-      setEditing(false);
-      emit(AppEvents.refreshUserInfo);
-    } finally {
-      saving.current = false;
-    }
+    void save.run({ name });
   };
 
   return (
@@ -61,7 +58,7 @@ export function PersonalInfo() {
         showInput
         placeholder="请输入姓名"
         onCancel={() => setEditing(false)}
-        onConfirm={(text) => void saveName(text)}
+        onConfirm={saveName}
       />
     </View>
   );

@@ -11,6 +11,7 @@ import { FormLayout } from '../kit/form/FormLayout';
 import { Submit } from '../kit/form/Submit';
 import { TextArea } from '../kit/form/TextArea';
 import { showToast } from '../platform/toast';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** 问题反馈: a free text of feedback, sent as typed. */
 export function Suggestion() {
@@ -38,7 +39,7 @@ export function Suggestion() {
       showToast('请输入建议或bug报告');
       return;
     }
-    const done = await addSuggestionAPI({ content }).catch(() => undefined);
+    const done = await addSuggestionAPI({ content }).catch(ignoreFailure);
     if (!done) return;
     showToast('提交成功');
     link.goBack();

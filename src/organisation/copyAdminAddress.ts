@@ -1,10 +1,11 @@
 import { copyText } from '../platform/clipboard';
 import { settings } from '../platform/settings';
 import { showToast } from '../platform/toast';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** Copies the admin web site's address, without any label, and says so. */
 export function copyAdminAddress(): void {
   copyText(settings.adminSiteUrl)
     .then(() => showToast('已复制电脑端地址'))
-    .catch(() => undefined);
+    .catch(ignoreFailure);
 }

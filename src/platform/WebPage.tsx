@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openLink } from './links';
+import { openWebAddress } from './links';
 
 export type WebPageProps = {
   /** The https address of the page. */
@@ -18,7 +18,7 @@ export function WebPage({ url }: WebPageProps) {
   const origin = originOf(url);
   const stayHere = (request: WebViewNavigation) => {
     if (originOf(request.url) === origin) return true;
-    if (/^https:\/\//i.test(request.url)) void openLink(request.url);
+    void openWebAddress(request.url, true);
     return false;
   };
   return (

@@ -10,6 +10,30 @@ export async function openLink(url: string): Promise<boolean> {
   }
 }
 
+// scheme://host[/?#rest]: no blank or control character anywhere, and no user part before the host (an
+// address like https://bank.example@elsewhere.example names the host after the "@").
+const WEB_ADDRESS = /^(https?):\/\/[^\s/?#@\\\u0000-\u001f]+(?:[/?#][^\s\u0000-\u001f]*)?$/i;
+
+/**
+ * The address, without surrounding blanks, when it is a web page over http or https (only https with
+ * `secureOnly`); null for anything else. Every address that comes from the server passes this rule before it
+ * is opened, shared or downloaded: another scheme (javascript:, data:, file:, an intent) would run code or
+ * reach the phone's own files.
+ */
+export function webAddress(url: unknown, secureOnly = false): string | null {
+  if (typeof url !== 'string') return null;
+  const address = url.trim();
+  const scheme = WEB_ADDRESS.exec(address)?.[1]?.toLowerCase();
+  if (!scheme || (secureOnly && scheme !== 'https')) return null;
+  return address;
+}
+
+/** Opens a server-sent address in the browser when it is a web page; false when it is not or fails. */
+export function openWebAddress(url: unknown, secureOnly = false): Promise<boolean> {
+  const address = webAddress(url, secureOnly);
+  return address ? openLink(address) : Promise.resolve(false);
+}
+
 export function canOpenLink(url: string): Promise<boolean> {
   return Linking.canOpenURL(url).catch(() => false);
 }

@@ -1,6 +1,8 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform, Share, type Permission } from 'react-native';
 
+import { webAddress } from './links';
+
 /** Only Android asks before the album is written to. */
 export const asksAlbumPermission = Platform.OS === 'android';
 
@@ -28,5 +30,7 @@ export function saveToAlbum(localPath: string): Promise<void> {
 
 /** The system share sheet with the address as the link. */
 export async function shareLink(url: string): Promise<void> {
-  await Share.share(Platform.OS === 'ios' ? { url } : { message: url });
+  const address = webAddress(url);
+  if (!address) throw new Error('地址无效');
+  await Share.share(Platform.OS === 'ios' ? { url: address } : { message: address });
 }

@@ -1,6 +1,6 @@
 // A browser has no photo album: saving is a download of the file by the browser.
 import { heldFile } from './files.web';
-import { openLink } from './links';
+import { openLink, webAddress } from './links';
 
 export const asksAlbumPermission = false;
 
@@ -25,9 +25,11 @@ export async function saveToAlbum(localPath: string): Promise<void> {
 
 /** The browser's share sheet where it has one; otherwise the address opens in a new tab. */
 export async function shareLink(url: string): Promise<void> {
+  const address = webAddress(url);
+  if (!address) throw new Error('地址无效');
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
-    await navigator.share({ url });
+    await navigator.share({ url: address });
     return;
   }
-  await openLink(url);
+  await openLink(address);
 }

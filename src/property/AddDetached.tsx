@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 import { useLink } from '../kit/navigation/useLink';
 import { submitForm } from '../kit/form/submitForm';
 import { showToast } from '../platform/toast';
-import { TextRow } from './components/FormRow';
-import { FormScreen } from './components/FormScreen';
+import { TextRow } from '../kit/form/FormRow';
+import { FormScreen } from '../kit/form/FormScreen';
 import { countRule, HOUSE_COUNT_MESSAGE, isHouseCountAllowed, readCount } from './detachedHouses';
 import type { InitDetachedHouseParams } from './params';
 

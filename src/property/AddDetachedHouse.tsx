@@ -11,8 +11,9 @@ import { FloorPicker, HouseTypePicker } from '../kit/pickers';
 import { askToAddAnother, leaveAfterAdding } from './afterAdding';
 import { HOUSE_NUMBER_ROW } from './components/addressRows';
 import { ESTATE_NAME_RULE } from './components/AddHouseForm';
-import { FormRow, TextRow } from './components/FormRow';
-import { FormScreen } from './components/FormScreen';
+import { FormRow, TextRow } from '../kit/form/FormRow';
+import { FormScreen } from '../kit/form/FormScreen';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 type Values = {
   estateInfo: EstateForm;
@@ -54,7 +55,7 @@ export function AddDetachedHouse() {
   const setPicked = useCallback((name: PickedField, value: number) => setValue(name, value), [setValue]);
 
   const save = async (values: Values) => {
-    const done = await addHouse(values).catch(() => undefined);
+    const done = await addHouse(values).catch(ignoreFailure);
     if (!done) return;
     askToAddAnother({
       onAnother: () => reset(start),

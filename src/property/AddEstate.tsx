@@ -8,8 +8,9 @@ import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { submitForm } from '../kit/form/submitForm';
 import { AppEvents, emit } from '../platform/events';
-import { TextRow } from './components/FormRow';
-import { FormScreen } from './components/FormScreen';
+import { TextRow } from '../kit/form/FormRow';
+import { FormScreen } from '../kit/form/FormScreen';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 const EMPTY_ESTATE = {
   name: '',
@@ -32,7 +33,7 @@ export function AddEstate() {
   useLayoutEffect(() => navigation.setOptions({ title: '编辑小区/房产' }), [navigation]);
 
   const save = async (values: EstateRecord) => {
-    const done = await editEstateAPI(values).catch(() => undefined);
+    const done = await editEstateAPI(values).catch(ignoreFailure);
     if (!done) return;
     params?.onSuccess?.();
     emit(AppEvents.refreshEstateList);

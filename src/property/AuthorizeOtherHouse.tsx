@@ -14,9 +14,10 @@ import { showAlert } from '../platform/alert';
 import { AppEvents, emit } from '../platform/events';
 import { settings } from '../platform/settings';
 import { showToast } from '../platform/toast';
-import { FormRow, TextRow } from './components/FormRow';
-import { FormScreen } from './components/FormScreen';
+import { FormRow, TextRow } from '../kit/form/FormRow';
+import { FormScreen } from '../kit/form/FormScreen';
 import { grantShare } from './vacantShares';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 type Values = { isAuthorizeFullAddress: boolean; authorizeRemark: string; authorizePhone: string };
 
@@ -56,7 +57,7 @@ export function AuthorizeOtherHouse() {
           setValue('authorizePhone', user.phone);
         }
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure);
     return () => {
       current = false;
     };
@@ -68,7 +69,7 @@ export function AuthorizeOtherHouse() {
       authorizeRemark: values.authorizeRemark.trim(),
       authorizePhone: values.authorizePhone.trim(),
       authorizeType: '1',
-    }).catch(() => undefined);
+    }).catch(ignoreFailure);
     const id = created?.id;
     if (id === undefined || id === null || id === '') return;
     // The form stays as it is: the grant exists, and pressing again makes a second one.
@@ -87,7 +88,7 @@ export function AuthorizeOtherHouse() {
       isAuthorizeFullAddress: values.isAuthorizeFullAddress,
       authorizeRemark: values.authorizeRemark.trim(),
       authorizePhone: values.authorizePhone.trim(),
-    }).catch(() => undefined);
+    }).catch(ignoreFailure);
     emit(AppEvents.refreshAuthorizeList);
     // A failed save keeps the form open with what was typed; the request client has said why.
     if (!done) return;

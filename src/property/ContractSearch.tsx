@@ -4,8 +4,8 @@ import { queryContractAPI } from '../api/catalogue';
 import type { ContractRecord, ContractSearchQuery } from '../api/types';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
-import { SearchRow } from './components/SearchRow';
-import { SearchScreen } from './components/SearchScreen';
+import { SearchRow } from '../kit/lists/SearchRow';
+import { SearchScreen } from '../kit/lists/SearchScreen';
 import { useSearch } from './useSearch';
 
 // Contracts in force only, the first page of them.

@@ -10,10 +10,9 @@ import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { Text } from '../kit/Text';
 import { showToast } from '../platform/toast';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 type Picture = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const noop = () => undefined;
 
 function DeviceCard({
   title,
@@ -48,7 +47,7 @@ export function DeviceManage() {
   const roomId = params?.roomId;
   const { data } = useRequest(
     () => queryHouseBindDeviceAPI(roomId === undefined ? { houseId } : { houseId, roomId }),
-    { onError: noop },
+    { onError: ignoreFailure },
   );
   const lockBind = data?.lockBind;
   const contactService = () => showToast('请联系客服添加');

@@ -6,8 +6,8 @@ import type { AddressEdit } from '../api/types';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { submitForm } from '../kit/form/submitForm';
 import { BUILDING_ROW, HOUSE_NUMBER_ROW, UNIT_NUMBER_ROW } from './components/addressRows';
-import { TextRow } from './components/FormRow';
-import { FormScreen } from './components/FormScreen';
+import { TextRow } from '../kit/form/FormRow';
+import { FormScreen } from '../kit/form/FormScreen';
 import { useSaveAndReturn } from './useSaveAndReturn';
 
 type Values = { id: AddressEdit['id']; building: string; unitNumber: string; houseNumber: string };

@@ -12,6 +12,7 @@ import { confirm } from '../platform/alert';
 import { AppEvents, emit } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { optionListOf, withOption, withoutOption } from './optionLists';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** Edits one of the organisation's option lists: add a text at the front, delete one. */
 export function EditCustomConfig() {
@@ -69,7 +70,7 @@ export function EditCustomConfig() {
         emit(AppEvents.refreshConfigOptions);
         await load();
       })
-      .catch(() => undefined)
+      .catch(ignoreFailure)
       .finally(() => {
         if (mounted.current) setSaving((n) => n - 1);
       });

@@ -9,6 +9,7 @@ import { HeaderIconButton } from '../kit/HeaderIconButton';
 import { PageList, PageListProvider, SearchBar, usePageListContext, type ListFilter } from '../kit/lists';
 import { ShareModal, type MiniProgramPayload, type ShareModalHandle } from '../kit/share';
 import { AppEvents } from '../platform/events';
+import { StorageKeys } from '../platform/storageKeys';
 import { EmptyHouseItem } from './vacant/EmptyHouseItem';
 import { EmptyHouseListFooter } from './vacant/EmptyHouseListFooter';
 import { FilterComponent } from './vacant/FilterComponent';
@@ -68,7 +69,7 @@ function VacantList() {
           service={queryEmptyHouseListAPI}
           renderItem={renderItem}
           refreshEventName={AppEvents.refreshHouseList}
-          cacheKey="empty-list"
+          cacheKey={StorageKeys.emptyList.key}
           testID="empty-house-list"
         />
         <EmptyHouseListFooter />

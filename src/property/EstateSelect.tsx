@@ -10,7 +10,8 @@ import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { formStyle } from '../kit/form/formStyle';
 import { Text } from '../kit/Text';
-import { useHeaderRight } from './useHeaderRight';
+import { useHeaderRight } from '../kit/navigation/useHeaderRight';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 // The estates alone: the request carries nothing of its own, so detached buildings are left out.
 const queryEstates = () => queryAllEstateAPI();
@@ -20,7 +21,7 @@ export function EstateSelect() {
   const params = useRouteParams<'EstateSelect'>();
   const { jumpTo } = useLink();
   const form = params?.type === 'share' ? 'AddShare' : 'AddWhole';
-  const { data } = useRequest(queryEstates, { onError: () => undefined });
+  const { data } = useRequest(queryEstates, { onError: ignoreFailure });
 
   const addNew = useCallback(() => jumpTo(form), [jumpTo, form]);
   useHeaderRight({ onPress: addNew });

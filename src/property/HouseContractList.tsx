@@ -11,9 +11,8 @@ import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { dateFormat } from '../kit/dates';
 import { Text } from '../kit/Text';
 import { AppEvents, on } from '../platform/events';
-import { Status } from './Status';
-
-const noop = () => undefined;
+import { Status } from './components/Status';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** The contracts a house or room has had, newest as the server orders them; each opens its detail. */
 export function HouseContractList() {
@@ -22,7 +21,7 @@ export function HouseContractList() {
   const houseId = params?.houseId ?? '';
   const roomId = params?.roomId ?? '';
   const { data, refresh } = useRequest(() => queryHouseContractListAPI({ houseId, roomId }), {
-    onError: noop,
+    onError: ignoreFailure,
   });
   useEffect(() => on(AppEvents.refreshContractList, () => refresh()), [refresh]);
 

@@ -6,10 +6,12 @@ import { queryHouseListByEstateIdAPI } from '../api/catalogue';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { ActionSheet } from '../kit/dialogs/ActionSheet';
+import { validRows } from '../kit/lists';
 import { AppEvents, on } from '../platform/events';
 import { sectionHouseRows, type HouseSection } from './grouping';
-import { HouseGroupList } from './HouseGroupList';
-import { useHeaderRight } from './useHeaderRight';
+import { HouseGroupList } from './components/HouseGroupList';
+import { useHeaderRight } from '../kit/navigation/useHeaderRight';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 type AddEntry = { name: string; key: 'add-whole' | 'add-share' | 'add-house' };
 
@@ -41,9 +43,9 @@ export function HouseList() {
     {
       manual: true,
       onSuccess(answer) {
-        if (Array.isArray(answer)) setSections(sectionHouseRows(answer));
+        if (Array.isArray(answer)) setSections(sectionHouseRows(validRows(answer, 'id')));
       },
-      onError: () => undefined,
+      onError: ignoreFailure,
       onFinally: () => setRefreshing(false),
     },
   );

@@ -7,9 +7,9 @@ import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { Text } from '../kit/Text';
-import { SearchRow } from './components/SearchRow';
-import { SearchScreen } from './components/SearchScreen';
-import { HouseStatusBadge } from './HouseStatusBadge';
+import { SearchRow } from '../kit/lists/SearchRow';
+import { SearchScreen } from '../kit/lists/SearchScreen';
+import { HouseStatusBadge } from './components/HouseStatusBadge';
 import { houseSearchMode } from './houseSearchTypes';
 import { useSearch } from './useSearch';
 

@@ -12,10 +12,12 @@ import { copyText } from '../platform/clipboard';
 import { AppEvents } from '../platform/events';
 import { settings } from '../platform/settings';
 import { showToast } from '../platform/toast';
-import { DeleteConfirmDialog } from './DeleteConfirmDialog';
-import { Estate } from './Estate';
+import { StorageKeys } from '../platform/storageKeys';
+import { DeleteConfirmDialog } from './components/DeleteConfirmDialog';
+import { Estate } from './components/Estate';
 import { EstateContext, type EstateContextValue } from './EstateContext';
-import { HouseListPane, type HouseListPaneHandle } from './HouseListPane';
+import { HouseListPane, type HouseListPaneHandle } from './components/HouseListPane';
+import { useAction } from '../kit/useAction';
 
 const PANES = ['房源列表', '房产列表'] as const;
 const DIALOG_DELAY_MS = 100;
@@ -77,7 +79,7 @@ const renderEstate = ({ item }: { item: EstateRecord }) => <Estate estate={item}
 
 /** The 房源 tab: houses grouped by estate, and the estates with their counts; owns the deletion of an estate. */
 export function HouseTab() {
-  const [stored, setIndex] = usePersistentState<number>('house-tabs', 0);
+  const [stored, setIndex] = usePersistentState<number>(StorageKeys.houseTabs.key, 0);
   // Anything stored but the estate pane's index shows the house pane.
   const index = stored === 1 ? 1 : 0;
   // Each pane is built the first time it shows, and then stays.
@@ -98,23 +100,18 @@ export function HouseTab() {
   );
 
   // One deletion at a time: a second 确认 while the first is on its way sends nothing.
-  const deleting = useRef(false);
-  const deleteEstate = useCallback(() => {
-    if (deleting.current) return;
-    deleting.current = true;
-    deleteEstateAPI({ id: deleteEstateId })
-      .then((done) => {
-        if (!done) return;
-        housePane.current?.onRefresh();
-        estatePane.current?.onRefresh();
-        showToast('删除成功');
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        deleting.current = false;
-        changeDeleteConfirmVisible(false);
-      });
-  }, [deleteEstateId, changeDeleteConfirmVisible]);
+  const { run: removeEstate } = useAction(deleteEstateAPI, {
+    success: '删除成功',
+    onDone: () => {
+      housePane.current?.onRefresh();
+      estatePane.current?.onRefresh();
+    },
+    onSettled: () => changeDeleteConfirmVisible(false),
+  });
+  const deleteEstate = useCallback(
+    () => void removeEstate({ id: deleteEstateId }),
+    [removeEstate, deleteEstateId],
+  );
 
   const onSearch = () => {
     if (index === 0) housePane.current?.setShowSearch(true);
@@ -136,7 +133,7 @@ export function HouseTab() {
               service={queryEstateAPI}
               refreshEventName={AppEvents.refreshEstateList}
               emptyContent={emptyContent}
-              cacheKey="estate-list"
+              cacheKey={StorageKeys.estateList.key}
               defaultFilter={ESTATE_FILTER}
               testID="estate-list"
             />

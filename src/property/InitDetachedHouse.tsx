@@ -23,6 +23,7 @@ import {
   toggleHouse,
   type FloorGroup,
 } from './detachedHouses';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 function buildGroups(params: InitDetachedHouseParams | undefined): FloorGroup[] {
   return initHouseList(
@@ -42,7 +43,7 @@ export function InitDetachedHouse() {
   const save = async () => {
     const houseList = chosenHouses(groups, selection);
     if (!isHouseCountAllowed(houseList.length)) return showToast(HOUSE_COUNT_MESSAGE);
-    const done = await addDetachedAPI({ estateInfo: params!.estate, houseList }).catch(() => undefined);
+    const done = await addDetachedAPI({ estateInfo: params!.estate, houseList }).catch(ignoreFailure);
     if (!done) return;
     emit(AppEvents.refreshEstateList);
     emit(AppEvents.refreshHouseList);

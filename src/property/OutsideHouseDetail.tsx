@@ -15,12 +15,22 @@ import { getFloorLabel, getLayout, getRenderFacilities, getTowardLabel } from '.
 import { MediaPager, mediaPages, type MediaPage } from './vacant/MediaPager';
 import { NoImage } from './vacant/NoImage';
 import { OutsideHouseFooter } from './vacant/OutsideHouseFooter';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 type Detail = NonNullable<OutsideHouseResult['houseDetail']>;
 
+// A narrow cell may wrap a layout such as "110㎡ | 3室2厅 | 8楼" only at its separators: Chinese text breaks
+// between any two characters, so those of each piece are joined by word joiners (which draw nothing).
+function wrapAtSeparators(text: string): string {
+  return text
+    .split(' | ')
+    .map((piece) => [...piece].join('\u2060'))
+    .join(' | ');
+}
+
 function Facts({ detail }: { detail: Detail }) {
   const facts: [string, string][] = [
-    ['户型', getLayout(detail)],
+    ['户型', wrapAtSeparators(getLayout(detail))],
     ['面积', detail.area ? `${detail.area}㎡` : '-'],
     ['朝向', getTowardLabel(detail.toward) ?? ''],
     ['楼层', getFloorLabel(detail)],
@@ -56,7 +66,7 @@ export function OutsideHouseDetail() {
   const id = params?.id;
   const { data, loading } = useRequest(() => queryOutsideHouseDetailAPI({ id: id ?? '' }), {
     ready: id !== undefined && id !== null,
-    onError: () => undefined,
+    onError: ignoreFailure,
   });
   const detail = data?.houseDetail;
   const pages = useMemo(() => mediaPages(detail?.videoList, detail?.imageList), [detail]);

@@ -4,11 +4,11 @@ import { searchAllAPI } from '../api/catalogue';
 import type { ContractBrief, SearchAllResult } from '../api/types';
 import { useLink } from '../kit/navigation/useLink';
 import { dateFormat } from '../kit/dates';
-import { SearchRow } from './components/SearchRow';
-import { SearchScreen } from './components/SearchScreen';
-import { HouseStatusBadge } from './HouseStatusBadge';
+import { SearchRow } from '../kit/lists/SearchRow';
+import { SearchScreen } from '../kit/lists/SearchScreen';
+import { HouseStatusBadge } from './components/HouseStatusBadge';
 import { openHouseDetail } from './openHouseDetail';
-import { Status } from './Status';
+import { Status } from './components/Status';
 import { useSearch } from './useSearch';
 
 type HouseMatch = SearchAllResult['houseList'][number];

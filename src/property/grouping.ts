@@ -80,10 +80,14 @@ export function sectionHouseRows(rows: readonly HouseListItem[]): HouseSection[]
   return sections;
 }
 
-/** One line of the grouped list: an estate header, a group title, or up to `perLine` cards. */
+/**
+ * One line of the grouped list: an estate header, a group title, up to `perLine` cards, or the gap that sets
+ * an untitled group (houses without a building) apart from the group above it.
+ */
 export type HouseLine =
   | { kind: 'estate'; key: string; estate: EstateRecord; house: HouseListItem }
   | { kind: 'title'; key: string; title: string }
+  | { kind: 'gap'; key: string }
   | { kind: 'cards'; key: string; rows: HouseListItem[] };
 
 /** The groups laid out as lines, so a virtualised list draws only the lines in view. */
@@ -93,6 +97,7 @@ export function houseLines(groups: readonly HouseGroup[], perLine = 2): HouseLin
     if (group.estate)
       lines.push({ kind: 'estate', key: `estate:${group.key}`, estate: group.estate, house: group.rows[0] });
     if (group.title) lines.push({ kind: 'title', key: `title:${group.key}`, title: group.title });
+    else if (!group.estate && lines.length) lines.push({ kind: 'gap', key: `gap:${group.key}` });
     for (let i = 0; i < group.rows.length; i += perLine) {
       const rows = group.rows.slice(i, i + perLine);
       lines.push({ kind: 'cards', key: `cards:${group.key}:${idKey(rows[0].id)}`, rows });

@@ -4,6 +4,7 @@ import { findReserveByHouseIdAndRoomIdAPI } from '../api/catalogue';
 import type { HouseListItem } from '../api/types';
 import { useLink, type Link } from '../kit/navigation/useLink';
 import { openHouseDetail } from './openHouseDetail';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 export type HouseSheetEntry = { name: string; key: string; fn: () => void };
 
@@ -50,7 +51,7 @@ export function houseSheetEntries(
           .then((reserve) => {
             if (reserve?.id) jumpTo('ReserveDetail', { id: reserve.id });
           })
-          .catch(() => undefined);
+          .catch(ignoreFailure);
       },
     },
     { name: '房间详情', key: 'house-detail', shown: true, fn: () => openHouseDetail(house, jumpTo) },

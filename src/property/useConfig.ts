@@ -5,8 +5,7 @@ import { queryConfigAPI } from '../api/catalogue';
 import type { OptionConfig } from '../api/types';
 import { AppEvents, on } from '../platform/events';
 import { OPTION_FIELDS, optionListOf } from './optionLists';
-
-const noop = () => undefined;
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 /**
  * The organisation's two option lists, asked for when the screen opens and again on every
@@ -14,7 +13,7 @@ const noop = () => undefined;
  */
 export function useConfig(): OptionConfig {
   const { data, refresh } = useRequest(() => queryConfigAPI({ fields: [...OPTION_FIELDS] }), {
-    onError: noop,
+    onError: ignoreFailure,
   });
   useEffect(() => on(AppEvents.refreshConfigOptions, () => refresh()), [refresh]);
   return { featureList: optionListOf(data, 'featureList'), configList: optionListOf(data, 'configList') };

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { queryAllEstateAPI } from '../api/catalogue';
 import { AppEvents, on } from '../platform/events';
 import type { FilterMenu } from '../kit/lists';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 const ANY = { label: '不限' };
 
@@ -29,7 +30,7 @@ const houseTypeMenu: FilterMenu = {
 export function useFilterMenuList(): { menuList: FilterMenu[] } {
   // A failed reload keeps the estates loaded before.
   const { data: estates, run } = useRequest(() => queryAllEstateAPI({ includeDetached: true }), {
-    onError: () => undefined,
+    onError: ignoreFailure,
   });
   useEffect(() => on(AppEvents.refreshFilterEstateList, () => run()), [run]);
   const menuList = useMemo<FilterMenu[]>(

@@ -1,4 +1,5 @@
 import { useLink } from '../kit/navigation/useLink';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 /**
  * The save of an edit form: sends the values, and on a truthy answer calls the opener's `onSaved` and goes
@@ -7,7 +8,7 @@ import { useLink } from '../kit/navigation/useLink';
 export function useSaveAndReturn<T>(send: (values: T) => Promise<unknown>, onSaved?: () => void) {
   const { goBack } = useLink();
   return async (values: T) => {
-    const done = await send(values).catch(() => undefined);
+    const done = await send(values).catch(ignoreFailure);
     if (!done) return;
     onSaved?.();
     goBack();

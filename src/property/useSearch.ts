@@ -1,5 +1,6 @@
 import { useRequest } from 'ahooks';
 import { useCallback, useState } from 'react';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 /**
  * The text of a search screen and the answer to it. A blank text sends nothing and shows nothing; when a
@@ -13,7 +14,7 @@ export function useSearch<Req, Res>(
   const [text, setText] = useState('');
   const { data, loading, run, cancel, mutate } = useRequest(service, {
     manual: true,
-    onError: () => undefined,
+    onError: ignoreFailure,
   });
 
   const onChangeText = useCallback(

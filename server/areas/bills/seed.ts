@@ -6,7 +6,8 @@ export type BillSeed = Omit<Bill, 'dueDate' | 'type' | 'status'> &
 
 /** A bill, receivable and unpaid unless said otherwise. */
 export function addBill(store: BillsSlice & { seededAt: number }, bill: BillSeed): Bill {
-  const row: Bill = { type: '1', status: '0', ...bill, dueDate: seedDate(bill.dueDate, store.seededAt) };
+  const { dueDate, ...rest } = bill;
+  const row: Bill = { type: '1', status: '0', ...rest, dueDate: seedDate(dueDate, store.seededAt) };
   store.bills.set(row.id, row);
   return row;
 }

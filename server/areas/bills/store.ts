@@ -51,14 +51,16 @@ export function* transactionsOf(store: BillsSlice, orgId: string): Iterable<Summ
   for (const row of store.transactions.values()) if (row.orgId === orgId) yield row;
 }
 
-/** The earliest unpaid receivable of each unit of the organisation, by unit key. */
+/** The earliest unpaid receivable of each unit of the organisation by unit key, only on `houseIds` when given. */
 export function firstUnpaidBills(
   store: BillsSlice,
   orgId: string,
+  houseIds?: ReadonlySet<string>,
 ): Map<string, { id: string; dueDate: string }> {
   const first = new Map<string, { id: string; dueDate: string }>();
   for (const b of store.bills.values()) {
     if (b.orgId !== orgId || b.type !== '1' || b.status !== '0') continue;
+    if (houseIds && !houseIds.has(b.houseId)) continue;
     const key = unitKey(b.houseId, b.roomId);
     const known = first.get(key);
     if (!known || Date.parse(b.dueDate) < Date.parse(known.dueDate))

@@ -5,7 +5,7 @@ import { absent, idField, isObject, type Body } from '../../lib/fields';
 import { pageOf, paging } from '../../lib/paging';
 import type { Area } from '../../lib/routes';
 import { searchText } from '../../lib/search';
-import { contractsMatching } from './search';
+import { contractsMatching, withAddress } from './search';
 import { createContractsSlice, openReserve, type ContractsSlice } from './store';
 
 function filterOf(body: Body): Body {
@@ -33,7 +33,7 @@ export const contractsArea: Area<'contracts', ContractsSlice> = {
           (status === undefined || c.status === status) &&
           (isOwnerContract === undefined || c.isOwnerContract === isOwnerContract),
       );
-      return pageOf(found, range);
+      return pageOf(found, range).map((contract) => withAddress(store, contract));
     },
 
     // The house card's 查看预定.

@@ -23,15 +23,20 @@ export type LetSeed = {
 
 /** A tenant's contract in force on the unit, its rent bill, and the unit let. */
 export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract {
-  const { bill, ...terms } = lease;
+  const { bill } = lease;
   const roomId = unit.roomId ?? '';
+  // Member by member, in one order: every record of a collection has the same shape.
   const contract: Contract = {
-    ...terms,
+    id: lease.id,
+    orgId: lease.orgId,
     houseId: unit.houseId,
     roomId,
     isOwnerContract: false,
-    startAt: seedDate(terms.startAt, store.seededAt),
-    endAt: seedDate(terms.endAt, store.seededAt),
+    username: lease.username,
+    phone: lease.phone,
+    rent: lease.rent,
+    startAt: seedDate(lease.startAt, store.seededAt),
+    endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
   };
   store.contracts.set(contract.id, contract);
@@ -42,7 +47,7 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     roomId,
     contractId: contract.id,
     amount: lease.rent,
-    ...('paid' in bill ? { status: '1' as const, dueDate: terms.startAt } : { dueDate: bill.dueDate }),
+    ...('paid' in bill ? { status: '1' as const, dueDate: lease.startAt } : { dueDate: bill.dueDate }),
   });
   setUnitStatus(store, unit, '1');
   return contract;
@@ -55,12 +60,13 @@ export type ReserveSeed = Omit<Reserve, 'houseId' | 'roomId' | 'startAt' | 'endA
 
 /** An open reservation of the unit, and the unit reserved. */
 export function reserveHouse(store: Seeder, unit: UnitRef, reserve: ReserveSeed): Reserve {
+  const { startAt, endAt, ...rest } = reserve;
   const row: Reserve = {
-    ...reserve,
+    ...rest,
     houseId: unit.houseId,
     roomId: unit.roomId ?? '',
-    startAt: seedDate(reserve.startAt, store.seededAt),
-    endAt: seedDate(reserve.endAt, store.seededAt),
+    startAt: seedDate(startAt, store.seededAt),
+    endAt: seedDate(endAt, store.seededAt),
     status: '0',
   };
   store.reserves.set(row.id, row);

@@ -53,12 +53,16 @@ export function tenantContract(store: ContractsSlice, houseId: string, roomId: s
   return undefined;
 }
 
-/** The organisation's tenant contracts in force, by unit key: one pass for a whole list. */
-export function tenantContractsOf(store: ContractsSlice, orgId: string): Map<string, Contract> {
+/** The organisation's tenant contracts in force by unit key, only on the houses `houseIds` when given. */
+export function tenantContractsOf(
+  store: ContractsSlice,
+  orgId: string,
+  houseIds?: ReadonlySet<string>,
+): Map<string, Contract> {
   const byUnit = new Map<string, Contract>();
   for (const c of store.contracts.values()) {
-    if (c.orgId === orgId && c.status === '1' && !c.isOwnerContract)
-      byUnit.set(unitKey(c.houseId, c.roomId), c);
+    if (c.orgId !== orgId || c.status !== '1' || c.isOwnerContract) continue;
+    if (!houseIds || houseIds.has(c.houseId)) byUnit.set(unitKey(c.houseId, c.roomId), c);
   }
   return byUnit;
 }

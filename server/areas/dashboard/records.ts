@@ -10,6 +10,6 @@ export function organisationRecords(store: Store, orgId: string) {
     transactions: transactionsOf(store, orgId),
     bills: billsOf(store, orgId),
     contracts: contractsOf(store, orgId),
-    vacantCount: vacantListings(store, orgId).length,
+    vacantCount: Array.from(vacantListings(store, orgId)).length,
   };
 }

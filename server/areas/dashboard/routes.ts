@@ -4,7 +4,7 @@ import { newId } from '../../lib/ids';
 import { pageOf, paging } from '../../lib/paging';
 import type { Area } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
-import { addressBook, ownHouse, ownRoom } from '../property/store';
+import { ownHouse, ownRoom, unitAddress } from '../property/store';
 import type { Store } from '../../store';
 import { frontPageOf } from './frontPage';
 import { organisationRecords } from './records';
@@ -63,7 +63,6 @@ export const dashboardArea: Area<'dashboard', DashboardSlice> = {
       const status = oneOf(filter.status, ['0', '1'] as const);
       const range = paging(body, 15);
       const needle = searchText(body);
-      const addressOf = addressBook(store, org.id);
       const rows = [...store.todos.values()]
         .filter((t) => t.orgId === org.id && (status === undefined || t.status === status))
         .sort(byDayThenId)
@@ -71,7 +70,7 @@ export const dashboardArea: Area<'dashboard', DashboardSlice> = {
           ...todo,
           houseId,
           roomId,
-          completeAddress: houseId ? addressOf(houseId, roomId) : '',
+          completeAddress: houseId ? unitAddress(store, org.id, houseId, roomId) : '',
         }))
         .filter((row) => matches(needle, row.content, row.completeAddress));
       return pageOf(rows, range);

@@ -4,25 +4,30 @@ import { idOf } from '../../lib/fields';
 import { paging, pageOf } from '../../lib/paging';
 import type { AreaRoutes } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
-import {
-  estateRecord,
-  estatesOf,
-  removeEstate,
-  unitsOf,
-  unitStatus,
-  type Estate,
-  type PropertySlice,
-} from './store';
+import { estateRecord, estatesOf, removeEstate, type Estate, type PropertySlice } from './store';
 
-/** Each estate with its counts: every unit, and the vacant ones. */
+/** Each estate with its counts: every unit (a whole house, or a room of a shared one), and the vacant ones. */
 function withInfo(store: PropertySlice, estates: Estate[]) {
-  const info = new Map(estates.map((e) => [e.id, { totalRoom: 0, availableRoom: 0 }]));
-  for (const unit of unitsOf(store, estates)) {
-    const counts = info.get(unit.estate.id)!;
+  const info = new Map(estates.map((e) => [e.id, { estate: e, totalRoom: 0, availableRoom: 0 }]));
+  const count = (counts: { totalRoom: number; availableRoom: number }, status: string) => {
     counts.totalRoom += 1;
-    if (unitStatus(unit) === '0') counts.availableRoom += 1;
+    if (status === '0') counts.availableRoom += 1;
+  };
+  const shared = new Map<string, { totalRoom: number; availableRoom: number }>();
+  for (const house of store.houses.values()) {
+    const counts = info.get(house.estateId);
+    if (!counts || house.orgId !== counts.estate.orgId) continue;
+    if (house.isShare) shared.set(house.id, counts);
+    else count(counts, house.status);
   }
-  return estates.map((e) => ({ ...estateRecord(e), info: info.get(e.id)! }));
+  for (const room of store.rooms.values()) {
+    const counts = shared.get(room.houseId);
+    if (counts) count(counts, room.status);
+  }
+  return estates.map((e) => {
+    const { totalRoom, availableRoom } = info.get(e.id)!;
+    return { ...estateRecord(e), info: { totalRoom, availableRoom } };
+  });
 }
 
 export const estateRoutes: AreaRoutes<'property'> = {

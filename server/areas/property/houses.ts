@@ -18,22 +18,24 @@ export const houseRoutes: AreaRoutes<'property'> = {
     const status = oneOf(body.status, STATUSES);
     const houseType = oneOf(body.houseType, HOUSE_TYPES);
     const estates = estatesOf(store, org.id).filter((e) => !estateIds || estateIds.includes(e.id));
-    const leases = leasesOf(store, org.id);
-    return takePage(
+    // A search reads every unit's tenant; the rows need only those of the page.
+    const search = needle === '' ? undefined : leasesOf(store, org.id);
+    const units = takePage(
       unitsOf(store, estates),
       range,
       (unit) =>
         (!status || unitStatus(unit) === status) &&
         (!houseType || unit.house.isShare === (houseType === 'shareRent')) &&
-        (needle === '' || matches(needle, ...unitSearchFields(unit, leases))),
-      (unit) => houseRow(unit, leases),
+        (!search || matches(needle, ...unitSearchFields(unit, search))),
     );
+    const leases = search ?? leasesOf(store, org.id, units);
+    return units.map((unit) => houseRow(unit, leases));
   },
 
   queryHouseListByEstateIdAPI: ({ body, store, org }) => {
     const estate = store.estates.get(idField(body, 'estateId'));
     if (!estate || estate.orgId !== org.id) throw new ApiError('小区不存在');
     const leases = leasesOf(store, org.id);
-    return unitsOf(store, [estate]).map((unit) => houseRow(unit, leases));
+    return [...unitsOf(store, [estate])].map((unit) => houseRow(unit, leases));
   },
 };

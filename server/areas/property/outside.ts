@@ -17,7 +17,7 @@ export const outsideRoutes: AreaRoutes<'property'> = {
   queryOutsideHouseDetailAPI: ({ body, store, org, user }) => {
     const id = idOf(body.id);
     if (id === undefined) throw new ApiError('参数错误');
-    const listing = vacantListings(store, org.id).find((l) => (l.unit.room ?? l.unit.house).id === id);
+    const listing = [...vacantListings(store, org.id)].find((l) => (l.unit.room ?? l.unit.house).id === id);
     if (!listing) throw new ApiError('房源不存在');
     const { estate, house, room } = listing.unit;
     const place = room ?? house;

@@ -27,7 +27,7 @@ type Entry = { match: Match; fields: (string | undefined)[] };
 /** The lettable units: whole houses and the rooms of shared houses, found also by their tenant. */
 function unitEntries(store: Leases, orgId: string): Entry[] {
   const leases = leasesOf(store, orgId);
-  return unitsOf(store, estatesOf(store, orgId)).map((unit) => ({
+  return [...unitsOf(store, estatesOf(store, orgId))].map((unit) => ({
     match: {
       name: unitName(unit),
       status: unitStatus(unit),

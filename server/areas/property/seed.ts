@@ -23,30 +23,36 @@ const day = (store: Dated, days: SeedDay) => seedDate(days, store.seededAt);
 const maybeDay = (store: Dated, days: SeedDay | undefined) =>
   days === undefined ? undefined : day(store, days);
 
+// A seed's day numbers are taken out before the rest is spread, so no member changes its kind on the way:
+// records of one collection keep one shape, which keeps the lists that read thousands of them fast.
+
 export function addEstate(store: Seeder, estate: EstateSeed): Estate {
-  const row: Estate = { address: '', isDetached: false, ...estate, createdAt: day(store, estate.createdAt) };
+  const { createdAt, ...rest } = estate;
+  const row: Estate = { address: '', isDetached: false, ...rest, createdAt: day(store, createdAt) };
   store.estates.set(row.id, row);
   return row;
 }
 
 export function addHouse(store: Seeder, house: HouseSeed): House {
+  const { createdAt, lastRentTime, ...rest } = house;
   const row: House = {
     isShare: false,
-    ...house,
+    ...rest,
     status: '0',
-    createdAt: day(store, house.createdAt),
-    lastRentTime: maybeDay(store, house.lastRentTime),
+    createdAt: day(store, createdAt),
+    lastRentTime: maybeDay(store, lastRentTime),
   };
   store.houses.set(row.id, row);
   return row;
 }
 
 export function addRoom(store: Seeder, room: RoomSeed): Room {
+  const { createdAt, lastRentTime, ...rest } = room;
   const row: Room = {
-    ...room,
+    ...rest,
     status: '0',
-    createdAt: day(store, room.createdAt),
-    lastRentTime: maybeDay(store, room.lastRentTime),
+    createdAt: day(store, createdAt),
+    lastRentTime: maybeDay(store, lastRentTime),
   };
   store.rooms.set(row.id, row);
   return row;
@@ -67,7 +73,8 @@ export function takeOffline(store: PropertySlice, unit: UnitRef): void {
 }
 
 export function addGrant(store: Seeder, grant: GrantSeed): HouseAuthorize {
-  const row: HouseAuthorize = { ...grant, createdAt: day(store, grant.createdAt) };
+  const { createdAt, ...rest } = grant;
+  const row: HouseAuthorize = { ...rest, createdAt: day(store, createdAt) };
   store.houseAuthorizes.set(row.id, row);
   return row;
 }

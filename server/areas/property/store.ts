@@ -150,23 +150,25 @@ function groupBy<T>(rows: Iterable<T>, key: (row: T) => string): Map<string, T[]
   return groups;
 }
 
-/** Every unit of the given estates, in list order: estate, building, unit, floor, door number, room name. */
-export function unitsOf(store: PropertySlice, estates: Estate[]): Unit[] {
+/**
+ * Every unit of the given estates, in list order: estate, building, unit, floor, door number, room name. Made
+ * as it is read, estate by estate, so a first page sorts only the first estates' houses.
+ */
+export function* unitsOf(store: PropertySlice, estates: Estate[]): Generator<Unit, void, undefined> {
   const housesByEstate = groupBy(store.houses.values(), (h) => h.estateId);
-  const roomsByHouse = groupBy(store.rooms.values(), (r) => r.houseId);
-  const units: Unit[] = [];
+  let roomsByHouse: Map<string, Room[]> | undefined;
   for (const estate of estates) {
     const houses = (housesByEstate.get(estate.id) ?? []).filter((h) => h.orgId === estate.orgId);
     for (const house of houses.sort(compareHouses)) {
       if (!house.isShare) {
-        units.push({ estate, house });
+        yield { estate, house };
         continue;
       }
+      roomsByHouse ??= groupBy(store.rooms.values(), (r) => r.houseId);
       const rooms = (roomsByHouse.get(house.id) ?? []).sort((a, b) => compareText(a.name, b.name));
-      for (const room of rooms) units.push({ estate, house, room });
+      for (const room of rooms) yield { estate, house, room };
     }
   }
-  return units;
 }
 
 export function unitStatus(unit: Unit): HouseStatus {
@@ -196,10 +198,14 @@ function groupName(estate: Estate, house: House): string {
   return `${house.building ?? ''}${house.unitNumber ?? ''}`;
 }
 
-/** The contracts in force and the next unpaid bills of an organisation's units, looked up once per request. */
-export function leasesOf(store: Leases, orgId: string) {
-  const contracts = tenantContractsOf(store, orgId);
-  const firstBills = firstUnpaidBills(store, orgId);
+/**
+ * The contracts in force and the next unpaid bills of an organisation's units, looked up once per request;
+ * only for `units` when given (the rows of one page).
+ */
+export function leasesOf(store: Leases, orgId: string, units?: Iterable<Unit>) {
+  const houseIds = units && new Set([...units].map(({ house }) => house.id));
+  const contracts = tenantContractsOf(store, orgId, houseIds);
+  const firstBills = firstUnpaidBills(store, orgId, houseIds);
   return {
     contractOf: ({ house, room }: Unit) => contracts.get(unitKey(house.id, room?.id)),
     firstBillOf: ({ house, room }: Unit) => firstBills.get(unitKey(house.id, room?.id)),
@@ -250,23 +256,18 @@ export function unitSearchFields(unit: Unit, leases: LeaseIndex): (string | unde
   return [unit.estate.name, unit.estate.address, unitName(unit), contract?.username, contract?.phone];
 }
 
-/** The full address of every house and room of the organisation: estate, house and room. */
-export function addressBook(
-  store: PropertySlice,
-  orgId: string,
-): (houseId: string, roomId: string) => string {
-  const names = new Map<string, string>();
-  const estates = estatesOf(store, orgId);
-  for (const unit of unitsOf(store, estates))
-    names.set(unitKey(unit.house.id, unit.room?.id), unitName(unit));
-  for (const estate of estates) {
-    for (const house of store.houses.values()) {
-      if (house.estateId !== estate.id) continue;
-      const key = unitKey(house.id, '');
-      if (!names.has(key)) names.set(key, `${estate.name}${houseName(estate, house)}`);
-    }
-  }
-  return (houseId, roomId) => names.get(unitKey(houseId, roomId)) ?? '';
+/**
+ * The full address of a house or room of the organisation (estate, house and room), as its rows name it; ""
+ * for one it does not have.
+ */
+export function unitAddress(store: PropertySlice, orgId: string, houseId: string, roomId: string): string {
+  const house = store.houses.get(houseId);
+  const estate = house && store.estates.get(house.estateId);
+  if (!house || !estate || estate.orgId !== orgId) return '';
+  if (!roomId) return `${estate.name}${houseName(estate, house)}`;
+  const room = store.rooms.get(roomId);
+  const listed = house.isShare && house.orgId === estate.orgId && room?.houseId === house.id;
+  return listed ? unitName({ estate, house, room }) : '';
 }
 
 export function ownEstate(store: PropertySlice, orgId: string, id: string | undefined): Estate {

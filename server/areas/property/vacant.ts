@@ -135,24 +135,19 @@ function row({ unit, source, fullAddress }: Listing) {
   };
 }
 
-function vacantUnits(store: PropertySlice, estates: Estate[]): Unit[] {
-  return unitsOf(store, estates).filter((unit) => (unit.room ?? unit.house).status === '0');
+function* vacantUnits(store: PropertySlice, estates: Estate[]): Generator<Unit, void, undefined> {
+  for (const unit of unitsOf(store, estates)) if ((unit.room ?? unit.house).status === '0') yield unit;
 }
 
-/** Every vacant listing the organisation may see: its own first, then each giver's. */
-export function vacantListings(store: PropertySlice, orgId: string): Listing[] {
-  const own = vacantUnits(store, estatesOf(store, orgId)).map((unit): Listing => ({
-    unit,
-    source: 'inside',
-    fullAddress: true,
-  }));
-  const outside: Listing[] = [];
+/** Every vacant listing the organisation may see, as they are read: its own first, then each giver's. */
+export function* vacantListings(store: PropertySlice, orgId: string): Generator<Listing, void, undefined> {
+  for (const unit of vacantUnits(store, estatesOf(store, orgId)))
+    yield { unit, source: 'inside', fullAddress: true };
   for (const [giverId, { fullAddress, grant }] of giversTo(store, orgId)) {
     for (const unit of vacantUnits(store, estatesOf(store, giverId))) {
-      outside.push({ unit, source: 'outside', fullAddress, grant });
+      yield { unit, source: 'outside', fullAddress, grant };
     }
   }
-  return [...own, ...outside];
 }
 
 export const vacantRoutes: AreaRoutes<'property'> = {
@@ -162,7 +157,7 @@ export const vacantRoutes: AreaRoutes<'property'> = {
     const range = paging(body, 15);
     const needle = searchText(body);
     const filter = readVacantFilter(body);
-    return takePage(
+    const listings = takePage(
       vacantListings(store, org.id),
       range,
       (listing) =>
@@ -172,7 +167,7 @@ export const vacantRoutes: AreaRoutes<'property'> = {
           listingName(listing.unit, listing.fullAddress),
           listing.fullAddress ? listing.unit.estate.address : undefined,
         ),
-      row,
     );
+    return listings.map(row);
   },
 };

@@ -13,7 +13,10 @@ jest.mock('../../platform/device', () => ({
   osName: jest.fn(() => 'android'),
   deviceBrand: jest.fn(() => 'samsung'),
 }));
-jest.mock('../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links'),
+  openLink: jest.fn(async () => true),
+}));
 jest.mock('../../platform/permissions', () => ({ checkAppTrackingPermission: jest.fn(async () => true) }));
 
 const links = { appStoreUrl: 'https://apps.apple.com/app/id1', androidPackageId: 'com.tenquil.app' };

@@ -8,9 +8,11 @@ import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme } from '../../kit/theme';
 import { storage } from '../../platform/storage';
+import { StorageKeys } from '../../platform/storageKeys';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 import { shouldShowBanner } from '../frontPage';
 
-const CLOSED_KEY = 'closeAnnouncementId';
+const CLOSED_KEY = StorageKeys.closeAnnouncementId.key;
 
 /** The newest system announcement as a banner, until the user closes it for good. */
 export function Notify() {
@@ -29,7 +31,7 @@ export function Notify() {
         setNewest(first);
         setVisible(show);
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure);
     return () => {
       alive = false;
     };
@@ -39,7 +41,7 @@ export function Notify() {
   const close = () => {
     setVisible(false);
     // A failed write only means the banner comes back with the next home tab.
-    storage.setItem(CLOSED_KEY, String(newest.id)).catch(() => undefined);
+    storage.setItem(CLOSED_KEY, String(newest.id)).catch(ignoreFailure);
   };
   return (
     // Side by side, not nested: a button inside a button is neither valid in the browser nor pressable apart.

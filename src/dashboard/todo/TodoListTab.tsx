@@ -7,20 +7,15 @@ import { AddIcon } from '../../kit/AddIcon';
 import { ActionSheet } from '../../kit/dialogs/ActionSheet';
 import { SearchableList, SearchBar, type SearchableListHandle } from '../../kit/lists';
 import { useLink } from '../../kit/navigation';
+import { useAction } from '../../kit/useAction';
 import { confirm } from '../../platform/alert';
-import { AppEvents, emit } from '../../platform/events';
-import { showToast } from '../../platform/toast';
+import { AppEvents } from '../../platform/events';
 import { todoActions, todoStatus, type TodoAction } from '../todoRules';
 import { Todo } from './Todo';
 
 type Filter = { page: number; size: number; searchValue?: string; status: string };
 
 type Props = { status: string; searching: boolean; onCancelSearch: () => void };
-
-const ACTIONS = {
-  finish: { ask: '确定完成该待办事项吗？', request: finishTodoAPI, done: '完成成功' },
-  delete: { ask: '确定删除该待办事项吗？', request: deleteTodoAPI, done: '删除成功' },
-} as const;
 
 /** One tab of the to-do list: its search, its rows and the sheet of the tapped to-do. */
 export function TodoListTab({ status, searching, onCancelSearch }: Props) {
@@ -38,20 +33,13 @@ export function TodoListTab({ status, searching, onCancelSearch }: Props) {
     [open],
   );
 
+  const finish = useAction(finishTodoAPI, { success: '完成成功', events: [[AppEvents.refreshTodoList]] });
+  const remove = useAction(deleteTodoAPI, { success: '删除成功', events: [[AppEvents.refreshTodoList]] });
   const choose = (option: TodoAction) => {
     if (!current) return;
     const { id } = current;
-    const { ask, request, done } = ACTIONS[option.key];
-    confirm(ask, () => {
-      request({ id })
-        .then((answer) => {
-          if (!answer) return;
-          showToast(done);
-          emit(AppEvents.refreshTodoList);
-        })
-        // The HTTP client has shown the failure; the list stays as it was.
-        .catch(() => undefined);
-    });
+    if (option.key === 'finish') confirm('确定完成该待办事项吗？', () => void finish.run({ id }));
+    else confirm('确定删除该待办事项吗？', () => void remove.run({ id }));
   };
 
   return (

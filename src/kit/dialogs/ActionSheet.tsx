@@ -87,7 +87,7 @@ export const ActionSheet = memo(ActionSheetView) as typeof ActionSheetView;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.backdropColor },
   sheet: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 12,

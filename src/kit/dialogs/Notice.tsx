@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { storage } from '../../platform/storage';
 import { Text } from '../Text';
+import { ignoreFailure } from '../ignoreFailure';
 
 export type NoticeProps = {
   message: ReactNode;
@@ -42,7 +43,7 @@ export function Notice({ message, icon, right, closeKey }: NoticeProps) {
   const close = () => {
     if (!closeKey) return;
     // Not awaited: a failed write still hides it for this visit.
-    storage.setItem(closeKey, 'true').catch(() => undefined);
+    storage.setItem(closeKey, 'true').catch(ignoreFailure);
     setDecided({ key: closeKey, shown: false });
   };
 

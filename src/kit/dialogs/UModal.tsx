@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: AppTheme.backdropColor,
   },
   box: { width: '70%', backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
   title: {

@@ -1,17 +1,25 @@
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CostOption } from '../../api/types';
-import { AppTheme } from '../theme';
+import type { SelectRouteName } from '../navigation/routeTypes';
 import { useLink } from '../navigation/useLink';
+import { AppTheme } from '../theme';
 import { Text } from '../Text';
 import { DropDownBar } from './DropDownBar';
 
 /** One choice of a menu; no value (the "不限" options) lifts the restriction. */
 export type FilterOption = { label: string; value?: unknown };
 
-/** One cell of the bar: `key` is the filter member it sets; a menu with `pageName` opens `CostSelect`. */
-export type FilterMenu = { key: string; label: string; options: FilterOption[]; pageName?: string };
+/**
+ * One cell of the bar: `key` is the filter member it sets; a menu with `pageName` ignores its options and
+ * opens that picking route instead, which hands the chosen option back.
+ */
+export type FilterMenu = {
+  key: string;
+  label: string;
+  options: FilterOption[];
+  pageName?: SelectRouteName<FilterOption>;
+};
 
 export type FilterBarProps = {
   menuList?: FilterMenu[];
@@ -25,16 +33,16 @@ function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-function cellText(menu: FilterMenu, chosen: unknown, costLabel: string): string {
+function cellText(menu: FilterMenu, chosen: unknown, pickedLabel: string): string {
   if (!chosen) return menu.label;
-  if (menu.pageName) return costLabel;
+  if (menu.pageName) return pickedLabel;
   return menu.options.find((option) => option.value === chosen)?.label ?? '';
 }
 
 function FilterBarView({ menuList = [], filter, updateFilter }: FilterBarProps) {
   const link = useLink();
   const [openKey, setOpenKey] = useState<string | null>(null);
-  const [costLabel, setCostLabel] = useState('');
+  const [pickedLabel, setPickedLabel] = useState('');
   // The bar's own copy of the values: later changes of the list's filter made elsewhere do not reach it.
   const [chosen, setChosen] = useState<Record<string, unknown>>(() => ({ ...filter }));
 
@@ -45,9 +53,9 @@ function FilterBarView({ menuList = [], filter, updateFilter }: FilterBarProps) 
 
   const pressCell = (menu: FilterMenu) => {
     if (menu.pageName) {
-      link.jumpTo('CostSelect', {
-        onSelected: (option: CostOption) => {
-          setCostLabel(option.label);
+      link.jumpTo(menu.pageName, {
+        onSelected: (option: FilterOption) => {
+          setPickedLabel(option.label);
           choose(menu.key, option.value);
         },
       });
@@ -59,7 +67,7 @@ function FilterBarView({ menuList = [], filter, updateFilter }: FilterBarProps) 
   const open = menuList.find((menu) => menu.key === openKey && !menu.pageName);
   const cells = menuList.map((menu) => ({
     key: menu.key,
-    text: cellText(menu, chosen[menu.key], costLabel),
+    text: cellText(menu, chosen[menu.key], pickedLabel),
     active: hasValue(chosen[menu.key]),
     onPress: () => pressCell(menu),
   }));

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import type { AppEventName } from '../../platform/events';
+import type { ListEventName } from '../../platform/events';
 import { keyOf } from './rows';
 import { ListSpinner, RowList } from './RowList';
 import { useFilter, type FilterState, type ListFilter } from './useFilter';
@@ -55,7 +55,7 @@ export type PageListProps<T extends object, F extends ListFilter = ListFilter> =
   /** The server query, given a PageQuery; pass the same function at every drawing, a new one asks again. */
   service: PageService<T, F>;
   /** The list's refresh event. */
-  refreshEventName?: AppEventName;
+  refreshEventName?: ListEventName;
   /** The row member that names a row when later pages merge; "id" by default. */
   rowKey?: string;
   /** Storage key of the cached rows (kept per account); without it nothing is stored. */

@@ -9,9 +9,11 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type ListRenderItemInfo,
 } from 'react-native';
 
 import { AppTheme } from '../theme';
+import { RowBoundary } from '../ScreenBoundary';
 import { Text } from '../Text';
 
 export const EMPTY_TEXT = '暂无数据';
@@ -36,6 +38,11 @@ export function ListSpinner({ testID }: { testID: string }) {
       <ActivityIndicator accessibilityLabel="Loading posts" color={AppTheme.primaryColor} />
     </View>
   );
+}
+
+// Calls the row renderer inside the row's boundary, so a throw in the renderer itself is caught there too.
+function DrawRow<T>({ render, info }: { render: ListRenderItem<T>; info: ListRenderItemInfo<T> }) {
+  return render(info);
 }
 
 /**
@@ -79,6 +86,15 @@ export function RowList<T>({
     [rowHeight, headerHeight],
   );
 
+  const drawRow = useCallback(
+    (info: ListRenderItemInfo<T>) => (
+      <RowBoundary>
+        <DrawRow render={renderItem} info={info} />
+      </RowBoundary>
+    ),
+    [renderItem],
+  );
+
   const listHeader =
     web || header ? (
       <View onLayout={measureHeader}>
@@ -95,7 +111,7 @@ export function RowList<T>({
       style={styles.list}
       data={rows}
       keyExtractor={keyOf}
-      renderItem={renderItem}
+      renderItem={drawRow}
       getItemLayout={getItemLayout}
       ListHeaderComponent={listHeader}
       ListEmptyComponent={

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../theme';
 import { Text, TextInput } from '../Text';
@@ -38,6 +38,7 @@ export function SearchBar({
   testID = 'search-input',
 }: SearchBarProps) {
   const [text, setText] = useState(searchValue ?? '');
+  const [focused, setFocused] = useState(false);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handOn = useRef(onChangeText);
@@ -74,12 +75,14 @@ export function SearchBar({
 
   return (
     <View style={[styles.bar, style]}>
-      <View style={styles.field}>
+      <View style={[styles.field, focused && styles.fieldFocused]}>
         <MaterialIcons name="search" size={18} color="#999999" />
         <TextInput
           ref={input}
           testID={testID}
           style={styles.input}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={text}
           onChangeText={change}
           placeholder={placeholder}
@@ -116,7 +119,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: AppTheme.bgColor,
     gap: 6,
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: AppTheme.fontColor },
+  // The browser's square focus outline would cut through the rounded field: the field itself shows the focus.
+  fieldFocused: { borderColor: AppTheme.primaryColor },
+  input: {
+    flex: 1,
+    fontSize: 14,
+    paddingVertical: 0,
+    color: AppTheme.fontColor,
+    // The browser draws its "auto" outline whatever its width; only a style of none removes it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+  },
   cancel: { fontSize: 14, color: AppTheme.fontColor },
 });

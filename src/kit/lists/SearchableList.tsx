@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { AppEventName } from '../../platform/events';
+import type { ListEventName } from '../../platform/events';
 import { HeaderIconButton } from '../HeaderIconButton';
 import { FilterBar, type FilterMenu } from './FilterBar';
 import { keyOf } from './rows';
@@ -62,7 +62,7 @@ export type SearchableListProps<T extends object, F extends ListFilter = ListFil
   /** The row member that names a row when later pages merge; `id` by default. */
   indexKey?: string;
   /** The list's refresh event. */
-  refreshEventName?: AppEventName;
+  refreshEventName?: ListEventName;
   /** Storage key of the cached rows (kept per account); without it nothing is stored. */
   cacheKey?: string;
   /** A fixed row height lets the list lay out rows without measuring them. */

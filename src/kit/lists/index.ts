@@ -10,7 +10,7 @@ export {
   type PageListProps,
 } from './PageList';
 export { EMPTY_TEXT, ListSpinner, ReloadControl } from './RowList';
-export { mergePage } from './rows';
+export { isRow, mergePage, validRows } from './rows';
 export { SEARCH_DEBOUNCE_MS, SearchBar, type SearchBarProps } from './SearchBar';
 export {
   SEARCH_PLACEHOLDER,
@@ -22,4 +22,7 @@ export {
 export { useEvent, type RefreshAction, type RefreshBinding } from './useEvent';
 export { DEFAULT_FILTER, useFilter, type FilterState, type ListFilter } from './useFilter';
 export { toPageQuery, type PageService } from './usePagedRows';
+export { CACHED_PAGES, useCachedRows } from './useCachedRows';
 export { accountKey, STORED_VALUE_DELAY_MS, usePersistentState } from './usePersistentState';
+export { SearchRow } from './SearchRow';
+export { SearchScreen } from './SearchScreen';

@@ -1,14 +1,13 @@
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 
-import { on, type AppEventName } from '../../platform/events';
+import { on, type ListEventName, type ListRefresh } from '../../platform/events';
 import { pageHolding, withoutRows } from './rows';
 
-/** What a refresh event asks of the lists that listen: anything but these two reloads from page 1. */
-export type RefreshAction = 'refresh' | 'delete' | (string & {});
+export type { RefreshAction } from '../../platform/events';
 
 export type RefreshBinding<T extends object> = {
   /** The list's event; none binds nothing. */
-  refreshEventName?: AppEventName;
+  refreshEventName?: ListEventName;
   updateFilter: (partial: { page: number }) => void;
   /** The list's page size. */
   size: number;
@@ -36,7 +35,7 @@ export function useEvent<T extends object>({
 
   useEffect(() => {
     if (!refreshEventName) return;
-    return on(refreshEventName, (action: RefreshAction = 'reload', id?: unknown) => {
+    return on(refreshEventName, (...[action = 'reload', id]: ListRefresh) => {
       const { updateFilter: update, size: pageSize, data: rows, setData: set } = latest.current;
       if (action === 'refresh') {
         const page = pageHolding(rows, id, pageSize);

@@ -2,11 +2,11 @@ import { useRequest } from 'ahooks';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PageQuery } from '../../api/types';
-import type { AppEventName } from '../../platform/events';
+import type { ListEventName } from '../../platform/events';
 import { mergePage } from './rows';
+import { useCachedRows } from './useCachedRows';
 import { useEvent } from './useEvent';
 import type { ListFilter } from './useFilter';
-import { usePersistentState } from './usePersistentState';
 
 /** A paged list's server query: one page of rows, or nothing (which changes no rows). */
 export type PageService<T extends object, F extends ListFilter = ListFilter> = (
@@ -24,7 +24,7 @@ type Options<T extends object, F extends ListFilter> = {
   /** The member that names a row when a later page is merged. */
   rowKey: string;
   cacheKey?: string;
-  refreshEventName?: AppEventName;
+  refreshEventName?: ListEventName;
   /** The filter whose drawing asks nothing (the searchable list asks through its first filter change). */
   quietFilter?: F;
   /** Further values whose change asks the current page again. */
@@ -49,7 +49,7 @@ export function usePagedRows<T extends object, F extends ListFilter>({
 }: Options<T, F>) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [rows, setRows] = usePersistentState<T[]>(cacheKey ?? '', [], setLoading);
+  const [rows, setRows] = useCachedRows<T>(cacheKey ?? '', rowKey, filter.size, setLoading);
   const busy = useRef(false);
   const filterRef = useRef(filter);
   useEffect(() => {

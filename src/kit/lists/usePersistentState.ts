@@ -17,6 +17,13 @@ export function accountKey(key: string, userId: string): string {
 // the account is known.
 type Slot<T> = { key: string; owner: string | null; value: T };
 
+/** How a value is kept: what of it is written, and what a stored text is taken back as. */
+export type StoredForm<T> = {
+  toStored?: (value: T) => unknown;
+  /** Given the parsed stored JSON; whatever it returns is applied. */
+  fromStored?: (stored: unknown) => T;
+};
+
 /**
  * State mirrored to key-value storage as JSON under `key` (for the logged-in account), so that a list shows
  * the rows of its last visit at once and a screen remembers a choice. An empty key, or no logged-in
@@ -26,11 +33,12 @@ export function usePersistentState<T>(
   key: string,
   initialValue: T,
   setLoading?: (loading: boolean) => void,
+  form?: StoredForm<T>,
 ): [T, Dispatch<SetStateAction<T>>] {
   const [slot, setSlot] = useState<Slot<T>>({ key, owner: null, value: initialValue });
-  const latest = useRef({ initialValue, setLoading });
+  const latest = useRef({ initialValue, setLoading, form });
   useEffect(() => {
-    latest.current = { initialValue, setLoading };
+    latest.current = { initialValue, setLoading, form };
   });
   // A value set here since the read started is newer than the stored one, which then must not replace it:
   // a server answer that beat the storage read is never overwritten by the cache.
@@ -63,7 +71,9 @@ export function usePersistentState<T>(
               if (!alive || touched.current) return;
               let value: T;
               try {
-                value = JSON.parse(text) as T;
+                const parsed: unknown = JSON.parse(text);
+                const fromStored = latest.current.form?.fromStored;
+                value = fromStored ? fromStored(parsed) : (parsed as T);
               } catch (error) {
                 console.error('Failed to load the data from storage', error);
                 return;
@@ -87,13 +97,33 @@ export function usePersistentState<T>(
     };
   }, [key]);
 
+  // The text last written under each owner: a change that leaves the stored part as it was writes nothing.
+  const written = useRef<{ owner: string; text: string } | null>(null);
   useEffect(() => {
     if (slot.owner === null) return;
-    const text = JSON.stringify(slot.value);
+    // A value that cannot be written (too large for the browser's storage, not serialisable) is only logged:
+    // the cache is a head start, and losing it must never break the screen that holds the value.
+    let text: string | undefined;
+    try {
+      const toStored = latest.current.form?.toStored;
+      text = JSON.stringify(toStored ? toStored(slot.value) : slot.value);
+    } catch (error) {
+      console.error('Failed to save the data to the storage', error);
+      return;
+    }
     if (text === undefined) return;
-    storage
-      .setItem(slot.owner, text)
-      .catch((error: unknown) => console.error('Failed to save the data to the storage', error));
+    if (written.current?.owner === slot.owner && written.current.text === text) return;
+    written.current = { owner: slot.owner, text };
+    const owner = slot.owner;
+    try {
+      storage.setItem(owner, text).catch((error: unknown) => {
+        if (written.current?.owner === owner && written.current.text === text) written.current = null;
+        console.error('Failed to save the data to the storage', error);
+      });
+    } catch (error) {
+      written.current = null;
+      console.error('Failed to save the data to the storage', error);
+    }
   }, [slot]);
 
   const setValue = useCallback<Dispatch<SetStateAction<T>>>((next) => {

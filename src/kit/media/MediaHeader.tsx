@@ -6,8 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLink } from '../navigation/useLink';
 import { showAlert } from '../../platform/alert';
+import { webAddress } from '../../platform/links';
 import { shareLink } from '../../platform/media';
+import { showToast } from '../../platform/toast';
 import { saveFileToCamera } from './save';
+import { ignoreFailure } from '../ignoreFailure';
 
 export type MediaHeaderProps = {
   /** The address to save and share; absent for a file picked on the phone and not yet uploaded. */
@@ -34,13 +37,18 @@ function Bar({ url, onBack }: { url?: string; onBack: () => void }) {
     }
     saving.current = true;
     saveFileToCamera(url)
-      .catch(() => undefined)
+      .catch(ignoreFailure)
       .finally(() => {
         saving.current = false;
       });
   };
   const share = () => {
-    if (url) shareLink(url).catch((error: unknown) => console.error('error', error));
+    if (!url) return;
+    if (!webAddress(url)) {
+      showToast('地址无效');
+      return;
+    }
+    shareLink(url).catch((error: unknown) => console.error('error', error));
   };
 
   return (

@@ -8,7 +8,9 @@ import {
   moveFile,
   removeFile,
 } from '../../platform/files';
+import { webAddress } from '../../platform/links';
 import { asksAlbumPermission, hasAndroidPermission, saveToAlbum } from '../../platform/media';
+import { ignoreFailure } from '../ignoreFailure';
 
 export { hasAndroidPermission };
 
@@ -54,6 +56,8 @@ function logProgress(fraction: number): void {
  */
 export async function downloadFile(url: string, name?: string): Promise<string> {
   try {
+    // Only a web address is fetched: another scheme could read the phone's own files.
+    if (!webAddress(url)) throw new Error('地址无效');
     const fileName = name ?? getFileName(url);
     if (!SAFE_NAME.test(fileName)) throw new Error('文件名不合法');
     const target = `${getDownloadDirectory()}/${fileName}`;
@@ -64,18 +68,18 @@ export async function downloadFile(url: string, name?: string): Promise<string> 
     try {
       status = await downloadTo(url, temporary, logProgress);
     } catch (error) {
-      await removeFile(temporary).catch(() => undefined);
+      await removeFile(temporary).catch(ignoreFailure);
       throw error;
     }
     if (status !== 200) {
-      await removeFile(temporary).catch(() => undefined);
+      await removeFile(temporary).catch(ignoreFailure);
       throw new Error(`下载失败，状态码: ${status}`);
     }
     try {
       await moveFile(temporary, target);
     } catch (error) {
       // Another save of the same address may have put the file in place meanwhile.
-      await removeFile(temporary).catch(() => undefined);
+      await removeFile(temporary).catch(ignoreFailure);
       if (!(await fileExists(target))) throw error;
     }
     return target;

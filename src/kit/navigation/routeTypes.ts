@@ -32,3 +32,12 @@ export type RouteTarget = {
     ? { params?: ParamsOf<N> }
     : { params: ParamsOf<N> });
 }[RouteName];
+
+/** Routes that pick one option and hand it back through their `onSelected` param, for pickers of `Option`. */
+export type SelectRouteName<Option> = {
+  [N in RouteName]: ParamsOf<N> extends { onSelected: (option: infer O) => void }
+    ? [O] extends [Option]
+      ? N
+      : never
+    : never;
+}[RouteName];

@@ -77,7 +77,7 @@ export function SheetButtons({ confirmText, onCancel, onConfirm }: SheetButtonsP
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.backdropColor },
   fill: { flex: 1 },
   sheet: { width: '100%', backgroundColor: '#fff', overflow: 'hidden' },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 15, paddingVertical: 12 },

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { dial, isPhoneNumber } from '../links';
+import { dial, isPhoneNumber, openWebAddress, webAddress } from '../links';
 
 describe('the dialer takes phone numbers only', () => {
   test.each([
@@ -24,5 +24,41 @@ describe('the dialer takes phone numbers only', () => {
     await dial('+86 138 0013 8000');
     await dial('javascript:alert(1)');
     expect(open.mock.calls).toEqual([['telprompt:+8613800138000']]);
+  });
+});
+
+describe('only web addresses from the server are opened', () => {
+  test.each([
+    [
+      'https://img.tenquil.example/a.jpg',
+      'https://img.tenquil.example/a.jpg',
+      'https://img.tenquil.example/a.jpg',
+    ],
+    ['HTTP://img.tenquil.example/a.jpg?x=1#y', 'HTTP://img.tenquil.example/a.jpg?x=1#y', null],
+    ['  https://img.tenquil.example  ', 'https://img.tenquil.example', 'https://img.tenquil.example'],
+    ['javascript:alert(1)', null, null],
+    ['JavaScript://img.tenquil.example/%0aalert(1)', null, null],
+    ['data:text/html,<script>alert(1)</script>', null, null],
+    ['file:///data/user/0/app/token', null, null],
+    ['intent://x#Intent;end', null, null],
+    ['https://bank.example@evil.example/', null, null],
+    ['https:///path', null, null],
+    ['https://a.example/x y', null, null],
+    ['//img.tenquil.example/a.jpg', null, null],
+    ['', null, null],
+    [undefined, null, null],
+    [{ url: 'https://a.example' }, null, null],
+  ])('%j → %j (https only: %j)', (url, any, secure) => {
+    expect(webAddress(url)).toBe(any);
+    expect(webAddress(url, true)).toBe(secure);
+  });
+
+  test('openWebAddress hands a web address to the system and nothing else', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    expect(await openWebAddress('javascript:alert(1)')).toBe(false);
+    expect(await openWebAddress('http://a.example/p')).toBe(true);
+    expect(await openWebAddress('http://a.example/p', true)).toBe(false);
+    expect(open.mock.calls).toEqual([['http://a.example/p']]);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HouseListItem } from '../../api/types';
-import { HouseCard } from '../HouseCard';
+import { HouseCard } from '../components/HouseCard';
 
 const NOW = new Date('2024-03-15T10:00:00+08:00');
 beforeEach(() => jest.useFakeTimers({ now: NOW }));

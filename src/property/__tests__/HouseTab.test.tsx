@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { queryHouseListAPI } from '../../api/catalogue';
 import type { HouseListItem } from '../../api/types';
 import { AppEvents, emit } from '../../platform/events';
 import { renderApp } from '../../test/renderApp';
+import { houseListPayload } from '../houseListQuery';
 
 const HOUSE_LIST = '/house/queryHouseList';
 type Body = { page: number; searchValue: string; status?: string };
@@ -60,13 +62,16 @@ describe('the house pane and the refresh protocol', () => {
       fireEvent(list(), 'endReached');
       await waitFor(() => expect(bodies().at(-1)?.page).toBe(page));
     }
-    await waitFor(async () => expect(await stored()).toHaveLength(150));
-    const rows: HouseListItem[] = JSON.parse((await AsyncStorage.getItem('index-house-list:user-1'))!);
+    // The cache keeps the first two pages only, however far the list was scrolled.
+    await waitFor(async () => expect(await stored()).toHaveLength(100));
+    const third = await queryHouseListAPI(houseListPayload({ page: 3, size: 50, searchValue: '' }));
+    const asked = bodies().length;
 
-    await act(async () => emit(AppEvents.refreshHouseList, 'refresh', rows[120].id));
-    await waitFor(() => expect(bodies().at(-1)).toMatchObject({ page: 3 }));
+    await act(async () => emit(AppEvents.refreshHouseList, 'refresh', third[20].id));
+    await waitFor(() => expect(bodies()).toHaveLength(asked + 1));
+    expect(bodies().at(-1)).toMatchObject({ page: 3 });
     await pause(50);
-    expect(await stored()).toHaveLength(150);
+    expect(await stored()).toHaveLength(100);
     fireEvent(list(), 'endReached');
     await waitFor(() => expect(bodies().at(-1)).toMatchObject({ page: 4 }));
   });

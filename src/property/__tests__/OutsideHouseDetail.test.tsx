@@ -53,17 +53,16 @@ test('shows the address, price, features, layout and only the built-in facilitie
   await openListing();
   expect(await screen.findByText('杭州市余杭区文一西路998号金桂园5栋1单元801')).toBeOnTheScreen();
   expect(screen.getByText('¥4800')).toBeOnTheScreen();
-  for (const text of [
-    '近地铁',
-    '精装修',
-    '110㎡ | 3室2厅 | 8楼',
-    '110㎡',
-    '南',
-    '8/18',
-    '南北通透，拎包入住',
-  ]) {
+  for (const text of ['近地铁', '精装修', '110㎡', '南', '8/18', '南北通透，拎包入住']) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
+  // The layout wraps only at its separators; the joiners that keep its pieces whole draw nothing.
+  expect(
+    screen.getByText('110㎡ | 3室2厅 | 8楼', { normalizer: (text) => text.replace(/\u2060/g, '') }),
+  ).toBeOnTheScreen();
+  expect(screen.getByText(/室/).props.children).toBe(
+    '1\u20601\u20600\u2060㎡ | 3\u2060室\u20602\u2060厅 | 8\u2060楼',
+  );
   const names = ['冰箱', '洗衣机', '空调', '智能门锁'];
   const facilities = screen
     .getAllByTestId('facility')

@@ -123,6 +123,8 @@ test('lines: estate header, title, then cards two to a line', () => {
     'title',
     '1+2',
     '3',
+    // Houses without a building stand apart from the building above them.
+    'gap',
     '4',
   ]);
   expect(new Set(lines.map((l) => l.key)).size).toBe(lines.length);

@@ -5,6 +5,7 @@ import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 
 import type { HouseAuthorize } from '../../api/types';
 import { AppTheme } from '../../kit/theme';
 import { dateFormat } from '../../kit/dates';
+import { fieldText } from '../../kit/fieldText';
 import { ReloadControl } from '../../kit/lists';
 import { Text } from '../../kit/Text';
 
@@ -24,7 +25,7 @@ export function AuthorizeCard({ title, tag, grant, extra, onEdit, onDelete }: Au
     <View style={styles.card} testID="authorize-card">
       <View style={styles.titleLine}>
         <Text style={styles.title} numberOfLines={1}>
-          {title}
+          {fieldText(title)}
         </Text>
         <View style={styles.tag}>
           <Text style={styles.tagText}>{tag}</Text>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { editAuthorizeAPI } from '../../api/catalogue';
 import type { HouseAuthorize } from '../../api/types';
@@ -7,12 +7,20 @@ import { showToast } from '../../platform/toast';
 import { AuthorizeCard, AuthorizeList } from './AuthorizeList';
 import { deleteGrant } from './deleteGrant';
 import type { AuthorizeListState } from './useAuthorizeList';
+import { useAction } from '../../kit/useAction';
 
 /** 他人授权: the grants the organisation received, renamed by the one dialog, or given up. */
 export function OtherAuthorizeManage({ list }: { list: AuthorizeListState }) {
   const { rows, refreshing, load } = list;
   const [renaming, setRenaming] = useState<HouseAuthorize | null>(null);
-  const saving = useRef(false);
+  // A failure keeps the dialog open with the text for another try.
+  const save = useAction(editAuthorizeAPI, {
+    success: '修改成功',
+    onDone: () => {
+      setRenaming(null);
+      load();
+    },
+  });
 
   const rename = (text?: string) => {
     const orgRemark = (text ?? '').trim();
@@ -20,20 +28,8 @@ export function OtherAuthorizeManage({ list }: { list: AuthorizeListState }) {
       showToast('不能为空');
       return;
     }
-    if (!renaming || saving.current) return;
-    saving.current = true;
-    editAuthorizeAPI({ id: renaming.id, orgRemark })
-      .then((done) => {
-        if (!done) return;
-        showToast('修改成功');
-        setRenaming(null);
-        load();
-      })
-      // The dialog stays open with the text for another try.
-      .catch(() => undefined)
-      .finally(() => {
-        saving.current = false;
-      });
+    if (!renaming) return;
+    void save.run({ id: renaming.id, orgRemark });
   };
 
   const renderCard = (grant: HouseAuthorize) => (

@@ -2,6 +2,7 @@ import { deleteAuthorizeAPI } from '../../api/catalogue';
 import type { Id } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 /** Asks "确认删除" with the message, then deletes the grant; `onDeleted` runs after "删除成功". */
 export function deleteGrant(id: Id, message: string, onDeleted: () => void): void {
@@ -19,7 +20,7 @@ export function deleteGrant(id: Id, message: string, onDeleted: () => void): voi
               showToast('删除成功');
               onDeleted();
             })
-            .catch(() => undefined);
+            .catch(ignoreFailure);
         },
       },
     ],

@@ -3,7 +3,9 @@ import { useEffect, useMemo } from 'react';
 
 import { queryAuthorizeListAPI } from '../../api/catalogue';
 import type { AuthorizeType, HouseAuthorize } from '../../api/types';
+import { validRows } from '../../kit/lists';
 import { AppEvents, on } from '../../platform/events';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 const NONE: HouseAuthorize[] = [];
 
@@ -14,9 +16,9 @@ export function useAuthorizeList(authorizeType: AuthorizeType): AuthorizeListSta
   // useRequest keeps the last answer through a failure and drops the answers of loads overtaken by newer ones.
   const { data, loading, refresh } = useRequest(() => queryAuthorizeListAPI({ authorizeType }), {
     refreshDeps: [authorizeType],
-    onError: () => undefined,
+    onError: ignoreFailure,
   });
   useEffect(() => on(AppEvents.refreshAuthorizeList, refresh), [refresh]);
-  const rows = useMemo(() => (Array.isArray(data) ? data : NONE), [data]);
+  const rows = useMemo(() => (Array.isArray(data) ? validRows<HouseAuthorize>(data, 'id') : NONE), [data]);
   return { rows, refreshing: loading, load: refresh };
 }

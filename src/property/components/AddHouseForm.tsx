@@ -16,8 +16,9 @@ import { showToast } from '../../platform/toast';
 import { askToAddAnother, leaveAfterAdding } from '../afterAdding';
 import { changeRoom, roomListFor, type RoomEntry } from '../rooms';
 import { BUILDING_ROW, HOUSE_NUMBER_ROW, UNIT_NUMBER_ROW } from './addressRows';
-import { FormRow, TextRow } from './FormRow';
-import { FormScreen } from './FormScreen';
+import { FormRow, TextRow } from '../../kit/form/FormRow';
+import { FormScreen } from '../../kit/form/FormScreen';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 export type AddHouseKind = 'whole' | 'share';
 
@@ -80,7 +81,7 @@ export function AddHouseForm({ kind }: { kind: AddHouseKind }) {
       if (!values.roomNum) return showToast('请选择户型');
       if (roomList.some((room) => !room.name.trim())) return showToast('房间名不能为空');
     }
-    const done = await addHouse(kind === 'share' ? { ...values, roomList } : values).catch(() => undefined);
+    const done = await addHouse(kind === 'share' ? { ...values, roomList } : values).catch(ignoreFailure);
     if (!done) return;
     askToAddAnother({
       onAnother: () => {

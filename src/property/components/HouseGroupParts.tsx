@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { HouseListItem } from '../../api/types';
 import { AppTheme } from '../../kit/theme';
 import { ActionSheet } from '../../kit/dialogs/ActionSheet';
+import { fieldText } from '../../kit/fieldText';
 import { Text } from '../../kit/Text';
-import { HouseCard } from '../HouseCard';
+import { HouseCard } from './HouseCard';
 
 /** A group's title after a pin, in the primary colour. */
 export function GroupTitle({ title }: { title: string }) {
@@ -14,10 +15,15 @@ export function GroupTitle({ title }: { title: string }) {
     <View style={styles.titleRow}>
       <MaterialIcons name="push-pin" size={15} color={AppTheme.primaryColor} />
       <Text style={styles.title} numberOfLines={1}>
-        {title}
+        {fieldText(title)}
       </Text>
     </View>
   );
+}
+
+/** Sets an untitled group apart from the cards of the group above it. */
+export function GroupGap() {
+  return <View style={styles.gap} testID="house-group-gap" />;
 }
 
 type CardLineProps = {
@@ -76,4 +82,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
   title: { flex: 1, fontSize: 14, color: AppTheme.primaryColor },
   cards: { flexDirection: 'row', justifyContent: 'space-between' },
+  // As tall as a group title, so the cards below start where a titled group's would.
+  gap: { height: 35 },
 });

@@ -16,10 +16,10 @@ import { useLink } from '../../kit/navigation/useLink';
 import { Section } from '../../kit/form/Section';
 import { TextArea } from '../../kit/form/TextArea';
 import { FloorPicker, FormPicker, HouseTypePicker } from '../../kit/pickers';
-import { Config } from '../Config';
+import { Config } from './Config';
 import { towardList } from '../labels';
 import { useConfig } from '../useConfig';
-import { FormRow } from './FormRow';
+import { FormRow } from '../../kit/form/FormRow';
 
 // The forms keep these members under these names; the rows below are typed against any form that has them.
 type Layout = { roomNum?: number; livingNum?: number; toiletNum?: number };

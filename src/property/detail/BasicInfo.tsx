@@ -12,13 +12,14 @@ import { MoneyText } from '../../kit/MoneyText';
 import { PhoneText } from '../../kit/PhoneText';
 import { dateFormat } from '../../kit/dates';
 import { AppEvents, on } from '../../platform/events';
-import { ToneBadge } from '../components/ToneBadge';
+import { ToneBadge } from '../../kit/ToneBadge';
 import { getHouseStatusAndEmptyDays } from '../houseStatus';
 import { getTowardLabel } from '../labels';
-import { Status } from '../Status';
+import { Status } from '../components/Status';
 import { InfoBlock, InfoPair, InfoRow } from './InfoRows';
 import { RoomDetailFooter } from './RoomDetailFooter';
 import { floorText, layoutText, type FooterOrigin } from './texts';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 export type BasicInfoProps = {
   /** The room's id (room panes only). */
@@ -36,8 +37,6 @@ export type BasicInfoProps = {
   /** The pane is the one shown. */
   active?: boolean;
 };
-
-const noop = () => undefined;
 
 function StateBadge({ record }: { record: House | Room }) {
   const badge = getHouseStatusAndEmptyDays(record);
@@ -84,7 +83,10 @@ export function BasicInfo({
 }: BasicInfoProps) {
   const { jumpTo, push } = useLink();
   const isRoom = type === 'roomInfo';
-  const room = useRequest(() => queryRoomDetailAPI({ id: id ?? '' }), { manual: true, onError: noop });
+  const room = useRequest(() => queryRoomDetailAPI({ id: id ?? '' }), {
+    manual: true,
+    onError: ignoreFailure,
+  });
 
   const record: House | Room | undefined = (isRoom ? (houseInfo ?? room.data) : houseInfo) || undefined;
   const tenantContract = (isRoom ? (contract ?? room.data?.contract) : contract) || undefined;
@@ -110,7 +112,7 @@ export function BasicInfo({
         .then((done) => {
           if (done) reloadAll();
         })
-        .catch(noop);
+        .catch(ignoreFailure);
     };
     const params: ImagePickerParams = {
       imageList: record.imageList,

@@ -13,10 +13,9 @@ import { showToast } from '../../platform/toast';
 import { FooterBar, FooterButton, FooterIconButton } from './FooterBar';
 import { InfoBlock, InfoRow } from './InfoRows';
 import { DELETE_WHOLE_MESSAGE, floorText, layoutText } from './texts';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 const SHEET = [{ name: '删除整个', key: 'deleteHouse' }];
-const swallow = () => undefined;
-
 export type PublicFooterProps = {
   houseId?: Id;
   completeName?: string;
@@ -40,7 +39,7 @@ export function PublicFooter({ houseId, completeName, roomIds = [] }: PublicFoot
           emit(AppEvents.refreshHouseList, 'delete', [houseId, ...roomIds]);
           goBack();
         })
-        .catch(swallow);
+        .catch(ignoreFailure);
     });
   };
 
@@ -100,7 +99,7 @@ export function PublicInfo({
           .then((done) => {
             if (done) refreshPublicInfo();
           })
-          .catch(swallow);
+          .catch(ignoreFailure);
       },
     };
     jumpTo('ImagePicker', params);

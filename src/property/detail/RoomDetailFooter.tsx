@@ -18,7 +18,7 @@ import { ActionSheet } from '../../kit/dialogs/ActionSheet';
 import { UModal } from '../../kit/dialogs/UModal';
 import { ShareModal, type ShareModalHandle } from '../../kit/share';
 import { confirm } from '../../platform/alert';
-import { AppEvents, emit } from '../../platform/events';
+import { AppEvents } from '../../platform/events';
 import { settings } from '../../platform/settings';
 import { showToast } from '../../platform/toast';
 import { FooterBar, FooterButton, FooterIconButton } from './FooterBar';
@@ -33,6 +33,8 @@ import {
   type FooterOrigin,
   type FooterSheetOption,
 } from './texts';
+import { ignoreFailure } from '../../kit/ignoreFailure';
+import { useAction } from '../../kit/useAction';
 
 export type RoomDetailFooterProps = {
   houseId: Id;
@@ -52,8 +54,6 @@ export type RoomDetailFooterProps = {
   active?: boolean;
 };
 
-const swallow = () => undefined;
-
 /** The action bar of a room or house pane, and the share button of the screen's header. */
 export function RoomDetailFooter({
   houseId,
@@ -70,7 +70,6 @@ export function RoomDetailFooter({
   const { jumpTo, goBack } = useLink();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [addVisible, setAddVisible] = useState(false);
-  const adding = useRef(false);
   const share = useRef<ShareModalHandle>(null);
 
   const isRoom = origin === 'roomInfo';
@@ -100,7 +99,7 @@ export function RoomDetailFooter({
             }),
           );
         })
-        .catch(swallow);
+        .catch(ignoreFailure);
     };
     navigation.setOptions({
       headerRight: () => (
@@ -111,73 +110,52 @@ export function RoomDetailFooter({
     });
   }, [active, navigation, info, origin, houseId, roomId, estateName]);
 
+  const lastRoom = isRoom && roomLength === 1;
+  // The last room takes its house with it.
+  const removal = useAction(
+    () =>
+      isRoom && !lastRoom && roomId !== undefined
+        ? deleteRoomAPI({ id: roomId })
+        : deleteHouseAPI({ id: houseId }),
+    { success: '删除成功', events: [[AppEvents.refreshHouseList, 'delete', unitId]], onDone: goBack },
+  );
+  const offlining = useAction(offlineHouseAPI, {
+    success: '下线成功',
+    events: [[AppEvents.refreshHouseList, 'refresh', unitId]],
+    onDone: goBack,
+  });
+  const onlining = useAction(onlineHouseAPI, {
+    success: '恢复上线成功',
+    events: [[AppEvents.refreshHouseDetail], [AppEvents.refreshHouseList, 'refresh', unitId]],
+  });
+  // One new room per 确定, however often it is pressed while the first is on its way.
+  const adding = useAction(addRoomAPI, {
+    events: [[AppEvents.refreshHouseList]],
+    onDone: () => {
+      refreshHouseInfo();
+      setAddVisible(false);
+    },
+  });
+
   const deleteUnit = () => {
-    const lastRoom = isRoom && roomLength === 1;
     const message = !isRoom
       ? DELETE_HOUSE_MESSAGE
       : lastRoom
         ? DELETE_LAST_ROOM_MESSAGE
         : DELETE_ROOM_MESSAGE;
-    confirm(message, () => {
-      // The last room takes its house with it.
-      const request =
-        isRoom && !lastRoom && roomId !== undefined
-          ? deleteRoomAPI({ id: roomId })
-          : deleteHouseAPI({ id: houseId });
-      request
-        .then((done) => {
-          if (!done) return;
-          showToast('删除成功');
-          emit(AppEvents.refreshHouseList, 'delete', unitId);
-          goBack();
-        })
-        .catch(swallow);
-    });
+    confirm(message, () => void removal.run());
   };
 
-  const takeOffline = () =>
-    confirm(OFFLINE_MESSAGE, () => {
-      offlineHouseAPI(unit)
-        .then((done) => {
-          if (!done) return;
-          showToast('下线成功');
-          emit(AppEvents.refreshHouseList, 'refresh', unitId);
-          goBack();
-        })
-        .catch(swallow);
-    });
+  const takeOffline = () => confirm(OFFLINE_MESSAGE, () => void offlining.run(unit));
 
-  const bringOnline = () =>
-    confirm(ONLINE_MESSAGE, () => {
-      onlineHouseAPI(unit)
-        .then((done) => {
-          if (!done) return;
-          showToast('恢复上线成功');
-          emit(AppEvents.refreshHouseDetail);
-          emit(AppEvents.refreshHouseList, 'refresh', unitId);
-        })
-        .catch(swallow);
-    });
+  const bringOnline = () => confirm(ONLINE_MESSAGE, () => void onlining.run(unit));
 
   const addRoom = (name = '') => {
     if (!name) {
       showToast('房间名不能为空');
       return;
     }
-    // One new room per 确定, however often it is pressed while the first is on its way.
-    if (adding.current) return;
-    adding.current = true;
-    addRoomAPI({ houseId, name })
-      .then((done) => {
-        if (!done) return;
-        refreshHouseInfo();
-        setAddVisible(false);
-        emit(AppEvents.refreshHouseList);
-      })
-      .catch(swallow)
-      .finally(() => {
-        adding.current = false;
-      });
+    void adding.run({ houseId, name });
   };
 
   const choose = ({ key }: FooterSheetOption) => {

@@ -2,8 +2,7 @@ import { useRequest } from 'ahooks';
 
 import { queryHouseDetailAPI } from '../../api/catalogue';
 import type { HouseDetailResult, Id } from '../../api/types';
-
-const noop = () => undefined;
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 /** The detail of a house or of one of its rooms: asked for on mount and again on `reload`. */
 export function useHouseDetail(
@@ -14,7 +13,7 @@ export function useHouseDetail(
   const { data, loading, refresh } = useRequest(
     () =>
       queryHouseDetailAPI(roomId == null ? { houseId: houseId ?? '' } : { houseId: houseId ?? '', roomId }),
-    { onSuccess: (answer) => answer && onAnswer?.(answer), onError: noop },
+    { onSuccess: (answer) => answer && onAnswer?.(answer), onError: ignoreFailure },
   );
   return { detail: data || undefined, loading, reload: refresh };
 }

@@ -6,6 +6,7 @@ import type { VacantHouseItem } from '../../api/types';
 import { AppTheme } from '../../kit/theme';
 import { useLink } from '../../kit/navigation/useLink';
 import { getDaysFromToday } from '../../kit/dates';
+import { fieldText } from '../../kit/fieldText';
 import { LoadingImage } from '../../kit/media';
 import { Text } from '../../kit/Text';
 import { settings } from '../../platform/settings';
@@ -52,7 +53,7 @@ export const EmptyHouseItem = memo(function EmptyHouseItem({ item }: { item: Vac
       <View style={styles.body}>
         <View style={styles.titleLine}>
           <Text style={styles.name} numberOfLines={1}>
-            {item.name}
+            {fieldText(item.name)}
           </Text>
           {outside ? (
             <View style={styles.tag}>

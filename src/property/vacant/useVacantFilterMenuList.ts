@@ -3,12 +3,13 @@ import { useMemo } from 'react';
 
 import { queryConfigAPI } from '../../api/catalogue';
 import { menuList, moreMenu, type TagMenu } from '../vacantFilter';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 /** The vacant list's menus, 更多 filled from the organisation's option lists once they have arrived. */
 export function useVacantFilterMenuList(): TagMenu[] {
   // Asked at every showing of the list and never cached; a failure leaves 更多 without tags.
   const { data } = useRequest(() => queryConfigAPI({ fields: ['featureList', 'configList'] }), {
-    onError: () => undefined,
+    onError: ignoreFailure,
   });
   return useMemo(
     () =>

@@ -1,3 +1,4 @@
+import { fieldText } from '../../fieldText';
 import { mergePage } from '../rows';
 
 const r = (id: unknown, name = String(id), more: object = {}) => ({ id, name, ...more });
@@ -27,5 +28,62 @@ describe('mergePage', () => {
     ],
   ])('%s', (_name, shown, answer, page, key, expected) => {
     expect(mergePage(shown, answer, page, key)).toEqual(expected);
+  });
+});
+
+describe('rows the server answers in a broken shape', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  test.each([
+    ['a null row', [null, r(1)], 1, [r(1)], 1],
+    ['numbers and texts', [7, 'x', r(2)], 1, [r(2)], 2],
+    ['an array in place of a row', [[r(1)], r(3)], 1, [r(3)], 1],
+    ['rows without their key, or with an object as key', [{ name: 'a' }, r(null), r({}), r(4)], 1, [r(4)], 3],
+    ['only broken rows: the list is empty', [null, undefined], 1, [], 2],
+    // A text field that holds an object is the row's own matter: the row is kept, its cell draws nothing there.
+    [
+      'an object where a text belongs',
+      [r(5, {} as never), r(6, [] as never)],
+      1,
+      [r(5, {} as never), r(6, [] as never)],
+      0,
+    ],
+  ])('%s', (_name, answer, page, expected, dropped) => {
+    expect(mergePage([], answer, page, 'id')).toEqual(expected);
+    if (dropped)
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`Dropped ${dropped} of ${answer.length}`));
+    else expect(warn).not.toHaveBeenCalled();
+  });
+
+  test('a broken later page appends only its sound rows and never replaces a shown one', () => {
+    expect(mergePage([r(1), r(2)], [null, { name: 'x' }, r(2, 'new'), 3], 2, 'id')).toEqual([
+      r(1),
+      r(2, 'new'),
+    ]);
+  });
+
+  test('the log counts rows and never shows them', () => {
+    mergePage([], [null, { name: '张三 13800138000' }], 1, 'id');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('13800138000');
+  });
+});
+
+describe('fieldText', () => {
+  test.each([
+    ['张三', '张三'],
+    [12, '12'],
+    [0, '0'],
+    [Number.NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ name: '张三' }, ''],
+    [['a'], ''],
+    [true, ''],
+  ])('%j → %j', (value, expected) => {
+    expect(fieldText(value)).toBe(expected);
   });
 });

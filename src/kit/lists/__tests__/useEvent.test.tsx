@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppEvents, emit } from '../../../platform/events';
+import { AppEvents, emit, type ListRefresh } from '../../../platform/events';
 import { useEvent } from '../useEvent';
 
 type R = { id: unknown };
@@ -32,7 +32,7 @@ describe('useEvent: the list refresh protocol', () => {
     ['any other action reloads page 1', ['update', '3'], 15, { page: 1 }],
   ])('%s', (_name, args, size, asked) => {
     const { updateFilter, ids } = mount(size);
-    act(() => emit(AppEvents.refreshBillList, ...args));
+    act(() => emit(AppEvents.refreshBillList, ...(args as ListRefresh)));
     if (asked) expect(updateFilter.mock.calls).toEqual([[asked]]);
     else expect(updateFilter).not.toHaveBeenCalled();
     expect(ids()).toHaveLength(shown.length);

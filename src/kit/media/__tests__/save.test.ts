@@ -151,4 +151,15 @@ describe('saving to the album', () => {
       expect(files.downloadTo).not.toHaveBeenCalled();
     },
   );
+
+  test.each(['javascript:alert(1)', 'file:///data/data/app/files/token', 'data:image/png;base64,AAAA'])(
+    'an address that is not a web page (%j) is never fetched: "保存失败: 地址无效"',
+    async (url) => {
+      await expect(saveFileToCamera(url)).rejects.toThrow('地址无效');
+      expect(files.downloadTo).not.toHaveBeenCalled();
+      expect(overlayStore.get().alerts).toEqual([
+        expect.objectContaining({ title: '错误', message: '保存失败: 地址无效' }),
+      ]);
+    },
+  );
 });

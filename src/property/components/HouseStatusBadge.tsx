@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { ToneBadge } from './components/ToneBadge';
-import { getHouseStatus } from './houseStatus';
+import { ToneBadge } from '../../kit/ToneBadge';
+import { getHouseStatus } from '../houseStatus';
 
 /** The letting state of a house or room as a badge. */
 export function HouseStatusBadge({

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
-import { AppTheme } from '../../kit/theme';
-import { FormInput } from '../../kit/form/FormInput';
-import { formStyle } from '../../kit/form/formStyle';
-import { Text } from '../../kit/Text';
+import { AppTheme } from '../theme';
+import { FormInput } from './FormInput';
+import { formStyle } from './formStyle';
+import { Text } from '../Text';
 
 /** A form row: its label (with the required mark) at the left, `children` at the right. */
 export function FormRow({

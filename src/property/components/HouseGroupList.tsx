@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../kit/theme';
-import { ActionSheet } from '../kit/dialogs/ActionSheet';
-import { ReloadControl } from '../kit/lists';
-import { CardLine, GroupTitle } from './components/HouseGroupParts';
-import type { HouseLine, HouseSection } from './grouping';
-import { useActionSheet, type HouseSheetEntry } from './useActionSheet';
+import { AppTheme } from '../../kit/theme';
+import { ActionSheet } from '../../kit/dialogs/ActionSheet';
+import { ReloadControl } from '../../kit/lists';
+import { CardLine, GroupGap, GroupTitle } from './HouseGroupParts';
+import type { HouseLine, HouseSection } from '../grouping';
+import { useActionSheet, type HouseSheetEntry } from '../useActionSheet';
 
 export type HouseGroupListProps = {
   list: HouseSection[];
@@ -21,6 +21,7 @@ function sectionLines(sections: HouseSection[]): HouseLine[] {
   const lines: HouseLine[] = [];
   sections.forEach((section, index) => {
     if (section.title) lines.push({ kind: 'title', key: `title:${index}`, title: section.title });
+    else if (lines.length) lines.push({ kind: 'gap', key: `gap:${index}` });
     const rows = section.data[0];
     for (let i = 0; i < rows.length; i += 2) {
       lines.push({ kind: 'cards', key: `cards:${index}:${String(rows[i].id)}`, rows: rows.slice(i, i + 2) });
@@ -37,6 +38,8 @@ export function HouseGroupList({ list, refreshing, onRefresh }: HouseGroupListPr
     ({ item }: { item: HouseLine }) =>
       item.kind === 'title' ? (
         <GroupTitle title={item.title} />
+      ) : item.kind === 'gap' ? (
+        <GroupGap />
       ) : item.kind === 'cards' ? (
         <CardLine rows={item.rows} setIsVisible={setIsVisible} setCurrentHouse={setCurrentHouse} />
       ) : null,

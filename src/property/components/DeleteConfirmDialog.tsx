@@ -1,5 +1,5 @@
-import { UModal } from '../kit/dialogs/UModal';
-import { showAlert } from '../platform/alert';
+import { UModal } from '../../kit/dialogs/UModal';
+import { showAlert } from '../../platform/alert';
 
 /** The phrase that must be typed, exactly, before an estate is deleted. */
 export const DELETE_PHRASE = '我同意';

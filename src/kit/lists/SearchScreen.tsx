@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLink } from '../../kit/navigation/useLink';
-import { SearchBar } from '../../kit/lists';
+import { useLink } from '../navigation/useLink';
+import { SearchBar } from './SearchBar';
 
 /** A full-screen search: the search bar under the phone's top inset, its 取消 going back, then the matches. */
 export function SearchScreen({

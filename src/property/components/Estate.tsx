@@ -2,12 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { EstateRecord } from '../api/types';
-import { AppTheme } from '../kit/theme';
-import { useLink } from '../kit/navigation/useLink';
-import { Text } from '../kit/Text';
-import { EstateMenu, type MenuEntry } from './components/HouseGroupParts';
-import { useEstateContext } from './EstateContext';
+import type { EstateRecord } from '../../api/types';
+import { AppTheme } from '../../kit/theme';
+import { useLink } from '../../kit/navigation/useLink';
+import { Text } from '../../kit/Text';
+import { EstateMenu, type MenuEntry } from './HouseGroupParts';
+import { useEstateContext } from '../EstateContext';
+import { fieldText } from '../../kit/fieldText';
 
 function EstateView({ estate }: { estate: EstateRecord }) {
   const { jumpTo } = useLink();
@@ -46,12 +47,12 @@ function EstateView({ estate }: { estate: EstateRecord }) {
         testID="estate-card"
       >
         <Text style={styles.name} numberOfLines={1}>
-          {estate.name}
+          {fieldText(estate.name)}
         </Text>
         <View style={styles.addressLine}>
           <MaterialIcons name="place" size={14} color={AppTheme.infoColor} />
           <Text style={styles.address} numberOfLines={1}>
-            {estate.address}
+            {fieldText(estate.address)}
           </Text>
         </View>
         <View style={styles.tags}>

@@ -1,5 +1,5 @@
 import { getDaysFromToday } from '../kit/dates';
-import { ToneBadge, type BadgeTone } from './components/ToneBadge';
+import type { BadgeTone } from '../kit/ToneBadge';
 
 export type ContractBadge = { text: string; type: BadgeTone };
 
@@ -15,14 +15,4 @@ export function getStatus(status?: string | null, endAt?: string | null): Contra
   const months = Math.floor(d / 30);
   if (months >= 12) return { text: `${Math.floor(months / 12)}年后到期`, type: 'success' };
   return { text: `${months}个月后到期`, type: 'success' };
-}
-
-const ENDED = { backgroundColor: '#909399', color: '#fff' };
-
-/** The contract badge of details, histories and searches. */
-export function Status({ status, endAt }: { status?: string | null; endAt?: string | null }) {
-  const badge = getStatus(status, endAt);
-  return (
-    <ToneBadge text={badge.text} tone={badge.type} style={badge.type === 'default' ? ENDED : undefined} />
-  );
 }

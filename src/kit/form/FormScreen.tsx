@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FormLayout } from '../../kit/form/FormLayout';
-import { formStyle } from '../../kit/form/formStyle';
-import { Submit } from '../../kit/form/Submit';
+import { FormLayout } from './FormLayout';
+import { formStyle } from './formStyle';
+import { Submit } from './Submit';
 
 /** A form screen: its rows in the keyboard-aware body, and the bar with its one button below. */
 export function FormScreen({

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { HeaderIconButton } from '../kit/HeaderIconButton';
+import { HeaderIconButton } from '../HeaderIconButton';
 
 /** Puts a plus button that calls `onPress` at the right of the current screen's header. */
 export function useHeaderRight({ onPress }: { onPress: () => void }): void {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getStatus } from '../Status';
+import { getStatus } from '../contractStatus';
 
 // Today is 15 March 2024 in Shanghai.
 const NOW = new Date('2024-03-15T10:00:00+08:00');

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../kit/Text';
+import { Text } from './Text';
 
 export type BadgeTone = 'success' | 'error' | 'warning' | 'info' | 'default';
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HouseListItem } from '../api/types';
-import { AppTheme } from '../kit/theme';
-import { Text } from '../kit/Text';
-import { getContractStatus, getHouseFooterStatus, houseStatusColor } from './houseStatus';
-import { sameValue } from './sameValue';
+import type { HouseListItem } from '../../api/types';
+import { AppTheme } from '../../kit/theme';
+import { Text } from '../../kit/Text';
+import { getContractStatus, getHouseFooterStatus, houseStatusColor } from '../houseStatus';
+import { sameValue } from '../../kit/sameValue';
+import { fieldText } from '../../kit/fieldText';
 
 export type HouseCardProps = {
   house: HouseListItem;
@@ -24,7 +25,7 @@ function rentText({ contract, rent }: HouseListItem): string | null {
 /** The foot of a card: the tenant (or 合租 for a room) and the state chip. */
 export function HouseCardFooter({ house }: { house: HouseListItem }) {
   const chip = getHouseFooterStatus(house);
-  const who = house.contract ? house.contract.username : house.isShare ? '合租' : '';
+  const who = house.contract ? fieldText(house.contract.username) : house.isShare ? '合租' : '';
   return (
     <View style={styles.footer}>
       <Text style={styles.who} numberOfLines={1}>
@@ -42,7 +43,7 @@ export function HouseCardFooter({ house }: { house: HouseListItem }) {
 function HouseCardView({ house, setIsVisible, setCurrentHouse }: HouseCardProps) {
   const rent = rentText(house);
   const contractLine = house.contract ? getContractStatus(house.contract.endAt) : null;
-  const title = house.isShare ? house.roomName : house.houseName;
+  const title = fieldText(house.isShare ? house.roomName : house.houseName);
   return (
     <Pressable
       style={styles.card}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../kit/theme';
-import { Text } from '../../kit/Text';
+import { AppTheme } from '../theme';
+import { Text } from '../Text';
 
 /** One match of a search screen: its text on at most two lines, an optional badge at the right. */
 export function SearchRow({

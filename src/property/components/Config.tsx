@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../kit/theme';
-import { Text } from '../kit/Text';
-import { toggleChoice } from './optionLists';
+import { AppTheme } from '../../kit/theme';
+import { Text } from '../../kit/Text';
+import { toggleChoice } from '../optionLists';
 
 export type ConfigProps = {
   /** The texts offered, one chip each, in this order. */

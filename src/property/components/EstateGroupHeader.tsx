@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EstateRecord, HouseListItem } from '../api/types';
-import { AppTheme } from '../kit/theme';
-import { useLink, type Link } from '../kit/navigation/useLink';
-import { Text } from '../kit/Text';
-import { useEstateContext, type EstateContextValue } from './EstateContext';
+import type { EstateRecord, HouseListItem } from '../../api/types';
+import { AppTheme } from '../../kit/theme';
+import { useLink, type Link } from '../../kit/navigation/useLink';
+import { Text } from '../../kit/Text';
+import { useEstateContext, type EstateContextValue } from '../EstateContext';
+import { fieldText } from '../../kit/fieldText';
 
-import { EstateMenu, type MenuEntry } from './components/HouseGroupParts';
+import { EstateMenu, type MenuEntry } from './HouseGroupParts';
 
 export type EstateMenuEntry = MenuEntry;
 
@@ -97,7 +98,7 @@ export function EstateGroupHeader({ estate, house, onRefresh }: EstateGroupHeade
     <View style={styles.header} testID="estate-group-header">
       <MaterialIcons name="apartment" size={18} color={AppTheme.fontColor} />
       <Text style={styles.name} numberOfLines={1}>
-        {estate.name}
+        {fieldText(estate.name)}
       </Text>
       <EstateMenu label={estate.name} entries={options} testID="estate-group-menu" />
     </View>

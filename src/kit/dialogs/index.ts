@@ -1,0 +1,5 @@
+export { ACTION_DELAY, ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
+export { Notice, type NoticeProps } from './Notice';
+export { OverlayHost, OverlayLayer } from './OverlayHost';
+export { UModal, type UModalProps } from './UModal';
+export { SLIDE_OUT, useSlideIn } from './useSlideIn';

@@ -1,0 +1,10 @@
+export { FormInput, type FormInputProps } from './FormInput';
+export { FormLayout, type FormLayoutProps } from './FormLayout';
+export { FormRow, TextRow, type TextRowProps } from './FormRow';
+export { FormScreen } from './FormScreen';
+export { formStyle } from './formStyle';
+export { FALLBACK_ERROR_MESSAGE, firstErrorMessage, onError } from './onError';
+export { Section, type SectionProps } from './Section';
+export { Submit, type SubmitButton, type SubmitProps } from './Submit';
+export { submitForm } from './submitForm';
+export { TextArea, type TextAreaProps } from './TextArea';

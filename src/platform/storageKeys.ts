@@ -1,0 +1,27 @@
+// Every key the app keeps on the phone, and whose it is. `device`: the phone's, kept across logins and
+// logouts; `account`: the logged-in account's, removed at logout or stored per user (accountKey).
+// A new key: one line here.
+
+export type KeyScope = 'device' | 'account';
+
+type StorageKeySpec = { key: string; store: 'secure' | 'local'; scope: KeyScope };
+
+export const StorageKeys = {
+  /** The current login. */
+  token: { key: 'token', store: 'secure', scope: 'account' },
+  orgId: { key: 'orgId', store: 'local', scope: 'account' },
+  userId: { key: 'userId', store: 'local', scope: 'account' },
+  /** The saved accounts of the switcher: kept at logout. */
+  accountList: { key: 'accountList', store: 'secure', scope: 'device' },
+  /** "true" once the user agreed to the terms; never removed. */
+  privacy: { key: 'privacy', store: 'local', scope: 'device' },
+  /** List rows of the last visit and remembered choices, stored per user. */
+  houseTabs: { key: 'house-tabs', store: 'local', scope: 'account' },
+  estateList: { key: 'estate-list', store: 'local', scope: 'account' },
+  indexHouseList: { key: 'index-house-list', store: 'local', scope: 'account' },
+  emptyList: { key: 'empty-list', store: 'local', scope: 'account' },
+  /** The id of the last announcement whose home banner was closed; the same for every account. */
+  closeAnnouncementId: { key: 'closeAnnouncementId', store: 'local', scope: 'device' },
+} as const satisfies Record<string, StorageKeySpec>;
+
+export type StorageKeyName = keyof typeof StorageKeys;

@@ -1,0 +1,3 @@
+// What the other areas use of houses and estates.
+export { HouseStatusBadge } from './components/HouseStatusBadge';
+export { openHouseDetail } from './openHouseDetail';
