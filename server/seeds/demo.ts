@@ -4,7 +4,7 @@
 // building (an untitled group) and an estate without houses. Beside it another landlord who lets the demo
 // landlord see its vacant listings, with pictures and videos the stand-in serves itself. Days count from today.
 import { addBill, addTransaction } from '../areas/bills/seed';
-import { letHouse, reserveHouse, type LetSeed } from '../areas/contracts/seed';
+import { endedLease, letHouse, reserveHouse, type LetSeed } from '../areas/contracts/seed';
 import { dashboardDemo } from '../areas/dashboard/seed';
 import { addEstate, addGrant, addHouse, addRoom, takeOffline, type HouseSeed } from '../areas/property/seed';
 import { demoFileUrl } from '../demoFiles';
@@ -178,8 +178,35 @@ function ownProperty(store: Store): void {
   letHouse(
     store,
     { houseId: 'house-31' },
-    tenant('contract-31', '吴九', '13900000006', 1800, [-30, 400], { id: 'bill-31', dueDate: 1 }),
+    {
+      ...tenant('contract-31', '吴九', '13900000006', 1800, [-30, 400], { id: 'bill-31', dueDate: 1 }),
+      creatorName: '王经理',
+    },
   );
+  // Past lettings of units now vacant, signed and ended by different staff: the letting statistics' history.
+  const past = (
+    id: string,
+    username: string,
+    [startAt, terminatedAt]: [number, number],
+    creatorName: string,
+  ) => ({
+    id,
+    orgId: DEMO_ORG,
+    username,
+    phone: '13900000009',
+    rent: 2800,
+    startAt,
+    endAt: startAt + 365,
+    terminatedAt,
+    creatorName,
+  });
+  endedLease(store, { houseId: 'house-23' }, past('contract-e1', '钱一', [-200, -12], '王经理'));
+  endedLease(
+    store,
+    { houseId: 'house-15', roomId: 'room-152' },
+    past('contract-e2', '冯二', [-60, 0], '李店长'),
+  );
+  endedLease(store, { houseId: 'house-22' }, past('contract-e3', '陈三', [-20, -5], '李店长'));
 
   const reservation = { orgId: DEMO_ORG, startAt: 7, endAt: 372 };
   reserveHouse(
@@ -329,6 +356,36 @@ function paidBills(store: Store): void {
     { costType: '0', costName: '押金', amount: 1800 },
     '吴九',
   );
+
+  // Months back over this year and the last: rent, utilities and fees in, repairs and the owner's rent out.
+  const lines = {
+    rent: { costType: '1', costName: '租金' },
+    water: { costType: '2', costName: '水费' },
+    power: { costType: '3', costName: '电费' },
+    fee: { costType: '5', costName: '物业费' },
+    other: { costType: '9', costName: '其它' },
+  };
+  const history: [string, '0' | '1', [string, string], number, keyof typeof lines, number, string][] = [
+    ['h1', '1', ['house-11', ''], -3, 'rent', 3000, '张三'],
+    ['h2', '1', ['house-13', ''], -9, 'rent', 3100, '李四'],
+    ['h3', '1', ['house-15', 'room-151'], -12, 'power', 132.4, '赵六'],
+    ['h4', '0', ['house-13', ''], -15, 'other', 350, ''],
+    ['h5', '1', ['house-21', ''], -33, 'rent', 4500, '周八'],
+    ['h6', '1', ['house-31', ''], -40, 'water', 56.8, '吴九'],
+    ['h7', '0', ['house-21', ''], -47, 'fee', 420, ''],
+    ['h8', '1', ['house-16', ''], -61, 'rent', 3500, '孙七'],
+    ['h9', '1', ['house-11', ''], -95, 'rent', 3000, '张三'],
+    ['h10', '0', ['house-31', ''], -120, 'other', 260, ''],
+    ['h11', '1', ['house-15', 'room-151'], -150, 'rent', 1500, '赵六'],
+    ['h12', '1', ['house-13', ''], -200, 'fee', 300, '李四'],
+    ['h13', '0', ['house-11', ''], -260, 'rent', 2000, ''],
+    ['h14', '1', ['house-21', ''], -330, 'power', 210.35, '周八'],
+    ['h15', '1', ['house-16', ''], -380, 'rent', 3500, '孙七'],
+    ['h16', '0', ['house-16', ''], -420, 'other', 180, ''],
+  ];
+  for (const [id, type, unit, day, kind, amount, username] of history) {
+    paid(`bill-${id}`, type, unit, day, { ...lines[kind], amount }, username);
+  }
 }
 
 export const demo: Scenario = (store) => {

@@ -1,9 +1,13 @@
 import type { Area } from '../../lib/routes';
+import { periodTotals } from '../dashboard/statistics';
 import { createBillsSlice, type BillsSlice } from './store';
 
-// No bills screen is built yet: every bills endpoint answers its empty success.
+// The bills screens are not built yet: every other bills endpoint answers its empty success.
 export const billsArea: Area<'bills', BillsSlice> = {
   name: 'bills',
   createSlice: createBillsSlice,
-  routes: {},
+  routes: {
+    // Counted where the statistics count, so the totals and the statistics agree.
+    queryTransactionsStatisticsAPI: ({ body, store, org }) => periodTotals(store, org.id, body),
+  },
 };

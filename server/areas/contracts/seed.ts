@@ -15,6 +15,10 @@ export type LetSeed = {
   username: string;
   phone: string;
   rent: number;
+  /** Two months' rent unless said otherwise. */
+  deposit?: number;
+  /** Who registered it; the demo landlord unless said otherwise. It was registered the day it began. */
+  creatorName?: string;
   startAt: SeedDay;
   endAt: SeedDay;
   /** The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began). */
@@ -38,6 +42,10 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     startAt: seedDate(lease.startAt, store.seededAt),
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
+    deposit: lease.deposit ?? lease.rent * 2,
+    creatorName: lease.creatorName ?? '演示房东',
+    createdAt: seedDate(lease.startAt, store.seededAt),
+    terminatedAt: '',
   };
   store.contracts.set(contract.id, contract);
   addBill(store, {
@@ -50,6 +58,36 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     ...('paid' in bill ? { status: '1' as const, dueDate: lease.startAt } : { dueDate: bill.dueDate }),
   });
   setUnitStatus(store, unit, '1');
+  return contract;
+}
+
+/**
+ * A tenant's contract that was terminated `terminatedAt`: a past letting of the unit, which the unit's own
+ * state no longer shows.
+ */
+export function endedLease(
+  store: Seeder,
+  unit: UnitRef,
+  lease: Omit<LetSeed, 'bill'> & { terminatedAt: SeedDay },
+): Contract {
+  const contract: Contract = {
+    id: lease.id,
+    orgId: lease.orgId,
+    houseId: unit.houseId,
+    roomId: unit.roomId ?? '',
+    isOwnerContract: false,
+    username: lease.username,
+    phone: lease.phone,
+    rent: lease.rent,
+    startAt: seedDate(lease.startAt, store.seededAt),
+    endAt: seedDate(lease.endAt, store.seededAt),
+    status: '2',
+    deposit: lease.deposit ?? lease.rent * 2,
+    creatorName: lease.creatorName ?? '演示房东',
+    createdAt: seedDate(lease.startAt, store.seededAt),
+    terminatedAt: seedDate(lease.terminatedAt, store.seededAt),
+  };
+  store.contracts.set(contract.id, contract);
   return contract;
 }
 

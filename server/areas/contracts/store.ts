@@ -17,6 +17,12 @@ export type Contract = {
   endAt: string;
   /** "1" in force, "2" terminated. */
   status: '1' | '2';
+  deposit: number;
+  /** Who registered it, and when: the signing counted by the letting statistics. */
+  creatorName: string;
+  createdAt: string;
+  /** When it was terminated; "" while in force. */
+  terminatedAt: string;
 };
 
 export type Reserve = {

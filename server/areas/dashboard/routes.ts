@@ -7,6 +7,19 @@ import { matches, searchText } from '../../lib/search';
 import { ownHouse, ownRoom, unitAddress } from '../property/store';
 import type { Store } from '../../store';
 import { frontPageOf } from './frontPage';
+import {
+  costDetails,
+  costTypeTotals,
+  estateTotals,
+  houseStatistics,
+  houseTotals,
+  monthlyTotals,
+  occupancy,
+  occupancyBySigner,
+  periodOf,
+  scopeOf,
+  transactionsIn,
+} from './statistics';
 import { organisationRecords } from './records';
 import { announcementsNewestFirst, createDashboardSlice, type DashboardSlice, type Todo } from './store';
 
@@ -104,6 +117,30 @@ export const dashboardArea: Area<'dashboard', DashboardSlice> = {
       store.todos.delete(ownTodo(store, org.id, body).id);
       return true;
     },
+
+    queryHouseStatisticsAPI: ({ store, org }) => houseStatistics(store, org.id),
+    queryRoomOccupancyStatisticsAPI: ({ body, store, org }) => occupancy(store, org.id, periodOf(body)),
+    queryRoomOccupancyStatisticsDetailAPI: ({ body, store, org }) =>
+      occupancyBySigner(store, org.id, periodOf(body)),
+    queryTransactionsPieChartAPI: ({ body, store, org }) => {
+      const type = oneOf(body.type, ['0', '1'] as const);
+      if (!type) throw new ApiError('参数错误');
+      return costTypeTotals(
+        transactionsIn(store, org.id, periodOf(body), scopeOf(store, org.id, body)),
+        type,
+      );
+    },
+    queryTransactionsBarChartAPI: ({ body, store, org }) => {
+      const { year } = body;
+      if (typeof year !== 'number' || !Number.isInteger(year) || year < 1900 || year > 9999) {
+        throw new ApiError('参数错误');
+      }
+      return monthlyTotals(store, org.id, year);
+    },
+    queryAllEstateTotalTransactionsAPI: ({ body, store, org }) => estateTotals(store, org.id, periodOf(body)),
+    queryEstateHouseListTotalTransactionsAPI: ({ body, store, org }) =>
+      houseTotals(store, org.id, periodOf(body), requiredId(body, 'estateId')),
+    queryCostDetailListAPI: ({ body, store, org }) => costDetails(store, org.id, body),
 
     // Everyone's alike; all of them without paging, else the asked page.
     queryAnnouncementListAPI: ({ body, store }) => {

@@ -47,7 +47,9 @@ describe('the front page', () => {
   test('carries the message the control API sets', async () => {
     const { api, call } = startApi();
     api.standIn.control.setFrontPageMessage({ msg: '今晚22点系统维护' });
-    expect(await call('/frontPage/queryAppFrontPage', {})).toMatchObject({ data: { msg: '今晚22点系统维护' } });
+    expect(await call('/frontPage/queryAppFrontPage', {})).toMatchObject({
+      data: { msg: '今晚22点系统维护' },
+    });
   });
 
   test('another organisation sees none of it', async () => {
