@@ -1,12 +1,80 @@
-// Expo's flat config plus Prettier's switch-off of style rules (Prettier owns formatting).
+// Expo's flat config plus Prettier's switch-off of style rules (Prettier owns formatting), then the app's
+// own rules: the layers and their seams, no import circles, no forgotten promise, no `any`, colours from
+// the theme.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const AREAS = [
+  'account',
+  'property',
+  'bills',
+  'contracts',
+  'meters',
+  'econtracts',
+  'dashboard',
+  'organisation',
+  'locks',
+];
+const areaPaths = AREAS.map((area) => `./src/${area}`);
+
+// Layers, bottom to top: platform → api → kit → areas → app. A file never imports a layer above it, and an
+// area reaches another only through that area's index.ts (what it exports on purpose) or params.ts (types).
+const layerZones = [
+  {
+    target: './src/platform',
+    from: ['./src/api', './src/kit', './src/app', ...areaPaths],
+    message: 'platform is the bottom layer: it wraps phone services and imports no app code.',
+  },
+  {
+    target: './src/api',
+    from: ['./src/kit', './src/app', ...areaPaths],
+    message: 'api sits below the kit and the areas: it may use src/platform only.',
+  },
+  {
+    target: './src/kit',
+    from: ['./src/app', ...areaPaths],
+    message:
+      'The kit names no business route or area: take route types from src/kit/navigation (filled by src/app/routeTypes.ts) and let the area pass what it needs in props.',
+  },
+  {
+    target: areaPaths,
+    from: './src/app',
+    message:
+      "An area does not import the shell: navigate with useLink from src/kit/navigation, route types come from the areas' params.ts.",
+  },
+  ...AREAS.flatMap((area) =>
+    AREAS.filter((other) => other !== area).map((other) => ({
+      target: `./src/${area}`,
+      from: `./src/${other}`,
+      except: ['./index.ts', './params.ts'],
+      message: `Another area is reached through src/${other}/index.ts (what it exports on purpose) or src/${other}/params.ts (its route params); move a piece both need into the kit.`,
+    })),
+  ),
+];
+
+const COLOUR = String.raw`/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\(.*\))$/`;
+
+// Files that still carry colour literals from before the theme had every colour; each moves its colours to
+// src/kit/theme.ts when it is next touched. Nothing new joins this list.
+const COLOUR_LITERALS_LEFT = require('./eslint.colours.json');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'reports/*', 'test-results/*', 'bench/out/*', 'e2e/harness/out/*', 'node_modules/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'reports/*',
+      'test-results/*',
+      'bench/out/*',
+      'e2e/harness/out/*',
+      'node_modules/*',
+      'playwright-report/*',
+      // Expo's config matches every *.web.* file, this JSON one too.
+      'tsconfig.web.json',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/kit/Text.tsx'],
@@ -30,6 +98,43 @@ module.exports = defineConfig([
     // Build helpers that Metro's config loads: CommonJS in Node.
     files: ['scripts/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/theme.ts', '**/__tests__/**', '**/__fixtures__/**', ...COLOUR_LITERALS_LEFT],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR}]`,
+          message: 'Colours come from src/kit/theme.ts (AppTheme); add a member there instead of a literal.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      // A promise nobody awaits loses its failure: end it with .catch(ignoreFailure) or mark it `void`.
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Tests sit on top of everything they use and cannot close a circle in the app's code.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', 'src/test/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Jest mocks are required lazily by design.

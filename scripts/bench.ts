@@ -284,6 +284,10 @@ function median(values: number[]): number {
 
 type Session = { token: string; userId: string; orgId: string };
 
+function controlHeaders(standIn: RunningStandIn): Record<string, string> {
+  return { [CONTROL_SECRET_HEADER]: standIn.controlSecret };
+}
+
 /** A fresh session of the demo landlord, without the SMS round. */
 async function login(standIn: RunningStandIn): Promise<Session> {
   const response = await fetch(`${standIn.url}/__control/login`, {

@@ -13,7 +13,7 @@ const env = { ...process.env, TZ: 'Asia/Shanghai', EXPO_OFFLINE: '1', EXPO_NO_TE
 const FLOWS_MARKER = 'https://admin.flows.tenquil.test';
 
 const stages = {
-  typecheck: ['npx', ['tsc', '--noEmit']],
+  typecheck: ['npm', ['run', '--silent', 'typecheck']],
   lint: ['npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']],
   jest: ['npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']],
   // The browser flows' export carries the test hooks (window.__tenquilTest); no other build does.

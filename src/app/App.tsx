@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { clearAccountCaches } from '../platform/cacheKeys';
 import { AppEvents, on } from '../platform/events';
 import { OverlayHost } from '../kit/dialogs/OverlayHost';
@@ -58,12 +59,14 @@ export default function App() {
       clearAccountCaches();
       setLoggedIn(Boolean(value));
     });
-    fetchLoginStatus().then((found) => {
-      if (!mounted) return;
-      if (found && !eventSeen) setLoggedIn(true);
-      hideSplash();
-      setLoading(false);
-    });
+    fetchLoginStatus()
+      .then((found) => {
+        if (!mounted) return;
+        if (found && !eventSeen) setLoggedIn(true);
+        hideSplash();
+        setLoading(false);
+      })
+      .catch(ignoreFailure);
     return () => {
       mounted = false;
       unsubscribe();

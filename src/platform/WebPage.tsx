@@ -2,11 +2,9 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openWebAddress } from './links';
+import type { WebPageProps } from './WebPage.types';
 
-export type WebPageProps = {
-  /** The https address of the page. */
-  url: string;
-};
+export type { WebPageProps } from './WebPage.types';
 
 function originOf(url: string): string {
   const match = /^https?:\/\/[^/?#]+/i.exec(url);

@@ -1,7 +1,9 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import type { Files, LocalFile } from './files.types';
+
 /** A file on the phone as the multipart upload reads it. */
-export type LocalFile = { uri: string; name: string; type?: string };
+export type { LocalFile } from './files.types';
 
 /** The app's own folder for downloaded files; they stay there and serve later saves. */
 export function downloadDirectory(): string {
@@ -57,3 +59,13 @@ export async function appendFilePart(form: FormData, field: string, file: LocalF
   // React Native's FormData takes a {uri, name, type} record in place of a Blob.
   form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
 }
+
+// Both twins implement files.types.ts: the type check of either platform fails on the twin that drifts.
+export const files = {
+  downloadDirectory,
+  fileExists,
+  downloadTo,
+  moveFile,
+  removeFile,
+  appendFilePart,
+} satisfies Files;

@@ -1,8 +1,8 @@
 // A browser has no file system for the app. A download is held in this tab's memory under its path, so the
 // save road (download once, then save) is the same as on the phones; saving it is a download by the browser.
-import type { LocalFile } from './files';
+import type { Files, LocalFile } from './files.types';
 
-export type { LocalFile } from './files';
+export type { LocalFile } from './files.types';
 
 const held = new Map<string, Blob>();
 
@@ -48,3 +48,13 @@ export async function appendFilePart(form: FormData, field: string, file: LocalF
   const blob = await (await fetch(file.uri)).blob();
   form.append(field, new File([blob], file.name, { type: file.type || blob.type }));
 }
+
+// Both twins implement files.types.ts: the type check of either platform fails on the twin that drifts.
+export const files = {
+  downloadDirectory,
+  fileExists,
+  downloadTo,
+  moveFile,
+  removeFile,
+  appendFilePart,
+} satisfies Files;

@@ -1,5 +1,6 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform, Share, type Permission } from 'react-native';
+import type { Media } from './media.types';
 
 import { webAddress } from './links';
 
@@ -34,3 +35,11 @@ export async function shareLink(url: string): Promise<void> {
   if (!address) throw new Error('地址无效');
   await Share.share(Platform.OS === 'ios' ? { url: address } : { message: address });
 }
+
+// Both twins implement media.types.ts: the type check of either platform fails on the twin that drifts.
+export const media = {
+  asksAlbumPermission,
+  hasAndroidPermission,
+  saveToAlbum,
+  shareLink,
+} satisfies Media;

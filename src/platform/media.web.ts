@@ -1,6 +1,7 @@
 // A browser has no photo album: saving is a download of the file by the browser.
 import { heldFile } from './files.web';
 import { openLink, webAddress } from './links';
+import type { Media } from './media.types';
 
 export const asksAlbumPermission = false;
 
@@ -33,3 +34,11 @@ export async function shareLink(url: string): Promise<void> {
   }
   await openLink(address);
 }
+
+// Both twins implement media.types.ts: the type check of either platform fails on the twin that drifts.
+export const media = {
+  asksAlbumPermission,
+  hasAndroidPermission,
+  saveToAlbum,
+  shareLink,
+} satisfies Media;

@@ -1,5 +1,7 @@
 // A browser has no keychain. The web build serves development and tests, so the login lives in the tab's
 // session storage: gone when the browser closes, never written to local storage, code or logs.
+import type { SecureStore } from './secureStore.types';
+
 function session(): Storage | null {
   try {
     return typeof window !== 'undefined' ? window.sessionStorage : null;
@@ -8,7 +10,7 @@ function session(): Storage | null {
   }
 }
 
-export const secureStore = {
+export const secureStore: SecureStore = {
   async getItem(key: string): Promise<string | null> {
     return session()?.getItem(key) ?? null;
   },

@@ -2,53 +2,17 @@
 // one place where it goes. Until it is there, WeChat counts as not installed, so a share shows the notice
 // that asks for WeChat and nothing pretends to have been sent.
 
-/** 0 sends to a chat, 1 to Moments. */
-export type WechatScene = 0 | 1;
+import type { WechatLayer, WechatTestControl } from './wechat.types';
 
-/** A mini-program card: the payload's own fields travel with it unchanged. */
-export type MiniProgramMessage = {
-  title: string;
-  path: string;
-  webpageUrl: string;
-  thumbImageUrl: string;
-  userName: string;
-  scene: WechatScene;
-  [field: string]: unknown;
-};
-
-export type WebpageMessage = {
-  title: string;
-  description: string | undefined;
-  webpageUrl: string;
-  thumbImageUrl: string;
-  scene: WechatScene;
-};
-
-export type ImageMessage = { imageUrl: string; scene: 0 };
-
-/** One request handed to WeChat. */
-export type WechatRequest =
-  | { kind: 'miniProgram'; message: MiniProgramMessage }
-  | { kind: 'webpage'; message: WebpageMessage }
-  | { kind: 'image'; message: ImageMessage }
-  | { kind: 'localImage'; message: ImageMessage };
-
-export type WechatLayer = {
-  /** Registers the app with WeChat; false when that is not possible here. */
-  register(appId: string, universalLink: string): Promise<boolean>;
-  isInstalled(): Promise<boolean>;
-  /** Resolves once the request has been handed to WeChat, without waiting for WeChat's answer. */
-  send(request: WechatRequest): Promise<void>;
-};
-
-/** Switches of the browser's recording twin; there is none on the phones. */
-export type WechatTestControl = {
-  setInstalled(installed: boolean): void;
-  /** Every request handed over since the last reset, oldest first. */
-  requests(): WechatRequest[];
-  registration(): { appId: string; universalLink: string } | null;
-  reset(): void;
-};
+export type {
+  ImageMessage,
+  MiniProgramMessage,
+  WebpageMessage,
+  WechatLayer,
+  WechatRequest,
+  WechatScene,
+  WechatTestControl,
+} from './wechat.types';
 
 /** What the SDK's native module has to offer for the layer to work. */
 export type WechatBinding = WechatLayer;

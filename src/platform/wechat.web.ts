@@ -1,7 +1,7 @@
 // A browser has no WeChat. This twin records each request a share would hand over, so the web build and the
 // tests can read exactly what would be sent; whether WeChat counts as installed is a switch (off by default,
 // so a share in a browser says that WeChat is missing, as on a phone without it).
-import type { WechatLayer, WechatRequest, WechatTestControl } from './wechat';
+import type { WechatLayer, WechatRequest, WechatTestControl } from './wechat.types';
 
 export type {
   ImageMessage,
@@ -11,7 +11,7 @@ export type {
   WechatRequest,
   WechatScene,
   WechatTestControl,
-} from './wechat';
+} from './wechat.types';
 
 let installed = false;
 let registered: { appId: string; universalLink: string } | null = null;

@@ -24,7 +24,7 @@ const store = () => api.standIn.store;
 
 describe('the detail', () => {
   test('of a room: the address with the room, the rooms in list order, its tenant contract', async () => {
-    const { data } = await call<Record<string, any>>('/house/queryHouseDetail', {
+    const { data } = await call<Record<string, unknown> & { houseInfo: Record<string, unknown> }>('/house/queryHouseDetail', {
       houseId: 'house-15',
       roomId: 'room-151',
     });

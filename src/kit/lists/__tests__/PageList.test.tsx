@@ -93,7 +93,9 @@ describe('PageList', () => {
   test('reaching the end during a pull asks nothing; reaching it afterwards asks the next page', async () => {
     const { last, pages } = await setup({ size: 2 });
     await last().resolve(rows(1, 2));
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     reachEnd('page-list');
     expect(pages()).toEqual([1, 1]);
     await last().resolve(rows(1, 2));

@@ -150,7 +150,9 @@ describe('SearchableList answers that are no longer current', () => {
     await last().resolve(rows(1, 2));
     reachEnd();
     const page2 = last();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     await last().resolve([row('5')]);
     await page2.resolve(rows(3, 4));
     expect(calls.map((call) => call.query.page)).toEqual([1, 2, 1]);
