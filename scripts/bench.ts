@@ -198,11 +198,6 @@ type ListRun = { firstCardsMs: number; scrollMs: number; rows: number; longFrame
 const LIST_ROWS = 2000;
 const LIST_RUNS = 5;
 
-/** The control API answers only requests that carry this start's secret. */
-function controlHeaders(standIn: RunningStandIn): Record<string, string> {
-  return { [CONTROL_SECRET_HEADER]: standIn.controlSecret };
-}
-
 async function requestLog(
   standIn: RunningStandIn,
   path: string,

@@ -30,7 +30,7 @@ const tileCount = (key: string) => within(screen.getByTestId(`home-pending-${key
 
 function pull() {
   const scroll = screen.getByTestId('home-scroll');
-  act(() => scroll.props.refreshControl.props.onRefresh());
+  void act(() => scroll.props.refreshControl.props.onRefresh());
 }
 
 describe('首页', () => {

@@ -28,7 +28,7 @@ function Half({
   return (
     <Pressable style={styles.half} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.titleRow}>
-        <Ionicons name={icon} size={16} color="#fff" />
+        <Ionicons name={icon} size={16} color={AppTheme.white} />
         <Text style={styles.title}>{title}</Text>
       </View>
       <MoneyText amount={amount} style={styles.amount} />
