@@ -1,5 +1,5 @@
 // The params of the bills area's routes; any area may import these types.
-import type { BillListItem, BillType, CostOption, Id } from '../api/types';
+import type { BillListItem, BillType, CostOption, Id, SummaryTransactionRecord } from '../api/types';
 
 export type BillsParams = {
   BillList: undefined;
@@ -15,7 +15,13 @@ export type BillsParams = {
   BatchUrgeRent: undefined;
   /** `filter` is laid over the list's own first filter (this month, every kind). */
   TransactionList: { filter?: { type?: BillType } } | undefined;
-  TransactionDetail: undefined;
+  /** `detail`: the row the list already holds, shown until the transaction's own answer arrives. */
+  TransactionDetail: {
+    id: Id;
+    username?: string;
+    completeAddress?: string;
+    detail?: SummaryTransactionRecord;
+  };
   EditTransactions: undefined;
   /** Picks one cost kind and hands it back before going back. */
   CostSelect: { onSelected: (option: CostOption) => void };

@@ -10,10 +10,26 @@ export const dashboardRoutes: RouteEntry[] = [
   },
   { name: 'AddTodo', title: '添加待办', load: () => import('./AddTodo').then((m) => m.AddTodo) },
   { name: 'RentStatistics', title: '出租统计' },
-  { name: 'FinanceStatistics', title: '财务统计' },
-  { name: 'EstateStatistics', title: '房产收支统计' },
-  { name: 'HouseStatistics', title: '房间收支统计' },
-  { name: 'CostDetailList', title: '费用明细' },
+  {
+    name: 'FinanceStatistics',
+    title: '财务统计',
+    load: () => import('./FinanceStatistics').then((m) => m.FinanceStatistics),
+  },
+  {
+    name: 'EstateStatistics',
+    title: '房产收支统计',
+    load: () => import('./EstateStatistics').then((m) => m.EstateStatistics),
+  },
+  {
+    name: 'HouseStatistics',
+    title: '房间收支统计',
+    load: () => import('./HouseStatistics').then((m) => m.HouseStatistics),
+  },
+  {
+    name: 'CostDetailList',
+    title: '费用明细',
+    load: () => import('./CostDetailList').then((m) => m.CostDetailList),
+  },
   { name: 'RoomOccupancyStatisticsDetail', title: '出房统计' },
   { name: 'AnnualStatistics', title: '年度收支统计' },
   // System announcements: the home banner opens the detail, 设置 the list.

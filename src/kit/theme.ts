@@ -58,3 +58,24 @@ export const homeColors = {
   },
   pending: { due: '#FF8A80', ending: '#FFA726', todo: '#64B5F6' },
 } as const;
+
+/** The statistics screens' highlights: rates, differences, chips, chart series and rank badges. */
+export const statisticsColors = {
+  rate: { text: '#e53e3e', background: '#fed7d7' },
+  difference: { text: '#d69e2e', background: '#fff8e1' },
+  incomeChip: '#fff5f5',
+  expenseChip: '#f0fff4',
+  up: '#28a745',
+  down: '#dc3545',
+  flat: '#6c757d',
+  vacantWhole: '#1890FF',
+  vacantShare: '#91CB74',
+  income: '#f56c6c',
+  expense: '#5ac725',
+  rankOther: '#e5e7eb',
+  rankOtherText: '#6b7280',
+  signed: '#059669',
+  radioIdle: '#ddd',
+  radioDisabled: '#ccc',
+  track: '#f0f0f0',
+} as const;
