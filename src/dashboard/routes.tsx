@@ -9,7 +9,11 @@ export const dashboardRoutes: RouteEntry[] = [
     load: () => import('./TodoList').then((m) => m.TodoList),
   },
   { name: 'AddTodo', title: '添加待办', load: () => import('./AddTodo').then((m) => m.AddTodo) },
-  { name: 'RentStatistics', title: '出租统计' },
+  {
+    name: 'RentStatistics',
+    title: '出租统计',
+    load: () => import('./RentStatistics').then((m) => m.RentStatistics),
+  },
   {
     name: 'FinanceStatistics',
     title: '财务统计',
@@ -30,8 +34,16 @@ export const dashboardRoutes: RouteEntry[] = [
     title: '费用明细',
     load: () => import('./CostDetailList').then((m) => m.CostDetailList),
   },
-  { name: 'RoomOccupancyStatisticsDetail', title: '出房统计' },
-  { name: 'AnnualStatistics', title: '年度收支统计' },
+  {
+    name: 'RoomOccupancyStatisticsDetail',
+    title: '出房统计',
+    load: () => import('./RoomOccupancyStatisticsDetail').then((m) => m.RoomOccupancyStatisticsDetail),
+  },
+  {
+    name: 'AnnualStatistics',
+    title: '年度收支统计',
+    load: () => import('./AnnualStatistics').then((m) => m.AnnualStatistics),
+  },
   // System announcements: the home banner opens the detail, 设置 the list.
   {
     name: 'AnnouncementList',
