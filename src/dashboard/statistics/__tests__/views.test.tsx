@@ -19,9 +19,12 @@ test('a view keeps the answer of its latest request when an older one answers la
   const old = deferred<string>();
   const fresh = deferred<string>();
   const requests: Record<string, Promise<string>> = { '2025年': old.promise, '2026年': fresh.promise };
-  const { result, rerender } = renderHook(({ key }) => useLatestAnswer(() => requests[key], key), {
-    initialProps: { key: '2025年' },
-  });
+  const { result, rerender } = renderHook(
+    ({ key }: { key: string }) => useLatestAnswer(() => requests[key], key),
+    {
+      initialProps: { key: '2025年' },
+    },
+  );
   rerender({ key: '2026年' });
   await act(async () => fresh.resolve('figures of 2026'));
   await act(async () => old.resolve('figures of 2025'));
