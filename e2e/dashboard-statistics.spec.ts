@@ -91,3 +91,24 @@ test('出租统计 shows the tables and the vacancy chart; 出房统计 over the
   await expect(signers).toContainText('33.3%');
   await expect(page.getByText('本期共有 2 位签约人')).toBeVisible();
 });
+
+test('年度收支统计 charts this year by month and redraws for last year', async ({ page, standIn }) => {
+  const year = new Date().getFullYear();
+  await openLoggedIn(page, standIn);
+  await page.getByText('财务统计', { exact: true }).click();
+  await page.getByText('收支统计柱状图').click();
+  await expect(page.getByRole('heading', { name: '年度收支统计' })).toBeVisible();
+  const chart = page.getByTestId('bar-chart');
+  await expect(chart).toContainText('1月');
+  await expect(chart).toContainText('收入');
+  const drawn = await chart.innerHTML();
+
+  await page.getByTestId('date-selector').last().click();
+  await page.getByRole('slider').last().focus();
+  await page.keyboard.press('ArrowDown');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByTestId('date-selector').last()).toContainText(`${year - 1}年`);
+  await expect.poll(() => chart.innerHTML()).not.toBe(drawn);
+  const asked = (await standIn.requests('/statistics/queryTransactionsBarChart')).map((r) => r.body.year);
+  expect(asked).toEqual([year, year - 1]);
+});

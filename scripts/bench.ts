@@ -271,6 +271,91 @@ async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promis
   }
 }
 
+type StatisticsRun = {
+  financeMs: number;
+  annualMs: number;
+  redrawMs: number;
+  chartLongFrames: number;
+  chartFrames: number;
+};
+
+// Frames as gaps between animation-frame callbacks, from now until read; as text for the reason above.
+const FRAME_RECORDER = `(() => {
+  window.__frames = [];
+  let last = performance.now();
+  const tick = (now) => {
+    window.__frames.push(now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+/**
+ * The statistics over the bench seed's thousands of transactions: 财务统计 from the menu press to its totals
+ * and cost kinds; 年度收支统计 from the entry press to its chart, and from confirming another year to the
+ * chart drawn again; then the vacancy chart of 出租统计 (one group per estate) scrolled sideways, counting
+ * frames over 50 ms.
+ */
+async function visitStatistics(browser: Browser, standIn: RunningStandIn): Promise<StatisticsRun> {
+  const session = await login(standIn);
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    await context.addInitScript((login) => window.sessionStorage.setItem('token', login.token), session);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    const now = () => page.evaluate(() => performance.now());
+    await page.getByText('财务统计', { exact: true }).waitFor({ timeout: 60_000 });
+
+    let started = await now();
+    await page.getByText('财务统计', { exact: true }).click();
+    await page.getByTestId('summary-card').waitFor({ timeout: 60_000 });
+    await page.getByTestId('cost-1').waitFor({ timeout: 60_000 });
+    const financeMs = (await now()) - started;
+
+    started = await now();
+    await page.getByText('收支统计柱状图').click();
+    await page.locator('[data-testid="bar-chart"] rect').first().waitFor({ timeout: 60_000 });
+    const annualMs = (await now()) - started;
+
+    const before = await page.getByTestId('bar-chart').innerHTML();
+    await page.getByTestId('date-selector').last().click();
+    await page.getByRole('slider').last().focus();
+    await page.keyboard.press('ArrowDown');
+    started = await now();
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.waitForFunction(
+      (html) => document.querySelectorAll('[data-testid="bar-chart"]')[0]?.innerHTML !== html,
+      before,
+      { timeout: 60_000 },
+    );
+    const redrawMs = (await now()) - started;
+
+    await page.goto(standIn.url);
+    await page.getByText('出租统计', { exact: true }).click();
+    const chart = page.getByTestId('bar-chart-scroll');
+    await chart.waitFor({ timeout: 60_000 });
+    await chart.scrollIntoViewIfNeeded();
+    await page.evaluate(FRAME_RECORDER);
+    const box = await chart.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 30; step++) {
+      await page.mouse.wheel(200, 0);
+      await page.waitForTimeout(30);
+    }
+    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+    return {
+      financeMs,
+      annualMs,
+      redrawMs,
+      chartLongFrames: frames.filter((gap) => gap > 50).length,
+      chartFrames: frames.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -436,6 +521,34 @@ async function main(): Promise<void> {
       ],
       ['rows loaded by then', listFigure('rows').toFixed(0)],
       ['frames longer than 50 ms while scrolling', `${listFigure('longFrames')} of ${listFigure('frames')}`],
+    ]);
+
+    // The statistics on the same seed.
+    await fetch(`${listServer.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...controlHeaders(listServer) },
+      body: JSON.stringify({ seed: 'bench' }),
+    });
+    const statisticsRuns: StatisticsRun[] = [];
+    for (let round = 0; round <= LIST_RUNS; round++) {
+      const run = await visitStatistics(browser, listServer);
+      if (round > 0) statisticsRuns.push(run);
+    }
+    const statisticsFigure = (key: keyof StatisticsRun) => median(statisticsRuns.map((run) => run[key]));
+    console.log('');
+    console.log(`statistics with the "bench" seed (thousands of transactions), median of ${LIST_RUNS} runs:`);
+    printTable([
+      ['figure', 'Tenquil'],
+      ['财务统计: menu press to its totals and cost kinds, ms', statisticsFigure('financeMs').toFixed(0)],
+      ['年度收支统计: entry press to the chart, ms', statisticsFigure('annualMs').toFixed(0)],
+      [
+        '年度收支统计: another year confirmed to the chart redrawn, ms',
+        statisticsFigure('redrawMs').toFixed(0),
+      ],
+      [
+        'vacancy chart scrolled sideways: frames longer than 50 ms',
+        `${statisticsFigure('chartLongFrames')} of ${statisticsFigure('chartFrames')}`,
+      ],
     ]);
   } finally {
     await browser?.close();

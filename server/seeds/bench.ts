@@ -1,6 +1,7 @@
 // Thousands of units for the benchmark: 40 estates (every fifth a detached building) of 4 buildings, 2 units,
 // 6 floors and 2 houses a floor, every third house shared with 3 rooms; states cycle through all four, so
 // rents fall due on every day of the coming weeks. The same every time: no randomness.
+import { addTransaction } from '../areas/bills/seed';
 import { letHouse, reserveHouse } from '../areas/contracts/seed';
 import { addEstate, addHouse, addRoom, takeOffline, type UnitRef } from '../areas/property/seed';
 import type { Scenario, Store } from '../store';
@@ -32,6 +33,32 @@ function benchProperty(store: Store): void {
         bill:
           unit % 5 !== 0 ? { id: `${id}-c-b`, dueDate: (unit % 40) - 5 } : { id: `${id}-c-b`, paid: true },
       });
+      // Half a year of rent collected, and now and then a repair paid: thousands of transactions.
+      for (let month = 1; month <= 6; month += 1) {
+        addTransaction(store, {
+          id: `${id}-t${month}`,
+          orgId: DEMO_ORG,
+          type: '1',
+          billId: `${id}-c-b`,
+          houseId: ref.houseId,
+          roomId: ref.roomId ?? '',
+          transactions: [{ costType: '1', costName: '租金', amount: rent }],
+          createdAt: -30 * month + (unit % 7),
+          username,
+        });
+      }
+      if (unit % 4 === 0) {
+        addTransaction(store, {
+          id: `${id}-repair`,
+          orgId: DEMO_ORG,
+          type: '0',
+          billId: `${id}-c-b`,
+          houseId: ref.houseId,
+          roomId: ref.roomId ?? '',
+          transactions: [{ costType: '9', costName: '维修费', amount: 100 + (unit % 9) * 25 }],
+          createdAt: -(unit % 300),
+        });
+      }
     } else if (status === '2') {
       reserveHouse(store, ref, {
         id: `${id}-r`,

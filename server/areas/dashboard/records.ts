@@ -1,15 +1,24 @@
-// What the home tab reads of other areas' records, in one place: today's transactions, the bills due, the
-// contracts near their end and the vacant listings. Only these queries change when those areas grow.
+// What the home tab and the statistics read of other areas' records, in one place: transactions, bills,
+// contracts and the vacant listings. Only these queries change when those areas grow.
+import type { Store } from '../../store';
 import { billsOf, transactionsOf } from '../bills/store';
 import { contractsOf } from '../contracts/store';
 import { vacantListings } from '../property/vacant';
-import type { Store } from '../../store';
+
+export const organisationTransactions = (store: Store, orgId: string) => transactionsOf(store, orgId);
+export const organisationBills = (store: Store, orgId: string) => billsOf(store, orgId);
+export const organisationContracts = (store: Store, orgId: string) => contractsOf(store, orgId);
+
+/** The vacant listings as the vacant list shows them: the organisation's own and those shared with it. */
+export function vacantCount(store: Store, orgId: string): number {
+  return Array.from(vacantListings(store, orgId)).length;
+}
 
 export function organisationRecords(store: Store, orgId: string) {
   return {
-    transactions: transactionsOf(store, orgId),
-    bills: billsOf(store, orgId),
-    contracts: contractsOf(store, orgId),
-    vacantCount: Array.from(vacantListings(store, orgId)).length,
+    transactions: organisationTransactions(store, orgId),
+    bills: organisationBills(store, orgId),
+    contracts: organisationContracts(store, orgId),
+    vacantCount: vacantCount(store, orgId),
   };
 }

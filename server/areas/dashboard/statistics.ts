@@ -9,7 +9,7 @@ import { matches, searchText } from '../../lib/search';
 import type { Store } from '../../store';
 import type { SummaryTransaction } from '../bills/store';
 import { estatesOf, ownEstate, ownHouse, unitAddress, unitsOf, type Estate } from '../property/store';
-import { organisationRecords } from './records';
+import { organisationContracts, organisationTransactions } from './records';
 
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 
@@ -61,7 +61,7 @@ export function transactionsIn(
   scope: Scope = {},
 ): SummaryTransaction[] {
   const rows: SummaryTransaction[] = [];
-  for (const row of organisationRecords(store, orgId).transactions) {
+  for (const row of organisationTransactions(store, orgId)) {
     if (!within(row.createdAt, period)) continue;
     if (scope.houseId !== undefined && row.houseId !== scope.houseId) continue;
     if (scope.estateId !== undefined && store.houses.get(row.houseId)?.estateId !== scope.estateId) continue;
@@ -100,13 +100,26 @@ export function costTypeTotals(rows: SummaryTransaction[], type: '0' | '1') {
     .map(({ costType, costName, total }) => ({ costType, costName, totalAmount: yuan(total) }));
 }
 
+/** Sums per key in one pass over the rows. */
+function totalsBy(rows: SummaryTransaction[], keyOf: (row: SummaryTransaction) => string | undefined) {
+  const sums = new Map<string, { income: Decimal; outcome: Decimal }>();
+  for (const row of rows) {
+    const key = keyOf(row);
+    if (key === undefined) continue;
+    const sum = sums.get(key) ?? { income: new Decimal(0), outcome: new Decimal(0) };
+    if (row.type === '1') sum.income = sum.income.plus(lineTotal(row));
+    else sum.outcome = sum.outcome.plus(lineTotal(row));
+    sums.set(key, sum);
+  }
+  return (key: string) => {
+    const sum = sums.get(key);
+    return { income: sum ? yuan(sum.income) : 0, outcome: sum ? yuan(sum.outcome) : 0 };
+  };
+}
+
 export function estateTotals(store: Store, orgId: string, period: Period) {
-  return estatesOf(store, orgId).map((estate: Estate) => {
-    const { incomeTotalAmount, outcomeTotalAmount } = totals(
-      transactionsIn(store, orgId, period, { estateId: estate.id }),
-    );
-    return { id: estate.id, name: estate.name, income: incomeTotalAmount, outcome: outcomeTotalAmount };
-  });
+  const of = totalsBy(transactionsIn(store, orgId, period), (row) => store.houses.get(row.houseId)?.estateId);
+  return estatesOf(store, orgId).map((estate: Estate) => ({ id: estate.id, name: estate.name, ...of(estate.id) }));
 }
 
 export function houseTotals(store: Store, orgId: string, period: Period, estateId: string) {
@@ -115,19 +128,15 @@ export function houseTotals(store: Store, orgId: string, period: Period, estateI
   for (const unit of unitsOf(store, [estate])) {
     if (!houses.has(unit.house.id)) houses.set(unit.house.id, unitAddress(store, orgId, unit.house.id, ''));
   }
-  return [...houses].map(([houseId, completeAddress]) => {
-    const { incomeTotalAmount, outcomeTotalAmount } = totals(
-      transactionsIn(store, orgId, period, { houseId }),
-    );
-    return { id: houseId, houseId, completeAddress, income: incomeTotalAmount, outcome: outcomeTotalAmount };
-  });
+  const of = totalsBy(transactionsIn(store, orgId, period, { estateId }), (row) => row.houseId);
+  return [...houses].map(([houseId, completeAddress]) => ({ id: houseId, houseId, completeAddress, ...of(houseId) }));
 }
 
 /** The twelve months of a year in China: income and expense of each, January first. */
 export function monthlyTotals(store: Store, orgId: string, year: number) {
   const income = Array.from({ length: 12 }, () => new Decimal(0));
   const outcome = Array.from({ length: 12 }, () => new Decimal(0));
-  for (const row of organisationRecords(store, orgId).transactions) {
+  for (const row of organisationTransactions(store, orgId)) {
     const local = new Date(Date.parse(row.createdAt) + CHINA_OFFSET_MS);
     if (local.getUTCFullYear() !== year) continue;
     const month = local.getUTCMonth();
@@ -196,7 +205,7 @@ export function houseStatistics(store: Store, orgId: string) {
   }
   const side = () => ({ count: 0, rent: new Decimal(0), deposit: new Decimal(0) });
   const sums = { tenant: side(), owner: side() };
-  for (const contract of organisationRecords(store, orgId).contracts) {
+  for (const contract of organisationContracts(store, orgId)) {
     if (contract.status !== '1') continue;
     const sum = contract.isOwnerContract ? sums.owner : sums.tenant;
     sum.count += 1;
@@ -226,7 +235,7 @@ export function houseStatistics(store: Store, orgId: string) {
 }
 
 function tenantContractsOfPeriod(store: Store, orgId: string) {
-  return [...organisationRecords(store, orgId).contracts].filter((c) => !c.isOwnerContract);
+  return [...organisationContracts(store, orgId)].filter((c) => !c.isOwnerContract);
 }
 
 /** New and terminated tenant contracts of the period, on whole-rent and on shared houses. */
