@@ -5,7 +5,7 @@
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CONTROL_SECRET_HEADER } from '../server/control';
 import { startStandIn, type RunningStandIn } from '../server/http';
@@ -208,12 +208,8 @@ async function requestLog(
   return (await response.json()) as { body: Record<string, number> }[];
 }
 
-/**
- * 房源 with thousands of units: the time from the tab press to the first cards, then wheel-scrolling until
- * the pane has loaded and passed LIST_ROWS rows, counting frames that took longer than 50 ms (a frame is
- * the gap between two animation-frame callbacks, so a long task or a slow layout shows as one long frame).
- */
-async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promise<ListRun> {
+/** A fresh phone logged in as the demo landlord on the "bench" seed, at the app's first screen. */
+async function benchPage(browser: Browser, standIn: RunningStandIn) {
   await fetch(`${standIn.url}/__control/reset`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...controlHeaders(standIn) },
@@ -221,50 +217,71 @@ async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promis
   });
   const session = await login(standIn);
   const context = await browser.newContext(PHONE_CONTEXT);
-  try {
-    await context.addInitScript((login) => {
-      window.sessionStorage.setItem('token', login.token);
-      window.localStorage.setItem('userId', login.userId);
-      window.localStorage.setItem('orgId', login.orgId);
-    }, session);
-    const page = await context.newPage();
-    await page.goto(standIn.url);
-    await page.getByRole('tab', { name: '房源' }).waitFor({ timeout: 60_000 });
-    const pressed = await page.evaluate(() => performance.now());
-    await page.getByRole('tab', { name: '房源' }).click();
-    await page.getByTestId('house-card').first().waitFor({ timeout: 60_000 });
-    const firstCardsMs = (await page.evaluate(() => performance.now())) - pressed;
+  await context.addInitScript((login) => {
+    window.sessionStorage.setItem('token', login.token);
+    window.localStorage.setItem('userId', login.userId);
+    window.localStorage.setItem('orgId', login.orgId);
+  }, session);
+  const page = await context.newPage();
+  await page.goto(standIn.url);
+  return { page, context };
+}
 
-    // As text: tsx would wrap a named function here in a helper the page does not have.
-    await page.evaluate(`(() => {
-      window.__frames = [];
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
+/** Milliseconds from pressing `tab` to the first `rowTestId` on the screen. */
+async function pressTab(page: Page, tab: string, rowTestId: string): Promise<number> {
+  await page.getByRole('tab', { name: tab }).waitFor({ timeout: 60_000 });
+  const pressed = await page.evaluate(() => performance.now());
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByTestId(rowTestId).first().waitFor({ timeout: 60_000 });
+  return (await page.evaluate(() => performance.now())) - pressed;
+}
+
+/**
+ * Wheel-scrolls the list `listTestId` until the pages asked from `path` hold `target` rows, counting frames
+ * that took longer than 50 ms (a frame is the gap between two animation-frame callbacks, so a long task or a
+ * slow layout shows as one long frame).
+ */
+async function scrollList(
+  page: Page,
+  standIn: RunningStandIn,
+  listTestId: string,
+  path: string,
+  target: number,
+): Promise<Omit<ListRun, 'firstCardsMs'>> {
+  // As text: tsx would wrap a named function here in a helper the page does not have.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
       requestAnimationFrame(tick);
-    })()`);
-    const list = page.getByTestId('house-list');
-    const box = await list.boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const scrollStart = performance.now();
-    let rows = 0;
-    while (rows < LIST_ROWS && performance.now() - scrollStart < 120_000) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(50);
-      const log = await requestLog(standIn, '/house/queryHouseList');
-      rows = Math.max(0, ...log.map((entry) => (entry.body.page ?? 1) * (entry.body.size ?? 0)));
-    }
-    const scrollMs = performance.now() - scrollStart;
-    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  const box = await page.getByTestId(listTestId).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scrollStart = performance.now();
+  let rows = 0;
+  while (rows < target && performance.now() - scrollStart < 120_000) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(50);
+    const log = await requestLog(standIn, path);
+    rows = Math.max(0, ...log.map((entry) => (entry.body.page ?? 1) * (entry.body.size ?? 0)));
+  }
+  const scrollMs = performance.now() - scrollStart;
+  const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+  return { scrollMs, rows, longFrames: frames.filter((gap) => gap > 50).length, frames: frames.length };
+}
+
+/** 房源 with thousands of units: the time from the tab press to the first cards, then scrolling LIST_ROWS rows. */
+async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promise<ListRun> {
+  const { page, context } = await benchPage(browser, standIn);
+  try {
+    const firstCardsMs = await pressTab(page, '房源', 'house-card');
     return {
       firstCardsMs,
-      scrollMs,
-      rows,
-      longFrames: frames.filter((gap) => gap > 50).length,
-      frames: frames.length,
+      ...(await scrollList(page, standIn, 'house-list', '/house/queryHouseList', LIST_ROWS)),
     };
   } finally {
     await context.close();
@@ -351,6 +368,32 @@ async function visitStatistics(browser: Browser, standIn: RunningStandIn): Promi
       chartLongFrames: frames.filter((gap) => gap > 50).length,
       chartFrames: frames.length,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+const LOCK_ROWS = 1000;
+
+type LockRun = ListRun & { proposalsMs: number };
+
+/**
+ * 设备 with a thousand locks: the tab press to the first lock rows and scrolling through all of them; then
+ * 批量绑定 of the first estate (hundreds of rows against the thousand locks): 确认 of the estate to the
+ * first row showing its proposed lock.
+ */
+async function visitLocks(browser: Browser, standIn: RunningStandIn): Promise<LockRun> {
+  const { page, context } = await benchPage(browser, standIn);
+  try {
+    const firstCardsMs = await pressTab(page, '设备', 'lock-row');
+    const scrolled = await scrollList(page, standIn, 'lock-list', '/device/queryLockList', LOCK_ROWS);
+    await page.getByRole('button', { name: '批量绑定房间' }).click();
+    await page.getByTestId('estate-picker').getByRole('button').click();
+    const confirmed = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '1栋1单元101 1栋1单元101' }).waitFor({ timeout: 60_000 });
+    const proposalsMs = (await page.evaluate(() => performance.now())) - confirmed;
+    return { firstCardsMs, ...scrolled, proposalsMs };
   } finally {
     await context.close();
   }
@@ -521,6 +564,27 @@ async function main(): Promise<void> {
       ],
       ['rows loaded by then', listFigure('rows').toFixed(0)],
       ['frames longer than 50 ms while scrolling', `${listFigure('longFrames')} of ${listFigure('frames')}`],
+    ]);
+
+    const lockRuns: LockRun[] = [];
+    for (let round = 0; round <= LIST_RUNS; round++) {
+      const run = await visitLocks(browser, listServer);
+      if (round > 0) lockRuns.push(run);
+    }
+    const lockFigure = (key: keyof LockRun) => median(lockRuns.map((run) => run[key]));
+    console.log('');
+    console.log(
+      `设备 with ${LOCK_ROWS} locks of the "bench" seed, median of ${LIST_RUNS} runs (a warm-up not counted):`,
+    );
+    printTable([
+      ['figure', 'Tenquil'],
+      ['tab press to the first lock rows, ms', lockFigure('firstCardsMs').toFixed(0)],
+      [
+        `wheel-scrolling until ${LOCK_ROWS} locks were loaded and passed, ms`,
+        lockFigure('scrollMs').toFixed(0),
+      ],
+      ['frames longer than 50 ms while scrolling', `${lockFigure('longFrames')} of ${lockFigure('frames')}`],
+      ['批量绑定: estate confirmed to the first proposal shown, ms', lockFigure('proposalsMs').toFixed(0)],
     ]);
 
     // The statistics on the same seed.

@@ -6,6 +6,7 @@ import { letHouse, reserveHouse } from '../areas/contracts/seed';
 import { addEstate, addHouse, addRoom, takeOffline, type UnitRef } from '../areas/property/seed';
 import type { Scenario, Store } from '../store';
 import { DEMO_ORG, demoAccounts } from './accounts';
+import { benchLocks } from './benchLocks';
 
 const SURNAMES = '王李张刘陈杨黄赵吴周徐孙马朱胡郭何林罗高';
 const GIVEN = '伟芳娜敏静丽强磊军洋勇艳杰娟涛明超秀霞平';
@@ -138,4 +139,5 @@ function benchProperty(store: Store): void {
 export const bench: Scenario = (store) => {
   demoAccounts(store);
   benchProperty(store);
+  benchLocks(store);
 };

@@ -10,6 +10,7 @@ import { addEstate, addGrant, addHouse, addRoom, takeOffline, type HouseSeed } f
 import { demoFileUrl } from '../demoFiles';
 import type { Scenario, Store } from '../store';
 import { DEMO_ORG, DEMO_PHONE, demoAccounts, OTHER_ORG, OTHER_PHONE, SECOND_ORG } from './accounts';
+import { demoLocks } from './demoLocks';
 import { addLandlord } from '../areas/account/seed';
 
 type Door = Omit<HouseSeed, 'id' | 'orgId' | 'estateId' | 'building' | 'unitNumber' | 'houseNumber'>;
@@ -394,6 +395,7 @@ export const demo: Scenario = (store) => {
   paidBills(store);
   dashboardDemo(store, DEMO_ORG);
   otherLandlord(store);
+  demoLocks(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.
   addGrant(store, {
     id: 'grant-received-1',

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomTitle } from '../dashboard/CustomTitle';
 import { Home } from '../dashboard/Home';
 import { My } from '../organisation/My';
+import { DevicesTab } from '../locks';
 import { HouseTab } from '../property/HouseTab';
 import { AddMenu } from './AddMenu';
 import { CustomTabBar, ADD_TAB } from './CustomTabBar';
-import { Placeholder } from '../kit/navigation/Placeholder';
 import { AppTheme } from '../kit/theme';
 import { tabScreenLayout } from './screenLayout';
 
@@ -43,10 +43,6 @@ function HomeHeader() {
 // The add item never navigates, so this screen is never shown.
 function Nothing() {
   return <View />;
-}
-
-function DevicesTab() {
-  return <Placeholder title="设备" />;
 }
 
 /** The screen of the first route: the four tabs around the add button. */

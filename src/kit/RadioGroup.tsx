@@ -1,46 +1,82 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
-import { AppTheme, statisticsColors } from './theme';
-
-type Size = 'small' | 'medium' | 'large';
-const SIZES: Record<Size, { circle: number; dot: number; font: number }> = {
-  small: { circle: 16, dot: 8, font: 14 },
-  medium: { circle: 20, dot: 10, font: 16 },
-  large: { circle: 24, dot: 12, font: 18 },
-};
+import { AppTheme, greyColors, spacing } from './theme';
 
 export type RadioOption<V> = { label: string; value: V };
 
-type ItemProps<V> = {
-  option: RadioOption<V>;
-  selected: boolean;
-  onPress: (value: V) => void;
+export type RadioGroupProps<V> = {
+  options: readonly RadioOption<V>[];
+  /** The selected option's value; one that no option has selects none. */
+  value?: V;
+  /** Called with the pressed option's value, also when it is already selected. */
+  onChange?: (value: V) => void;
+  style?: StyleProp<ViewStyle>;
+  /** "horizontal" (a wrapping row) by default. */
+  direction?: 'horizontal' | 'vertical';
+  /** Takes no presses; every item dimmed and grey. */
   disabled?: boolean;
-  size?: Size;
+  size?: 'small' | 'medium' | 'large';
+  /** "card" frames the group in a white rounded card with a light shadow. */
+  variant?: 'default' | 'card';
 };
 
-/** One choice: a circle, filled when selected, and its label. */
-export function RadioItem<V>({ option, selected, onPress, disabled = false, size = 'medium' }: ItemProps<V>) {
+const SIZES = {
+  small: { circle: 16, dot: 8, font: 14 },
+  medium: { circle: 20, dot: 10, font: 16 },
+  large: { circle: 24, dot: 12, font: 18 },
+} as const;
+
+const GAP = 24;
+const IDLE = greyColors.idle;
+const DISABLED = greyColors.disabled;
+
+type RadioItemProps = {
+  label: string;
+  selected: boolean;
+  disabled: boolean;
+  size: keyof typeof SIZES;
+  last: boolean;
+  horizontal: boolean;
+  onPress: () => void;
+};
+
+/** One choice of a radio group: a circle, filled when selected, and its label. */
+export const RadioItem = memo(function RadioItem({
+  label,
+  selected,
+  disabled,
+  size,
+  last,
+  horizontal,
+  onPress,
+}: RadioItemProps) {
   const { circle, dot, font } = SIZES[size];
-  const tint = disabled
-    ? statisticsColors.radioDisabled
-    : selected
-      ? AppTheme.primaryColor
-      : statisticsColors.radioIdle;
+  const tint = disabled ? DISABLED : selected ? AppTheme.primaryColor : IDLE;
   return (
     <Pressable
-      style={[styles.item, disabled ? styles.dimmed : null]}
-      onPress={disabled ? undefined : () => onPress(option.value)}
-      disabled={disabled}
       accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled }}
-      aria-checked={selected}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.item,
+        disabled && styles.dimmed,
+        !last && (horizontal ? styles.gapRight : styles.gapBelow),
+      ]}
     >
       <View
         style={[
           styles.circle,
-          { width: circle, height: circle, borderRadius: circle / 2, borderColor: tint },
+          {
+            width: circle,
+            height: circle,
+            borderRadius: circle / 2,
+            borderColor: tint,
+            borderWidth: selected ? 2 : 1,
+          },
         ]}
       >
         {selected ? (
@@ -48,38 +84,21 @@ export function RadioItem<V>({ option, selected, onPress, disabled = false, size
         ) : null}
       </View>
       <Text
-        style={{
-          fontSize: font,
-          color: disabled
-            ? statisticsColors.radioDisabled
-            : selected
-              ? AppTheme.primaryColor
-              : AppTheme.fontColor,
-          fontWeight: selected ? '600' : 'normal',
-        }}
+        style={[
+          {
+            fontSize: font,
+            color: disabled ? DISABLED : selected ? AppTheme.primaryColor : AppTheme.fontColor,
+          },
+          selected && styles.selectedLabel,
+        ]}
       >
-        {option.label}
+        {label}
       </Text>
     </Pressable>
   );
-}
+});
 
-export type RadioGroupProps<V> = {
-  options: readonly RadioOption<V>[];
-  /** The selected value; one that no option has selects none. */
-  value: V | undefined;
-  /** Called with the pressed item's value, also when it is already selected. */
-  onChange: (value: V) => void;
-  style?: StyleProp<ViewStyle>;
-  direction?: 'horizontal' | 'vertical';
-  disabled?: boolean;
-  size?: Size;
-  /** "card": in a white rounded card with a light shadow. */
-  variant?: 'default' | 'card';
-};
-
-/** A row (or column) of radio items, one per option in the order given. */
-export function RadioGroup<V>({
+function RadioGroupView<V>({
   options,
   value,
   onChange,
@@ -89,43 +108,48 @@ export function RadioGroup<V>({
   size = 'medium',
   variant = 'default',
 }: RadioGroupProps<V>) {
+  const horizontal = direction === 'horizontal';
   return (
     <View
-      style={[
-        direction === 'horizontal' ? styles.row : styles.column,
-        variant === 'card' ? styles.card : null,
-        style,
-      ]}
       accessibilityRole="radiogroup"
+      style={[horizontal ? styles.row : styles.column, variant === 'card' && styles.card, style]}
     >
-      {options.map((option) => (
+      {options.map((option, index) => (
         <RadioItem
           key={String(option.value)}
-          option={option}
+          label={option.label}
           selected={option.value === value}
-          onPress={onChange}
           disabled={disabled}
           size={size}
+          last={index === options.length - 1}
+          horizontal={horizontal}
+          onPress={() => onChange?.(option.value)}
         />
       ))}
     </View>
   );
 }
 
+/** A row (or column) of radio choices, one of which is selected. */
+export const RadioGroup = memo(RadioGroupView) as typeof RadioGroupView;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, rowGap: 8 },
-  column: { flexDirection: 'column', rowGap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  column: { flexDirection: 'column' },
   card: {
+    padding: spacing.xl,
+    borderRadius: 8,
     backgroundColor: AppTheme.white,
-    borderRadius: 10,
-    padding: 15,
-    shadowColor: AppTheme.black,
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    shadowColor: AppTheme.fontColor,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 2,
   },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
+  gapRight: { marginRight: GAP },
+  gapBelow: { marginBottom: spacing.sm },
   dimmed: { opacity: 0.5 },
-  circle: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  selectedLabel: { fontWeight: '600' },
 });

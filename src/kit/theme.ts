@@ -75,7 +75,13 @@ export const statisticsColors = {
   rankOther: '#e5e7eb',
   rankOtherText: '#6b7280',
   signed: '#059669',
-  radioIdle: '#ddd',
-  radioDisabled: '#ccc',
   track: '#f0f0f0',
+} as const;
+
+/** Quieter greys: placeholders and inactive labels, idle and disabled marks of a choice, the box of a spinner. */
+export const greyColors = {
+  placeholder: '#999',
+  idle: '#ddd',
+  disabled: '#ccc',
+  shade: 'rgba(0,0,0,0.7)',
 } as const;

@@ -1,10 +1,22 @@
 import type { RouteEntry } from '../kit/navigation';
 
-// This area's routes of the main stack; a route without `load` shows the placeholder until its screen is built.
+// This area's routes of the main stack.
 export const locksRoutes: RouteEntry[] = [
-  { name: 'AddDeviceAccount', title: '添加设备品牌' },
-  { name: 'BatchBind', title: '批量绑定' },
-  { name: 'LockSelect', title: '选择要绑定门锁' },
-  { name: 'PasswordManage', title: '锁管理' },
-  { name: 'AddPassword', title: '添加密码' },
+  {
+    name: 'AddDeviceAccount',
+    title: '添加设备品牌',
+    load: () => import('./AddDeviceAccount').then((m) => m.AddDeviceAccount),
+  },
+  { name: 'BatchBind', title: '批量绑定', load: () => import('./BatchBind').then((m) => m.BatchBind) },
+  {
+    name: 'LockSelect',
+    title: '选择要绑定门锁',
+    load: () => import('./LockSelect').then((m) => m.LockSelect),
+  },
+  {
+    name: 'PasswordManage',
+    title: '锁管理',
+    load: () => import('./PasswordManage').then((m) => m.PasswordManage),
+  },
+  { name: 'AddPassword', title: '获取密码', load: () => import('./AddPassword').then((m) => m.AddPassword) },
 ];

@@ -193,7 +193,7 @@ export function unitName({ estate, house, room }: Unit): string {
 }
 
 // Houses of an estate gather by building and unit; those of a detached building by floor.
-function groupName(estate: Estate, house: House): string {
+export function groupName(estate: Estate, house: House): string {
   if (estate.isDetached) return house.floor ? `${house.floor}层` : '';
   return `${house.building ?? ''}${house.unitNumber ?? ''}`;
 }

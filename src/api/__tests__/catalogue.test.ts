@@ -26,6 +26,7 @@ const withoutRequest: EndpointName[] = [
   'querySubAccountListAPI',
   'queryRoleListAPI',
   'queryPermissionGroupListAPI',
+  'queryDeviceAccountAPI',
 ];
 
 beforeEach(() => {

@@ -15,7 +15,6 @@ export const queryHouseListAPI = post('queryHouseListAPI');
 export const queryHouseListByEstateIdAPI = post('queryHouseListByEstateIdAPI');
 export const queryHouseDetailAPI = post('queryHouseDetailAPI');
 export const queryHouseContractListAPI = post('queryHouseContractListAPI');
-export const queryHouseListBindListByEstateIdAPI = post('queryHouseListBindListByEstateIdAPI');
 export const addRoomAPI = post('addRoomAPI');
 export const editRoomAPI = post('editRoomAPI');
 export const deleteRoomAPI = post('deleteRoomAPI');

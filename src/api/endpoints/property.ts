@@ -14,10 +14,6 @@ export const propertyEndpoints = {
   queryHouseListByEstateIdAPI: { path: '/house/queryHouseListByEstateId', empty: [] },
   queryHouseDetailAPI: { path: '/house/queryHouseDetail', empty: {} },
   queryHouseContractListAPI: { path: '/house/queryHouseContractList', empty: [] },
-  queryHouseListBindListByEstateIdAPI: {
-    path: '/house/queryHouseListBindListByEstateId',
-    empty: [],
-  },
   addRoomAPI: { path: '/room/addRoom', empty: true },
   editRoomAPI: { path: '/room/editRoom', empty: true },
   deleteRoomAPI: { path: '/room/deleteRoom', empty: true },

@@ -11,7 +11,6 @@ import type {
   TypedNumber,
 } from './common';
 import type { ContractRecord } from './contracts';
-import type { HouseLockBindRow } from './locks';
 
 export type HouseStatus = '0' | '1' | '2' | '3';
 export type Toward =
@@ -305,7 +304,6 @@ export type PropertyEndpointTypes = {
   queryHouseListByEstateIdAPI: { request: { estateId: Id; isDetached?: boolean }; response: HouseListItem[] };
   queryHouseDetailAPI: { request: HouseRef; response: HouseDetailResult };
   queryHouseContractListAPI: { request: HouseRef; response: ContractBrief[] };
-  queryHouseListBindListByEstateIdAPI: { request: { estateId: Id }; response: HouseLockBindRow[] };
   addRoomAPI: { request: { houseId: Id; name: string }; response: Done };
   editRoomAPI: { request: RoomEdit | MediaUpdate; response: Done };
   deleteRoomAPI: { request: IdRequest; response: Done };

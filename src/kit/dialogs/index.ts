@@ -1,4 +1,5 @@
 export { ACTION_DELAY, ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
+export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { Notice, type NoticeProps } from './Notice';
 export { OverlayHost, OverlayLayer } from './OverlayHost';
 export { UModal, type UModalProps } from './UModal';

@@ -33,12 +33,23 @@ export type FormInputProps = Omit<
   /** Space kept free at the right of the text: 30 with a right element, 10 without. */
   inputPaddingRight?: number;
   variant?: 'outline' | 'underlined' | 'rounded';
+  /** Hides every typed character (a password): no suggestions, no capitals, nothing remembered by the keyboard. */
+  masked?: boolean;
   /** Laid over the input's outer box, which fills the row's width. */
   style?: StyleProp<ViewStyle>;
 };
 
 // Digits with at most one decimal point, nothing else: no sign, no grouping, no blanks.
 const NUMERIC_TEXT = /^[0-9]*\.?[0-9]*$/;
+
+const MASKED = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'off',
+  spellCheck: false,
+  textContentType: 'password',
+} as const;
 
 function isEmptyValue(value: FormInputProps['value']): boolean {
   return value == null || value === '' || value === 0;
@@ -59,6 +70,7 @@ export const FormInput = memo(
       InputRightElement,
       inputPaddingRight,
       variant,
+      masked = false,
       style,
       ...rest
     },
@@ -97,9 +109,10 @@ export const FormInput = memo(
           keyboardType={keyboardType}
           editable={!isReadOnly}
           // Android's single-line input mishandles some Chinese input methods; one visible line of a
-          // multi-line input does not.
-          multiline={Platform.OS === 'android'}
-          numberOfLines={Platform.OS === 'android' ? 1 : undefined}
+          // multi-line input does not. A masked input must stay single-line: a multi-line one shows its text.
+          multiline={Platform.OS === 'android' && !masked}
+          numberOfLines={Platform.OS === 'android' && !masked ? 1 : undefined}
+          {...(masked ? MASKED : null)}
           style={[
             styles.input,
             { textAlign, paddingRight: inputPaddingRight ?? (InputRightElement ? 30 : 10) },

@@ -38,6 +38,8 @@ export type TextRowProps<T extends FieldValues> = {
   /** A unit drawn at the right end of the input. */
   suffix?: string;
   readOnly?: boolean;
+  /** Hides what is typed (a password). */
+  masked?: boolean;
 };
 
 /** A form row whose value is typed: the field is registered when the row is first drawn. */
@@ -51,6 +53,7 @@ export function TextRow<T extends FieldValues>({
   numeric,
   suffix,
   readOnly,
+  masked,
 }: TextRowProps<T>) {
   return (
     <FormRow label={label} required={required}>
@@ -66,6 +69,7 @@ export function TextRow<T extends FieldValues>({
             placeholder={placeholder}
             keyboardType={numeric ? 'numeric' : undefined}
             isReadOnly={readOnly}
+            masked={masked}
             accessibilityLabel={label}
             InputRightElement={suffix ? <Text style={styles.suffix}>{suffix}</Text> : undefined}
           />
