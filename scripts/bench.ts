@@ -327,7 +327,7 @@ async function visitStatistics(browser: Browser, standIn: RunningStandIn): Promi
     let started = await now();
     await page.getByText('财务统计', { exact: true }).click();
     await page.getByTestId('summary-card').waitFor({ timeout: 60_000 });
-    await page.getByTestId('cost-1').waitFor({ timeout: 60_000 });
+    await page.locator('[data-testid^="cost-"]').first().waitFor({ timeout: 60_000 });
     const financeMs = (await now()) - started;
 
     started = await now();

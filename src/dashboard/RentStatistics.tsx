@@ -15,7 +15,9 @@ import { contractRows, vacancyRows, type HouseStats } from './statistics/letting
 import { RoomOccupancyStatistics } from './statistics/RoomOccupancyStatistics';
 import { Table, tableText } from './statistics/Table';
 
-const Money = ({ amount }: { amount: number }) => <MoneyText amount={amount} style={tableText.cell} />;
+const Money = ({ amount, amber }: { amount: number; amber?: boolean }) => (
+  <MoneyText amount={amount} style={[tableText.cell, amber ? styles.amber : null]} />
+);
 
 function Lines({ lines }: { lines: string[] }) {
   return (
@@ -83,12 +85,20 @@ export function Rent() {
         columns={['类型', '合同总数', '总租金', '总押金']}
         testID="contract-table"
         rowStyle={(index) => (index === 2 ? styles.difference : undefined)}
-        rows={contracts.map((row) => [
-          row.type,
-          String(row.count),
-          <Money key="r" amount={row.rent} />,
-          <Money key="d" amount={row.deposit} />,
-        ])}
+        rows={contracts.map((row, index) => {
+          // The difference row is set off in amber.
+          const amber = index === 2;
+          return [
+            <Text key="t" style={[tableText.cell, amber ? styles.amber : null]}>
+              {row.type}
+            </Text>,
+            <Text key="c" style={[tableText.cell, amber ? styles.amber : null]}>
+              {String(row.count)}
+            </Text>,
+            <Money key="r" amount={row.rent} amber={amber} />,
+            <Money key="d" amount={row.deposit} amber={amber} />,
+          ];
+        })}
       />
       <RoomOccupancyStatistics />
       <Section title="房间当前空置统计" />
@@ -113,5 +123,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   rate: { color: statisticsColors.rate.text, backgroundColor: statisticsColors.rate.background },
   difference: { backgroundColor: statisticsColors.difference.background },
+  amber: { color: statisticsColors.difference.text },
   chartBox: { height: 500, backgroundColor: AppTheme.white },
 });
