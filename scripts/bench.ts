@@ -332,7 +332,7 @@ async function visitStatistics(browser: Browser, standIn: RunningStandIn): Promi
 
     started = await now();
     await page.getByText('收支统计柱状图').click();
-    await page.locator('[data-testid="bar-chart"] rect').first().waitFor({ timeout: 60_000 });
+    await page.getByTestId('bar-chart').getByText('12月').waitFor({ timeout: 60_000 });
     const annualMs = (await now()) - started;
 
     const before = await page.getByTestId('bar-chart').innerHTML();
