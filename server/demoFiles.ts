@@ -7,13 +7,14 @@ import { demoVideo } from './demoVideo';
 export const DEMO_FILES_PREFIX = '/upload/files/demo/';
 
 // Pictures are PNG whatever their name says: the type sent is what a browser goes by.
-const NAMES: Record<string, 'picture' | 'video'> = {
+const NAMES: Record<string, 'picture' | 'video' | 'signature'> = {
   'house-41-a.mp4': 'video',
   'house-41-b.mp4': 'video',
   'house-41-1.jpg': 'picture',
   'house-41-2.jpg': 'picture',
   'house-41-3.jpg': 'picture',
   'room-421-1.jpg': 'picture',
+  'sign-11.png': 'signature',
 };
 
 export function demoFileUrl(origin: string, name: string): string {
@@ -44,19 +45,14 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A picture of a room in a few flat colours: a wall, a floor and a window, tinted by `seed`. */
-function roomPicture(seed: number, width = 320, height = 240): Buffer {
-  const wall = [230 - seed * 20, 220 - seed * 10, 200 + seed * 15];
-  const floor = [150 + seed * 10, 110 + seed * 5, 70];
-  const glass = [140, 190, 235];
+type Colour = readonly [number, number, number];
+
+/** A PNG of `width` by `height` whose pixel at (x, y) is `colourAt(x, y)`. */
+function png(width: number, height: number, colourAt: (x: number, y: number) => Colour): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) {
-      const inWindow = x > width * 0.55 && x < width * 0.85 && y > height * 0.15 && y < height * 0.5;
-      const colour = y > height * 0.7 ? floor : inWindow ? glass : wall;
-      row.set(colour, 1 + x * 3);
-    }
+    for (let x = 0; x < width; x += 1) row.set(colourAt(x, y), 1 + x * 3);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
@@ -71,6 +67,25 @@ function roomPicture(seed: number, width = 320, height = 240): Buffer {
   ]);
 }
 
+/** A picture of a room in a few flat colours: a wall, a floor and a window, tinted by `seed`. */
+function roomPicture(seed: number, width = 320, height = 240): Buffer {
+  const wall: Colour = [230 - seed * 20, 220 - seed * 10, 200 + seed * 15];
+  const floor: Colour = [150 + seed * 10, 110 + seed * 5, 70];
+  const glass: Colour = [140, 190, 235];
+  return png(width, height, (x, y) => {
+    const inWindow = x > width * 0.55 && x < width * 0.85 && y > height * 0.15 && y < height * 0.5;
+    return y > height * 0.7 ? floor : inWindow ? glass : wall;
+  });
+}
+
+/** A handwritten-looking stroke, black on white, for a signer who has signed. */
+function signaturePicture(width = 300, height = 150): Buffer {
+  return png(width, height, (x, y) => {
+    const line = height / 2 + Math.sin(x / 18) * 30 * Math.cos(x / 70);
+    return Math.abs(y - line) < 2.5 && x > 30 && x < width - 30 ? [0, 0, 0] : [255, 255, 255];
+  });
+}
+
 const made = new Map<string, DemoFile>();
 
 /** The file at a demo address, or undefined. A video's snapshot query is answered with a still of it. */
@@ -81,10 +96,11 @@ export function demoFile(name: string, search: string): DemoFile | undefined {
   if (known) return known;
   if (!Object.hasOwn(NAMES, name)) return undefined;
   const seed = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 5;
+  const kind = NAMES[name];
   const file =
-    NAMES[name] === 'video' && !still
+    kind === 'video' && !still
       ? { contentType: 'video/mp4', content: demoVideo(seed) }
-      : { contentType: 'image/png', content: roomPicture(seed) };
+      : { contentType: 'image/png', content: kind === 'signature' ? signaturePicture() : roomPicture(seed) };
   made.set(key, file);
   return file;
 }

@@ -4,6 +4,7 @@ import { accountArea } from './account/routes';
 import { billsArea } from './bills/routes';
 import { contractsArea } from './contracts/routes';
 import { dashboardArea } from './dashboard/routes';
+import { econtractsArea } from './econtracts/routes';
 import { locksArea } from './locks/routes';
 import { organisationArea } from './organisation/routes';
 import { propertyArea } from './property/routes';
@@ -14,6 +15,7 @@ export const areas = [
   billsArea,
   contractsArea,
   dashboardArea,
+  econtractsArea,
   organisationArea,
   locksArea,
 ] as const;

@@ -12,6 +12,7 @@ import type { Scenario, Store } from '../store';
 import { DEMO_ORG, DEMO_PHONE, demoAccounts, OTHER_ORG, OTHER_PHONE, SECOND_ORG } from './accounts';
 import { demoLocks } from './demoLocks';
 import { addLandlord } from '../areas/account/seed';
+import { addSign, addTemplate, DEFAULT_TEMPLATE_ITEMS } from '../areas/econtracts/seed';
 
 type Door = Omit<HouseSeed, 'id' | 'orgId' | 'estateId' | 'building' | 'unitNumber' | 'houseNumber'>;
 
@@ -389,12 +390,63 @@ function paidBills(store: Store): void {
   }
 }
 
+// The service's template, the landlord's own of both styles, a person who has drawn a signature and a company.
+function econtracts(store: Store): void {
+  addTemplate(store, {
+    id: 'template-system-1',
+    orgId: null,
+    name: '标准住房租赁合同',
+    isNew: '1',
+    config: DEFAULT_TEMPLATE_ITEMS.map((item) => ({ ...item })),
+    createdAt: -400,
+  });
+  addTemplate(store, {
+    id: 'template-11',
+    orgId: DEMO_ORG,
+    name: '阳光花园租房合同',
+    isNew: '1',
+    creatorName: '演示房东',
+    config: [
+      { title: '房屋信息', content: '甲方将位于{房屋地址}的房屋出租给乙方。' },
+      { title: '租金', content: '每月租金{租金}元。' },
+    ],
+    createdAt: -30,
+  });
+  addTemplate(store, {
+    id: 'template-12',
+    orgId: DEMO_ORG,
+    name: '旧版合同模版',
+    isNew: '0',
+    content: '乙方不得擅自转租。',
+    createdAt: -300,
+  });
+  addSign(store, {
+    id: 'sign-11',
+    orgId: DEMO_ORG,
+    sign_type: '0',
+    name: '演示房东',
+    idCard: '330106198001010011',
+    phone: DEMO_PHONE,
+    sign_url: demoFileUrl(store.origin, 'sign-11.png'),
+    createdAt: -20,
+  });
+  addSign(store, {
+    id: 'sign-12',
+    orgId: DEMO_ORG,
+    sign_type: '1',
+    name: '杭州演示房屋租赁有限公司',
+    idCard: '91330106MA2B000001',
+    createdAt: -10,
+  });
+}
+
 export const demo: Scenario = (store) => {
   demoAccounts(store);
   ownProperty(store);
   paidBills(store);
   dashboardDemo(store, DEMO_ORG);
   otherLandlord(store);
+  econtracts(store);
   demoLocks(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.
   addGrant(store, {

@@ -1,2 +1,3 @@
-// What the other areas use of this one: nothing yet. Export here on purpose, never import its files directly.
-export {};
+// What the other areas use of this one. Export here on purpose, never import its files directly.
+// The contract forms read the e-contract mode through the same in-memory cache as the signer form.
+export { useFreeContract } from './useFreeContract';

@@ -1,16 +1,26 @@
 // The params of the e-contracts area's routes; any area may import these types.
+import type { Id, SignRecord, TemplateItem } from '../api/types';
+
+/** What `Sign` and `CompanySign` hand back: the address of the uploaded picture. */
+export type SignatureParams = { onSubmit: (url: string) => void };
+
 export type EcontractsParams = {
   ElectronContract: undefined;
   EsignElectronContract: undefined;
   ElectronSetting: undefined;
   PreviewContract: undefined;
   ElectronicManage: undefined;
-  AddContractTemplate: undefined;
-  AddOldContractTemplate: undefined;
-  EditTemplateItem: undefined;
-  ContractTemplateDetail: undefined;
-  AddSign: undefined;
-  CompanySign: undefined;
-  Sign: undefined;
-  SignDetail: undefined;
+  /** Without an id a new template. */
+  AddContractTemplate: { id?: Id } | undefined;
+  AddOldContractTemplate: { id: Id };
+  EditTemplateItem: { item: TemplateItem; onSave?: (item: TemplateItem) => void };
+  ContractTemplateDetail: { id: Id };
+  /**
+   * Without `sign` a new signer. `origin` "signWay": a contract form's agent picker asks for a personal
+   * signer; `onSuccess` runs after every save the server answered.
+   */
+  AddSign: { sign?: SignRecord; origin?: 'signWay'; onSuccess?: () => void } | undefined;
+  CompanySign: SignatureParams;
+  Sign: SignatureParams;
+  SignDetail: { detail?: SignRecord } | undefined;
 };

@@ -85,3 +85,19 @@ export const greyColors = {
   disabled: '#ccc',
   shade: 'rgba(0,0,0,0.7)',
 } as const;
+
+/** The e-contract screens' tints: signer badges, template card buttons, the seal square, the signature pad. */
+export const econtractsPalette = {
+  companyText: '#1890ff',
+  companyBackground: '#e6f7ff',
+  companyBorder: '#91d5ff',
+  personText: '#52c41a',
+  personBackground: '#f6ffed',
+  personBorder: '#b7eb8f',
+  deleteButton: '#FF4D4F',
+  editButton: '#1890FF',
+  sealSquare: '#e6e7e9',
+  sealPlus: 'rgb(211, 212, 214)',
+  padBackground: '#ffffff',
+  padStroke: '#000000',
+} as const;

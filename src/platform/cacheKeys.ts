@@ -10,6 +10,8 @@ export const CacheKeys = {
   userInfo: { key: 'user-info', scope: 'account' },
   /** The organisation's option lists (features, fittings), read by the house forms and filters. */
   configOptions: { key: 'config-options', scope: 'account' },
+  /** The organisation's e-contract mode (free or E签宝), read by the signer and contract forms. */
+  isUseFreeContract: { key: 'isUseFreeContract', scope: 'account' },
 } as const satisfies Record<string, { key: string; scope: KeyScope }>;
 
 export type CacheKeyName = keyof typeof CacheKeys;

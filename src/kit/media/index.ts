@@ -36,5 +36,7 @@ export {
   saveFileToCamera,
 } from './save';
 export { uploadFilesAPI, uploadImages, uploadVideos, type UploadFile, type UploadKind } from './upload';
+export { pickSquareImage, sealItem } from './pickSquareImage';
+export { SquareCropHost } from './SquareCrop';
 export { usePager } from './usePager';
 export { VideoPlayer } from './VideoPlayer';
