@@ -89,6 +89,17 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use Text / TextInput from src/kit/Text.',
             },
+            {
+              // Its name table holds some seven thousand glyphs.
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Use CommunityIcons from src/kit/CommunityIcons (add the glyph there).',
+            },
+            {
+              // Its index brings every hook it has into the bundle.
+              name: 'ahooks',
+              message:
+                'Take useRequest from src/api/useRequest, any other ahooks hook from its own module (ahooks/lib/<hook>).',
+            },
           ],
         },
       ],

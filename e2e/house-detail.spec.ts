@@ -159,8 +159,10 @@ test('two photos added to a room are there after a reload', async ({ page, stand
   await expect(page.getByTestId('detail-complete-name')).toBeVisible();
   await expect(page.getByLabel('图片2', { exact: true }).locator('visible=true')).toBeVisible();
 
-  // After a reload the app starts afresh on 首页: the room, opened again, still has both photos.
-  await page.reload();
+  // After a reload the app starts afresh on 首页: the room, opened again, still has both photos. 保存 went
+  // back a screen through the browser's history, which steps asynchronously: a reload that meets that step
+  // still under way is cancelled by it, so it is asked for once more.
+  await page.reload().catch(() => page.reload());
   await openRoomB(page);
   await expect(page.getByLabel('图片1', { exact: true }).locator('visible=true')).toBeVisible();
   await expect(page.getByLabel('图片2', { exact: true }).locator('visible=true')).toBeVisible();

@@ -1,8 +1,8 @@
 // What a visitor of the web build pays for Tenquil, next to a blank Expo app of the same SDK
 // (bench/blank/): the JavaScript fetched before the first screen, the time to that screen, and, with a
-// stored login, the time to the bottom tabs. A benchmark, not a test: it asserts nothing and CI does not
-// run it. Builds go to bench/out/ (git-ignored).
-import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+// stored login, the time to the bottom tabs; and the size of the Android bundle beside the blank app's. A
+// benchmark, not a test: it asserts nothing and CI does not run it. Builds go to bench/out/ (git-ignored).
+import { cpSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -10,7 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CONTROL_SECRET_HEADER } from '../server/control';
 import { startStandIn, type RunningStandIn } from '../server/http';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { exportWeb, throwAwayMetroConfig } from './exportWeb';
+import { exportFor, throwAwayMetroConfig } from './exportWeb';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -41,9 +41,26 @@ function seconds(since: number): string {
   return `${((performance.now() - since) / 1000).toFixed(1)} s`;
 }
 
-/** The web export of `projectDir` into `outDir`; returns how long it took. */
-function timedExport(label: string, projectDir: string, outDir: string): string {
-  return `${(exportWeb(label, projectDir, outDir) / 1000).toFixed(1)} s`;
+type Platform = 'web' | 'android';
+
+/** The export of `projectDir` into `outDir`; returns how long it took. */
+function timedExport(
+  platform: Platform,
+  label: string,
+  projectDir: string,
+  outDir: string,
+  env?: NodeJS.ProcessEnv,
+): string {
+  return `${(exportFor(platform, label, projectDir, outDir, env) / 1000).toFixed(1)} s`;
+}
+
+/** The bytes of every file under `dir` whose name ends in `suffix`. */
+function bytesUnder(dir: string, suffix: string): number {
+  let total = 0;
+  for (const entry of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    if (entry.endsWith(suffix)) total += statSync(join(dir, entry)).size;
+  }
+  return total;
 }
 
 /**
@@ -52,7 +69,7 @@ function timedExport(label: string, projectDir: string, outDir: string): string 
  * bench/out/ with a package.json of its own; its imports resolve upwards to the project's node_modules,
  * which keeps it on exactly the SDK the app uses. The copy is removed again.
  */
-function exportBlank(outDir: string): string {
+function exportBlank(platform: Platform, outDir: string): string {
   // Not "blank-…": Expo refuses an output folder whose path is a prefix of the project folder's.
   const copy = join(OUT, 'src-blank');
   rmSync(copy, { recursive: true, force: true });
@@ -63,7 +80,7 @@ function exportBlank(outDir: string): string {
       JSON.stringify({ name: 'bench-blank', private: true, main: 'index.ts' }),
     );
     writeFileSync(join(copy, 'metro.config.js'), throwAwayMetroConfig());
-    return timedExport('blank app', copy, outDir);
+    return timedExport(platform, 'blank app', copy, outDir);
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
@@ -373,6 +390,75 @@ async function visitStatistics(browser: Browser, standIn: RunningStandIn): Promi
   }
 }
 
+type TeamRun = { staffMs: number; positionsMs: number };
+
+/**
+ * 员工管理 with hundreds of staff and dozens of positions: the row press to the first staff cards, then the
+ * 权限管理 tab press to the first position cards.
+ */
+async function visitTeam(browser: Browser, standIn: RunningStandIn): Promise<TeamRun> {
+  const { page, context } = await benchPage(browser, standIn);
+  try {
+    await page.getByRole('tab', { name: '我的' }).click();
+    const row = page.getByRole('button', { name: /员工管理/ });
+    await row.waitFor({ timeout: 60_000 });
+    const pressed = await page.evaluate(() => performance.now());
+    await row.click();
+    await page.getByTestId('staff-card').first().waitFor({ timeout: 60_000 });
+    const staffMs = (await page.evaluate(() => performance.now())) - pressed;
+    const positionsMs = await pressTab(page, '权限管理', 'position-card');
+    return { staffMs, positionsMs };
+  } finally {
+    await context.close();
+  }
+}
+/** A list that has no way in yet but the test hooks' navigate: its route, a row's and the list's testID, its path. */
+type HookedList = { route: string; row: string; list: string; path: string };
+
+const billList: HookedList = {
+  route: 'BillList',
+  row: 'bill-row',
+  list: 'bill-list-1',
+  path: '/bill/queryBillList',
+};
+const transactionList: HookedList = {
+  route: 'TransactionList',
+  row: 'transaction-row',
+  list: 'transaction-list',
+  path: '/summaryTransactions/querySummaryTransactionsList',
+};
+
+/**
+ * A list with thousands of rows this month (账单列表, 流水明细), opened as the home tab's shortcut opens it:
+ * the time to the first rows, then scrolling LIST_ROWS rows.
+ */
+async function visitHookedList(
+  browser: Browser,
+  standIn: RunningStandIn,
+  target: HookedList,
+): Promise<ListRun> {
+  const { page, context } = await benchPage(browser, standIn);
+  try {
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
+    const opened = await page.evaluate(() => performance.now());
+    await page.evaluate(
+      (route) =>
+        (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
+          route,
+        ),
+      target.route,
+    );
+    await page.getByTestId(target.row).first().waitFor({ timeout: 60_000 });
+    const firstCardsMs = (await page.evaluate(() => performance.now())) - opened;
+    return {
+      firstCardsMs,
+      ...(await scrollList(page, standIn, target.list, target.path, LIST_ROWS)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const LOCK_ROWS = 1000;
 
 type LockRun = ListRun & { proposalsMs: number };
@@ -445,10 +531,24 @@ async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const appDir = join(OUT, 'app');
   const blankDir = join(OUT, 'blank');
-  console.log('building the web exports…');
-  const appBuild = timedExport('Tenquil', ROOT, appDir);
-  const blankBuild = exportBlank(blankDir);
-  console.log(`built: Tenquil ${appBuild}, blank app ${blankBuild}`);
+  const appAndroidDir = join(OUT, 'app-android');
+  const blankAndroidDir = join(OUT, 'blank-android');
+  // 账单列表 has no way in yet but the test hooks' navigate, so it is timed on a build that carries them (a few
+  // lines that run once); every other figure comes from the plain build.
+  const hooksDir = join(OUT, 'app-hooks');
+  console.log('building the web and Android exports…');
+  const appBuild = timedExport('web', 'Tenquil', ROOT, appDir);
+  const blankBuild = exportBlank('web', blankDir);
+  const hooksBuild = timedExport('web', 'Tenquil with test hooks', ROOT, hooksDir, {
+    ...process.env,
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+  });
+  const appAndroidBuild = timedExport('android', 'Tenquil', ROOT, appAndroidDir);
+  const blankAndroidBuild = exportBlank('android', blankAndroidDir);
+  console.log(
+    `built: web Tenquil ${appBuild}, blank app ${blankBuild}, Tenquil with test hooks ${hooksBuild}; ` +
+      `Android Tenquil ${appAndroidBuild}, blank app ${blankAndroidBuild}`,
+  );
 
   const servers: RunningStandIn[] = [];
   let browser: Browser | undefined;
@@ -542,6 +642,19 @@ async function main(): Promise<void> {
     );
     console.log('JS: the scripts that had arrived when the login screen (blank: its text) was painted.');
 
+    const appBytecode = bytesUnder(appAndroidDir, '.hbc');
+    const blankBytecode = bytesUnder(blankAndroidDir, '.hbc');
+    console.log('');
+    printTable([
+      ['figure', 'Tenquil', 'blank app', 'ratio'],
+      [
+        'Android bundle (Hermes bytecode), bytes',
+        bytes(appBytecode),
+        bytes(blankBytecode),
+        ratio(appBytecode, blankBytecode),
+      ],
+    ]);
+
     // The house pane with the large seed: one stand-in of its own, reset before every run.
     const listServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: appDir });
     servers.push(listServer);
@@ -565,6 +678,31 @@ async function main(): Promise<void> {
       ['rows loaded by then', listFigure('rows').toFixed(0)],
       ['frames longer than 50 ms while scrolling', `${listFigure('longFrames')} of ${listFigure('frames')}`],
     ]);
+
+    const billServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: hooksDir });
+    servers.push(billServer);
+    for (const [title, target] of [
+      ['账单列表 with the "bench" seed (thousands of bills due this month)', billList],
+      ['流水明细 with the "bench" seed (thousands of payments this month)', transactionList],
+    ] as const) {
+      const runs: ListRun[] = [];
+      for (let round = 0; round <= LIST_RUNS; round++) {
+        const run = await visitHookedList(browser, billServer, target);
+        if (round > 0) runs.push(run);
+      }
+      const figureOf = (key: keyof ListRun) => median(runs.map((run) => run[key]));
+      console.log('');
+      console.log(`${title}, median of ${LIST_RUNS} runs (a warm-up not counted):`);
+      printTable([
+        ['figure', 'Tenquil'],
+        ['opening to the first rows, ms', figureOf('firstCardsMs').toFixed(0)],
+        [
+          `wheel-scrolling until ${LIST_ROWS} rows were loaded and passed, ms`,
+          figureOf('scrollMs').toFixed(0),
+        ],
+        ['frames longer than 50 ms while scrolling', `${figureOf('longFrames')} of ${figureOf('frames')}`],
+      ]);
+    }
 
     const lockRuns: LockRun[] = [];
     for (let round = 0; round <= LIST_RUNS; round++) {
@@ -613,6 +751,22 @@ async function main(): Promise<void> {
         'vacancy chart scrolled sideways: frames longer than 50 ms',
         `${statisticsFigure('chartLongFrames')} of ${statisticsFigure('chartFrames')}`,
       ],
+    ]);
+
+    const teamRuns: TeamRun[] = [];
+    for (let round = 0; round <= LIST_RUNS; round++) {
+      const run = await visitTeam(browser, listServer);
+      if (round > 0) teamRuns.push(run);
+    }
+    const teamFigure = (key: keyof TeamRun) => median(teamRuns.map((run) => run[key])).toFixed(0);
+    console.log('');
+    console.log(
+      `员工管理 with 400 staff and 40 positions, median of ${LIST_RUNS} runs (a warm-up not counted):`,
+    );
+    printTable([
+      ['figure', 'Tenquil'],
+      ['row press to the first staff cards, ms', teamFigure('staffMs')],
+      ['权限管理 press to the first position cards, ms', teamFigure('positionsMs')],
     ]);
   } finally {
     await browser?.close();

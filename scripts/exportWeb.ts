@@ -30,13 +30,24 @@ export function exportWeb(
   outDir: string,
   env: NodeJS.ProcessEnv = process.env,
 ): number {
+  return exportFor('web', label, projectDir, outDir, env);
+}
+
+/** As exportWeb, for any platform Expo exports (Android and iOS give Hermes bytecode). */
+export function exportFor(
+  platform: 'web' | 'android' | 'ios',
+  label: string,
+  projectDir: string,
+  outDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+): number {
   rmSync(outDir, { recursive: true, force: true });
   const started = performance.now();
   // The project's own expo binary, not npx: in a throw-away project's folder npx would look for expo beside
   // that folder's package.json and could reach for the registry.
   const result = spawnSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
+    ['export', '--platform', platform, '--output-dir', outDir],
     {
       cwd: projectDir,
       encoding: 'utf8',

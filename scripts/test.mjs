@@ -20,7 +20,8 @@ const stages = {
   export: [
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_ADMIN_SITE_URL: FLOWS_MARKER },
+    // WeChat's QR endpoint on the page's own origin: the stand-in serves the pictures of its tickets there.
+    { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_ADMIN_SITE_URL: FLOWS_MARKER, EXPO_PUBLIC_WECHAT_QR_ENDPOINT: '/' },
   ],
   'plain-export': ['npx', ['tsx', 'scripts/checkPlainExport.ts', 'dist', FLOWS_MARKER]],
   // The pickers' test-only screen, an app of its own (e2e/harness).

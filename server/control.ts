@@ -96,6 +96,14 @@ export function createControl(getStore: () => Store) {
       }
       getStore().versionInfo = { needUpdate, message, url };
     },
+    /** What the landlord's QR request answers from now on: "ticket", "none" (no ticket) or "fail". */
+    setLandlordQr(input: Body): void {
+      const { mode } = input;
+      if (mode !== 'ticket' && mode !== 'none' && mode !== 'fail') {
+        throw new HttpError(400, 'landlordQr needs mode "ticket", "none" or "fail"');
+      }
+      getStore().landlordQrMode = mode;
+    },
   };
 }
 
@@ -211,6 +219,9 @@ export function handleControl(
         return json(200, control.publishAnnouncement(body));
       case 'POST version':
         control.setVersion(body);
+        return json(200, OK);
+      case 'POST landlordQr':
+        control.setLandlordQr(body);
         return json(200, OK);
       default:
         return json(404, { errsInfo: `no control route ${method} ${name}` });

@@ -7,7 +7,8 @@ import { demoVideo } from './demoVideo';
 export const DEMO_FILES_PREFIX = '/upload/files/demo/';
 
 // Pictures are PNG whatever their name says: the type sent is what a browser goes by.
-const NAMES: Record<string, 'picture' | 'video' | 'signature'> = {
+// A code is a collection QR code: a picture of modules rather than of a room.
+const NAMES: Record<string, 'picture' | 'video' | 'signature' | 'code'> = {
   'house-41-a.mp4': 'video',
   'house-41-b.mp4': 'video',
   'house-41-1.jpg': 'picture',
@@ -15,6 +16,9 @@ const NAMES: Record<string, 'picture' | 'video' | 'signature'> = {
   'house-41-3.jpg': 'picture',
   'room-421-1.jpg': 'picture',
   'sign-11.png': 'signature',
+  'wechat-pay-code.png': 'code',
+  'proof-1.jpg': 'picture',
+  'proof-2.jpg': 'picture',
 };
 
 export function demoFileUrl(origin: string, name: string): string {
@@ -86,6 +90,45 @@ function signaturePicture(width = 300, height = 150): Buffer {
   });
 }
 
+const BLACK: Colour = [0, 0, 0];
+const WHITE: Colour = [255, 255, 255];
+
+/** A picture that looks like a QR code: three corner marks and a pattern of modules drawn from `text`. */
+export function qrPicture(text: string): Buffer {
+  const modules = 25;
+  const scale = 8;
+  let hash = 2166136261;
+  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  const corner = (mx: number, my: number) => {
+    for (const [cx, cy] of [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ]) {
+      const dx = mx - cx;
+      const dy = my - cy;
+      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
+        const ring = Math.min(dx, dy, 6 - dx, 6 - dy);
+        return ring !== 1;
+      }
+    }
+    return undefined;
+  };
+  const dark = (mx: number, my: number) => {
+    const mark = corner(mx, my);
+    if (mark !== undefined) return mark;
+    const mixed = Math.imul(hash ^ (mx * 73856093) ^ (my * 19349663), 2654435761) >>> 0;
+    return (mixed & 1) === 1;
+  };
+  const size = (modules + 4) * scale;
+  return png(size, size, (x, y) => {
+    const mx = Math.floor(x / scale) - 2;
+    const my = Math.floor(y / scale) - 2;
+    const inside = mx >= 0 && my >= 0 && mx < modules && my < modules;
+    return inside && dark(mx, my) ? BLACK : WHITE;
+  });
+}
+
 const made = new Map<string, DemoFile>();
 
 /** The file at a demo address, or undefined. A video's snapshot query is answered with a still of it. */
@@ -98,9 +141,14 @@ export function demoFile(name: string, search: string): DemoFile | undefined {
   const seed = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 5;
   const kind = NAMES[name];
   const file =
-    kind === 'video' && !still
-      ? { contentType: 'video/mp4', content: demoVideo(seed) }
-      : { contentType: 'image/png', content: kind === 'signature' ? signaturePicture() : roomPicture(seed) };
+    kind === 'code'
+      ? { contentType: 'image/png', content: qrPicture(name) }
+      : kind === 'video' && !still
+        ? { contentType: 'video/mp4', content: demoVideo(seed) }
+        : {
+            contentType: 'image/png',
+            content: kind === 'signature' ? signaturePicture() : roomPicture(seed),
+          };
   made.set(key, file);
   return file;
 }

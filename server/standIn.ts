@@ -7,6 +7,7 @@ import { endpointAreas, endpoints } from '../src/api/endpoints';
 import { sessionOf } from './areas/account/store';
 import { areas } from './areas';
 import { createControl, handleControl, refusesControl } from './control';
+import { landlordQrPicture, QR_PICTURE_PATH } from './areas/organisation/settings';
 import { DEMO_FILES_PREFIX } from './demoFiles';
 import { ApiError, HttpError, json, type StandInAnswer, type StandInResponse } from './lib/errors';
 import { parseObject } from './lib/fields';
@@ -157,6 +158,8 @@ export function createStandIn(options: StandInOptions = {}) {
       answer = await answerUpload(request, path);
     } else if ((method === 'GET' || method === 'HEAD') && path.startsWith(FILES_PREFIX)) {
       answer = uploads.serve(method, path, search);
+    } else if ((method === 'GET' || method === 'HEAD') && path === QR_PICTURE_PATH) {
+      answer = landlordQrPicture(store, new URLSearchParams(search).get('ticket'), method === 'HEAD');
     } else if (method === 'POST') {
       answer = await answerApi(method, path, request.body);
     } else {
@@ -180,7 +183,10 @@ export function createStandIn(options: StandInOptions = {}) {
 /** Paths the stand-in answers itself even where it also serves a web app. */
 export function isStandInPath(path: string): boolean {
   return (
-    path.startsWith(CONTROL_PREFIX) || path.startsWith(FILES_PREFIX) || path.startsWith(DEMO_FILES_PREFIX)
+    path.startsWith(CONTROL_PREFIX) ||
+    path.startsWith(FILES_PREFIX) ||
+    path.startsWith(DEMO_FILES_PREFIX) ||
+    path === QR_PICTURE_PATH
   );
 }
 

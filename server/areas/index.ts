@@ -6,6 +6,7 @@ import { contractsArea } from './contracts/routes';
 import { dashboardArea } from './dashboard/routes';
 import { econtractsArea } from './econtracts/routes';
 import { locksArea } from './locks/routes';
+import { metersArea } from './meters/routes';
 import { organisationArea } from './organisation/routes';
 import { propertyArea } from './property/routes';
 
@@ -15,6 +16,7 @@ export const areas = [
   billsArea,
   contractsArea,
   dashboardArea,
+  metersArea,
   econtractsArea,
   organisationArea,
   locksArea,

@@ -7,6 +7,9 @@ export const SECOND_PHONE = '13900139000';
 /** A landlord of another organisation who lets the demo landlord see its vacant listings. */
 export const OTHER_PHONE = '13700137000';
 
+/** A staff member of the demo organisation who is not its super administrator. */
+export const STAFF_PHONE = '13800138001';
+
 export const DEMO_ORG = 'org-1';
 export const SECOND_ORG = 'org-2';
 export const OTHER_ORG = 'org-3';

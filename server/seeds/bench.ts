@@ -1,10 +1,11 @@
 // Thousands of units for the benchmark: 40 estates (every fifth a detached building) of 4 buildings, 2 units,
 // 6 floors and 2 houses a floor, every third house shared with 3 rooms; states cycle through all four, so
 // rents fall due on every day of the coming weeks. The same every time: no randomness.
-import { addTransaction } from '../areas/bills/seed';
+import { addBill, type LineSeed } from '../areas/bills/seed';
 import { letHouse, reserveHouse } from '../areas/contracts/seed';
 import { addEstate, addHouse, addRoom, takeOffline, type UnitRef } from '../areas/property/seed';
 import type { Scenario, Store } from '../store';
+import { addPosition, addStaff } from '../areas/organisation/seed';
 import { DEMO_ORG, demoAccounts } from './accounts';
 import { benchLocks } from './benchLocks';
 
@@ -35,29 +36,33 @@ function benchProperty(store: Store): void {
           unit % 5 !== 0 ? { id: `${id}-c-b`, dueDate: (unit % 40) - 5 } : { id: `${id}-c-b`, paid: true },
       });
       // Half a year of rent collected, and now and then a repair paid: thousands of transactions.
-      for (let month = 1; month <= 6; month += 1) {
-        addTransaction(store, {
-          id: `${id}-t${month}`,
+      // Their bills fell due long ago, so the bill list's months are not changed by them.
+      const payment = (billId: string, type: '0' | '1', paidOn: number, line: LineSeed) =>
+        addBill(store, {
+          id: billId,
           orgId: DEMO_ORG,
-          type: '1',
-          billId: `${id}-c-b`,
+          type,
           houseId: ref.houseId,
           roomId: ref.roomId ?? '',
-          transactions: [{ costType: '1', costName: '租金', amount: rent }],
-          createdAt: -30 * month + (unit % 7),
-          username,
+          contractId: type === '1' ? `${id}-c` : undefined,
+          dueDate: -400,
+          status: '1',
+          paidOn,
+          paymentMethod: '0',
+          lines: [line],
+        });
+      for (let month = 1; month <= 6; month += 1) {
+        payment(`${id}-m${month}`, '1', -30 * month + (unit % 7), {
+          type: '1',
+          costName: '租金',
+          amount: rent,
         });
       }
       if (unit % 4 === 0) {
-        addTransaction(store, {
-          id: `${id}-repair`,
-          orgId: DEMO_ORG,
-          type: '0',
-          billId: `${id}-c-b`,
-          houseId: ref.houseId,
-          roomId: ref.roomId ?? '',
-          transactions: [{ costType: '9', costName: '维修费', amount: 100 + (unit % 9) * 25 }],
-          createdAt: -(unit % 300),
+        payment(`${id}-repair`, '0', -(unit % 300), {
+          type: '9',
+          costName: '维修费',
+          amount: 100 + (unit % 9) * 25,
         });
       }
     } else if (status === '2') {
@@ -136,8 +141,92 @@ function benchProperty(store: Store): void {
   }
 }
 
+// Hundreds of staff, most of them admins, and dozens of positions each held by a dozen of them.
+function benchTeam(store: Store): void {
+  const bindIds: string[] = [];
+  for (let n = 1; n <= 400; n += 1) {
+    const id = `bench-bind-${n}`;
+    const name = SURNAMES[n % SURNAMES.length] + GIVEN[(n * 3) % GIVEN.length];
+    addStaff(store, {
+      id,
+      orgId: DEMO_ORG,
+      role: n % 10 === 0 ? 'member' : 'admin',
+      user: { id: `bench-user-${n}`, name, phone: `137${String(n).padStart(8, '0')}` },
+    });
+    if (n % 10 !== 0) bindIds.push(id);
+  }
+  for (let p = 1; p <= 40; p += 1) {
+    addPosition(store, {
+      id: `bench-role-${p}`,
+      orgId: DEMO_ORG,
+      name: `岗位${p}`,
+      permissions: ['house:view', 'bill:view'],
+      holders: bindIds.filter((_, index) => index % 40 === p - 1 || index % 29 === p % 29),
+    });
+  }
+}
+
+// Every let unit also owes this month's water, metered, due on a day that cycles through the month, so the
+// bill list's opening month holds thousands of bills whatever day it is.
+function benchBills(store: Store): void {
+  const shanghai = new Date(store.seededAt + 8 * 3_600_000);
+  const today = shanghai.getUTCDate();
+  const monthDays = new Date(Date.UTC(shanghai.getUTCFullYear(), shanghai.getUTCMonth() + 1, 0)).getUTCDate();
+  let n = 0;
+  for (const contract of store.contracts.values()) {
+    if (contract.orgId !== DEMO_ORG || contract.isOwnerContract) continue;
+    n += 1;
+    const usage = 5 + (n % 20);
+    addBill(store, {
+      id: `${contract.id}-water`,
+      orgId: DEMO_ORG,
+      houseId: contract.houseId,
+      roomId: contract.roomId,
+      contractId: contract.id,
+      dueDate: (n % monthDays) + 1 - today,
+      lines: [
+        { type: '2', costName: '水费', amount: usage * 5, paid: n % 4 === 0 ? usage * 2 : 0, unit: '吨' },
+      ],
+      notices: n % 3 === 0 ? [{ type: 'sms', day: -1 }] : [],
+    });
+  }
+}
+
+// Every let unit has also paid a rent earlier this month, a deposit refunded now and then, so 流水明细's
+// opening month holds thousands of payments whatever day it is. Their bills fell due long ago, so the bill
+// list's month is not changed by them.
+function benchTransactions(store: Store): void {
+  const today = new Date(store.seededAt + 8 * 3_600_000).getUTCDate();
+  let n = 0;
+  for (const contract of store.contracts.values()) {
+    if (contract.orgId !== DEMO_ORG || contract.isOwnerContract) continue;
+    n += 1;
+    const refund = n % 10 === 0;
+    addBill(store, {
+      id: `${contract.id}-paid`,
+      orgId: DEMO_ORG,
+      type: refund ? '0' : '1',
+      houseId: contract.houseId,
+      roomId: contract.roomId,
+      contractId: contract.id,
+      dueDate: -400,
+      status: '1',
+      paidOn: -(n % today),
+      paymentMethod: String(n % 6),
+      lines: [
+        refund
+          ? { type: '0', costName: '押金', amount: 1000 }
+          : { type: '1', costName: '租金', amount: 1000 + (n % 50) * 20 },
+      ],
+    });
+  }
+}
+
 export const bench: Scenario = (store) => {
   demoAccounts(store);
   benchProperty(store);
+  benchTeam(store);
+  benchBills(store);
+  benchTransactions(store);
   benchLocks(store);
 };

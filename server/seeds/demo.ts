@@ -3,16 +3,27 @@
 // the week, one expired, reserved, offline; a shared house with rooms, a detached building, a house without a
 // building (an untitled group) and an estate without houses. Beside it another landlord who lets the demo
 // landlord see its vacant listings, with pictures and videos the stand-in serves itself. Days count from today.
-import { addBill, addTransaction } from '../areas/bills/seed';
 import { endedLease, letHouse, reserveHouse, type LetSeed } from '../areas/contracts/seed';
 import { dashboardDemo } from '../areas/dashboard/seed';
 import { addEstate, addGrant, addHouse, addRoom, takeOffline, type HouseSeed } from '../areas/property/seed';
 import { demoFileUrl } from '../demoFiles';
+import { demoMeters } from './demoMeters';
 import type { Scenario, Store } from '../store';
-import { DEMO_ORG, DEMO_PHONE, demoAccounts, OTHER_ORG, OTHER_PHONE, SECOND_ORG } from './accounts';
+import {
+  DEMO_ORG,
+  DEMO_PHONE,
+  demoAccounts,
+  OTHER_ORG,
+  OTHER_PHONE,
+  SECOND_ORG,
+  STAFF_PHONE,
+} from './accounts';
+import { addPosition, addStaff, setOrgSettings } from '../areas/organisation/seed';
 import { demoLocks } from './demoLocks';
 import { addLandlord } from '../areas/account/seed';
+import { demoBills } from './demoBills';
 import { addSign, addTemplate, DEFAULT_TEMPLATE_ITEMS } from '../areas/econtracts/seed';
+import { demoTransactions } from './demoTransactions';
 
 type Door = Omit<HouseSeed, 'id' | 'orgId' | 'estateId' | 'building' | 'unitNumber' | 'houseNumber'>;
 
@@ -153,7 +164,10 @@ function ownProperty(store: Store): void {
   letHouse(
     store,
     { houseId: 'house-11' },
-    tenant('contract-11', '张三', '13900000001', 3000, [-165, 200], { id: 'bill-11', dueDate: 0 }),
+    {
+      ...tenant('contract-11', '张三', '13900000001', 3000, [-165, 200], { id: 'bill-11', dueDate: 0 }),
+      wechatBind: true,
+    },
   );
   letHouse(
     store,
@@ -307,89 +321,6 @@ function otherLandlord(store: Store): void {
   );
 }
 
-/** Money that came in and went out today (and a payment of yesterday, which today's figures leave out). */
-function paidBills(store: Store): void {
-  const paid = (
-    id: string,
-    type: '0' | '1',
-    [houseId, roomId]: [string, string],
-    day: number,
-    line: { costType: string; costName: string; amount: number },
-    username: string,
-  ) => {
-    addBill(store, {
-      id,
-      orgId: DEMO_ORG,
-      type,
-      status: '1',
-      houseId,
-      roomId,
-      dueDate: day,
-      amount: line.amount,
-    });
-    addTransaction(store, {
-      id: `transaction-${id}`,
-      orgId: DEMO_ORG,
-      type,
-      billId: id,
-      houseId,
-      roomId,
-      transactions: [line],
-      createdAt: day,
-      creatorName: '演示房东',
-      username,
-    });
-  };
-  paid('bill-16-next', '1', ['house-16', ''], 0, { costType: '1', costName: '租金', amount: 3500 }, '孙七');
-  paid(
-    'bill-151-water',
-    '1',
-    ['house-15', 'room-151'],
-    0,
-    { costType: '2', costName: '水费', amount: 86.5 },
-    '赵六',
-  );
-  paid('bill-11-repair', '0', ['house-11', ''], 0, { costType: '9', costName: '维修费', amount: 200 }, '');
-  paid(
-    'bill-31-deposit',
-    '1',
-    ['house-31', ''],
-    -1,
-    { costType: '0', costName: '押金', amount: 1800 },
-    '吴九',
-  );
-
-  // Months back over this year and the last: rent, utilities and fees in, repairs and the owner's rent out.
-  const lines = {
-    rent: { costType: '1', costName: '租金' },
-    water: { costType: '2', costName: '水费' },
-    power: { costType: '3', costName: '电费' },
-    fee: { costType: '5', costName: '物业费' },
-    other: { costType: '9', costName: '其它' },
-  };
-  const history: [string, '0' | '1', [string, string], number, keyof typeof lines, number, string][] = [
-    ['h1', '1', ['house-11', ''], -3, 'rent', 3000, '张三'],
-    ['h2', '1', ['house-13', ''], -9, 'rent', 3100, '李四'],
-    ['h3', '1', ['house-15', 'room-151'], -12, 'power', 132.4, '赵六'],
-    ['h4', '0', ['house-13', ''], -15, 'other', 350, ''],
-    ['h5', '1', ['house-21', ''], -33, 'rent', 4500, '周八'],
-    ['h6', '1', ['house-31', ''], -40, 'water', 56.8, '吴九'],
-    ['h7', '0', ['house-21', ''], -47, 'fee', 420, ''],
-    ['h8', '1', ['house-16', ''], -61, 'rent', 3500, '孙七'],
-    ['h9', '1', ['house-11', ''], -95, 'rent', 3000, '张三'],
-    ['h10', '0', ['house-31', ''], -120, 'other', 260, ''],
-    ['h11', '1', ['house-15', 'room-151'], -150, 'rent', 1500, '赵六'],
-    ['h12', '1', ['house-13', ''], -200, 'fee', 300, '李四'],
-    ['h13', '0', ['house-11', ''], -260, 'rent', 2000, ''],
-    ['h14', '1', ['house-21', ''], -330, 'power', 210.35, '周八'],
-    ['h15', '1', ['house-16', ''], -380, 'rent', 3500, '孙七'],
-    ['h16', '0', ['house-16', ''], -420, 'other', 180, ''],
-  ];
-  for (const [id, type, unit, day, kind, amount, username] of history) {
-    paid(`bill-${id}`, type, unit, day, { ...lines[kind], amount }, username);
-  }
-}
-
 // The service's template, the landlord's own of both styles, a person who has drawn a signature and a company.
 function econtracts(store: Store): void {
   addTemplate(store, {
@@ -440,13 +371,70 @@ function econtracts(store: Store): void {
   });
 }
 
+// The demo organisation's staff: admins with and without positions, a plain member, and the second
+// landlord's own small team, so a switch of account shows other people. 王店长 logs in without being super.
+function team(store: Store): void {
+  const org = DEMO_ORG;
+  addStaff(store, {
+    id: 'bind-11',
+    orgId: org,
+    role: 'admin',
+    user: { id: 'user-11', name: '王店长', phone: STAFF_PHONE },
+  });
+  addStaff(store, {
+    id: 'bind-12',
+    orgId: org,
+    role: 'admin',
+    user: { id: 'user-12', name: '李管家', phone: '13800138002' },
+  });
+  addStaff(store, {
+    id: 'bind-13',
+    orgId: org,
+    role: 'admin',
+    user: { id: 'user-13', name: '', phone: '13800138003' },
+  });
+  addStaff(store, {
+    id: 'bind-14',
+    orgId: org,
+    role: 'member',
+    user: { id: 'user-14', name: '赵保洁', phone: '13800138005' },
+  });
+  addPosition(store, {
+    id: 'role-1',
+    orgId: org,
+    name: '店长',
+    permissions: ['house:view', 'house:add', 'house:edit', 'house:delete', 'contract:view', 'bill:view'],
+    holders: ['bind-11'],
+  });
+  addPosition(store, {
+    id: 'role-2',
+    orgId: org,
+    name: '财务',
+    permissions: ['bill:view', 'bill:collect', 'finance:view'],
+    holders: ['bind-11', 'bind-12'],
+  });
+  setOrgSettings(store, org, {
+    paymentCode: [{}, { paymentType: '1', url: demoFileUrl(store.origin, 'wechat-pay-code.png') }],
+    autoWechatNotify: true,
+  });
+  addStaff(store, {
+    id: 'bind-21',
+    orgId: SECOND_ORG,
+    role: 'admin',
+    user: { id: 'user-21', name: '陈小妹', phone: '13900139001' },
+  });
+}
+
 export const demo: Scenario = (store) => {
   demoAccounts(store);
+  team(store);
   ownProperty(store);
-  paidBills(store);
   dashboardDemo(store, DEMO_ORG);
+  demoMeters(store);
   otherLandlord(store);
+  demoBills(store);
   econtracts(store);
+  demoTransactions(store);
   demoLocks(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.
   addGrant(store, {

@@ -1,9 +1,9 @@
-import { useRequest } from 'ahooks';
 import { useRef, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { changePhoneAPI, getUserInfoAPI, verifyOldPhoneAPI } from '../api/catalogue';
+import { useRequest } from '../api/useRequest';
 import { useLink } from '../kit/navigation/useLink';
 import { FormLayout } from '../kit/form/FormLayout';
 import { formStyle } from '../kit/form/formStyle';

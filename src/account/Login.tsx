@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   useFocusEffect,
@@ -131,9 +130,7 @@ export function Login() {
           textAlign="left"
           style={styles.field}
           inputPaddingRight={130}
-          InputLeftElement={
-            <MaterialCommunityIcons name="shield-check-outline" size={22} color={AppTheme.primaryColor} />
-          }
+          InputLeftElement={<MaterialIcons name="verified-user" size={22} color={AppTheme.primaryColor} />}
           InputRightElement={<VerificationCodeButton phone={phone} />}
         />
 

@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
@@ -10,11 +9,12 @@ import { ignoreFailure } from '../kit/ignoreFailure';
 import { clearAccountCaches } from '../platform/cacheKeys';
 import { AppEvents, on } from '../platform/events';
 import { OverlayHost } from '../kit/dialogs/OverlayHost';
+import { lazyComponent, loadComponent, preloadScreens } from '../kit/navigation';
 import { secureStore } from '../platform/secureStore';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { StorageKeys } from '../platform/storageKeys';
-import { LoginStackNavigator } from './LoginStackNavigator';
-import { StackNavigator } from './StackNavigator';
+import { GestureRoot } from './GestureRoot';
+import { LoginRouteTable, LoginStackNavigator } from './LoginStackNavigator';
 import { TEST_HOOKS, TestHooks, testNavigationRef } from './TestHooks';
 import { AppTheme } from '../kit/theme';
 import { webHistory } from './webHistory';
@@ -44,6 +44,30 @@ export async function fetchLoginStatus(): Promise<boolean> {
   }
 }
 
+// The main stack names every screen behind the login: the browser loads it as a chunk of its own, which the
+// login screen never waits for. It comes with the screen it starts on.
+function loadMainStack() {
+  return import('./StackNavigator').then(async ({ StackNavigator, preloadFirstScreen }) => {
+    await preloadFirstScreen();
+    return StackNavigator;
+  });
+}
+const MainStack = lazyComponent(loadMainStack);
+
+/**
+ * Loads the first screen of the stack the stored login opens. Start-up waits for it rather than drawing that
+ * stack blank first; a failed load is left to the stack, which shows it.
+ */
+function loadStart(loggedIn: boolean): Promise<unknown> {
+  const start = loggedIn ? loadComponent(loadMainStack) : preloadScreens(LoginRouteTable.slice(0, 1));
+  return start.catch(ignoreFailure);
+}
+
+// With a stored login the main stack is fetched while App reads the token, not after.
+void fetchLoginStatus().then((found) => {
+  if (found) void loadStart(true);
+});
+
 export default function App() {
   const [loading, setLoading] = useState(true);
   const [loggedIn, setLoggedIn] = useState(false);
@@ -60,7 +84,8 @@ export default function App() {
       setLoggedIn(Boolean(value));
     });
     fetchLoginStatus()
-      .then((found) => {
+      .then(async (found) => {
+        await loadStart(found);
         if (!mounted) return;
         if (found && !eventSeen) setLoggedIn(true);
         hideSplash();
@@ -76,7 +101,7 @@ export default function App() {
   if (loading) return <View style={styles.fill} />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View style={styles.fill}>
@@ -86,13 +111,13 @@ export default function App() {
             ref={TEST_HOOKS ? testNavigationRef : undefined}
           >
             {/* Different keys: swapping discards the shown stack with all its screens. */}
-            {loggedIn ? <StackNavigator key="main" /> : <LoginStackNavigator key="login" />}
+            {loggedIn ? <MainStack key="main" /> : <LoginStackNavigator key="login" />}
           </NavigationContainer>
           <OverlayHost />
           {TEST_HOOKS ? <TestHooks /> : null}
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { screenOf, type RouteEntry } from '../kit/navigation';
+import { preloadScreens, screenOf, type RouteEntry } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import { Header } from './Header';
 import { RouteTable } from './routes';
@@ -40,9 +40,13 @@ const platformOptions: StackNavigationOptions = Platform.select({
   },
 });
 
-// A screen nested with navigators of its own (the tabs) is titled by the focused one once the user moved there.
+// A screen nested with navigators of its own (the tabs) is titled by the focused one once the user moved there:
+// `route.state` is the nested state as it changed, absent while it is the one the navigator started with
+// (which the library also reports, but only after that navigator first drew, so the title would depend on
+// how fast the screen's code arrived).
 function titleOf(entry: RouteEntry, route: RouteProp<ParamListBase>): string | undefined {
-  return getFocusedRouteNameFromRoute(route) ?? entry.title;
+  const moved = 'state' in route && route.state !== undefined;
+  return (moved && getFocusedRouteNameFromRoute(route)) || entry.title;
 }
 
 function optionsFor(entry: RouteEntry) {
@@ -63,6 +67,11 @@ function optionsFor(entry: RouteEntry) {
       />
     ),
   });
+}
+
+/** Loads the screen the main stack starts on, so that the stack's first drawing has it. */
+export function preloadFirstScreen(): Promise<void> {
+  return preloadScreens(RouteTable.slice(0, 1));
 }
 
 /** The main stack: one screen per route of the table, starting on its first. */

@@ -1,2 +1,23 @@
-// What the other areas use of this one. Export here on purpose, never import its files directly.
-export { SummaryTransaction, transactionTotal } from './components/SummaryTransaction';
+// What other areas may use of the bills area.
+export {
+  amountSign,
+  billStatus,
+  billType,
+  costType,
+  costTypeNames,
+  directionWord,
+  getBillName,
+  getDaysFormDueDate,
+  getNotPayAmount,
+  getPayAmount,
+  getTotalAmount,
+  notifyType,
+  notifyTypeLabel,
+  paymentMethodList,
+  paymentMethodMap,
+} from './billRules';
+export { Bill, type BillProps } from './components/Bill';
+export { LazyPanes } from './components/LazyPanes';
+export { SummaryTransaction, type SummaryTransactionProps } from './components/SummaryTransaction';
+export { MeterIcon, SmsIcon, WechatBindIcon, WechatPublicIcon } from './pictures';
+export { useCostMap } from './useCostMap';

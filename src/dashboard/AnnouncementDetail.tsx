@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useRequest } from '../api/useRequest';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { queryAnnouncementDetailAPI } from '../api/catalogue';

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useRequest } from '../api/useRequest';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { editIsUseFreeContractAPI, getIsUseFreeContractAPI } from '../api/catalogue';

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useRequest } from '../api/useRequest';
 
 import { getIsUseFreeContractAPI } from '../api/catalogue';
 import { ignoreFailure } from '../kit/ignoreFailure';

@@ -78,6 +78,15 @@ export const statisticsColors = {
   track: '#f0f0f0',
 } as const;
 
+/** Fixed colours of drawn pictures (brand and state marks): part of the artwork, not of the screens. */
+export const pictureColors = {
+  wechatBound: '#65DB79',
+  wechatUnbound: '#cdcdcd',
+  smsBlue: '#52AAFF',
+  wechatPublic: '#01CC7A',
+  meterRed: '#FD4C3B',
+} as const;
+
 /** Quieter greys: placeholders and inactive labels, idle and disabled marks of a choice, the box of a spinner. */
 export const greyColors = {
   placeholder: '#999',
@@ -100,4 +109,21 @@ export const econtractsPalette = {
   sealPlus: 'rgb(211, 212, 214)',
   padBackground: '#ffffff',
   padStroke: '#000000',
+} as const;
+
+/** Colours of the organisation's screens: role badges, the collection-code cards and the payment brands. */
+export const orgColors = {
+  superText: '#FF4444',
+  superBackground: '#FFE8E8',
+  adminBackground: '#E8F4FD',
+  memberText: '#666',
+  memberBackground: '#F0F0F0',
+  mutedText: '#999',
+  black: '#000',
+  pageGrey: '#f5f5f5',
+  deleteText: '#ff4757',
+  deleteBackground: '#fff1f0',
+  previewBar: 'rgba(0,0,0,0.5)',
+  alipayBlue: '#1677FF',
+  wechatPayGreen: '#07C160',
 } as const;

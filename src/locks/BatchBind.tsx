@@ -1,4 +1,3 @@
-import { useRequest } from 'ahooks';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   queryLockListAPI,
 } from '../api/catalogue';
 import type { EstateRecord, HouseBindItem, Id, LockRecord } from '../api/types';
+import { useRequest } from '../api/useRequest';
 import { FormRow, Submit } from '../kit/form';
 import { ListSpinner } from '../kit/lists';
 import { useLink } from '../kit/navigation';

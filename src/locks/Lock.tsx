@@ -1,9 +1,9 @@
-import { useRequest } from 'ahooks';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { queryDeviceAccountAPI, queryLockListAPI } from '../api/catalogue';
 import type { DeviceAccount, LockPlatform, LockRecord } from '../api/types';
+import { useRequest } from '../api/useRequest';
 import { SearchableList, SearchBar, type ListFilter } from '../kit/lists';
 import { useLink } from '../kit/navigation';
 import { ignoreFailure } from '../kit/ignoreFailure';

@@ -1,9 +1,9 @@
-import { useRequest } from 'ahooks';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { deleteKeyboardPwdAPI, getDeviceBindInfoAPI, listKeyboardPwdAPI } from '../api/catalogue';
 import type { Id, KeyboardPwd } from '../api/types';
+import { useRequest } from '../api/useRequest';
 import { ActionSheet, BusyOverlay, Notice } from '../kit/dialogs';
 import { SearchableList, type ListFilter } from '../kit/lists';
 import { useRouteParams } from '../kit/navigation';

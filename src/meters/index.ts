@@ -1,2 +1,8 @@
-// What the other areas use of this one: nothing yet. Export here on purpose, never import its files directly.
-export {};
+// What the other areas use of this one. Export here on purpose, never import its files directly.
+export { ManageMeterCostOption } from './ManageMeterCostOption';
+export {
+  unitAmountKey,
+  useIsRoundedUpValue,
+  useMeterCostOptions,
+  useUnitAmount,
+} from './useMeterCostOptions';

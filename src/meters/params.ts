@@ -1,12 +1,21 @@
 // The params of the meters area's routes; any area may import these types.
-import type { Id } from '../api/types';
+import type { BillRecord, Code, Id, MeterRecord, TypedNumber } from '../api/types';
 
 /** A house, or one of its rooms; no room (or the empty text): the whole house. */
 type Unit = { houseId: Id; roomId?: Id };
 
 export type MetersParams = {
-  MeterRead: undefined;
-  BillMeter: undefined;
+  /** A metered cost line of a bill being edited; the result goes back through `updateMeterRecord`. */
+  MeterRead: Unit & {
+    meterRecord?: MeterRecord | null;
+    /** The line's cost type; the line's record names its own. */
+    meterType?: Code;
+    amount?: TypedNumber;
+    /** The edited reading (null: a fixed amount in its place) and the line's new amount. */
+    updateMeterRecord?: (record: MeterRecord | null, totalAmount: TypedNumber) => void;
+  };
+  /** Every meter of an unpaid receivable bill, saved into its lines. */
+  BillMeter: Unit & { bill: BillRecord };
   MeterList: undefined;
   BatchMeter: undefined;
   BatchInitMeterBill: undefined;

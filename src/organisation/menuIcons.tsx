@@ -1,11 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { CommunityIcons } from '../kit/CommunityIcons';
+
+type IconName = ComponentProps<typeof CommunityIcons>['name'];
 
 function menuIcon(name: IconName, color: string) {
   return function MenuIcon() {
-    return <MaterialCommunityIcons name={name} size={25} color={color} />;
+    return <CommunityIcons name={name} size={25} color={color} />;
   };
 }
 

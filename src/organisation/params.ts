@@ -1,9 +1,11 @@
+import type { Role, SubAccount } from '../api/types';
+
 // The params of the organisation area's routes; any area may import these types.
 export type OrganisationParams = {
   PersonalInfo: undefined;
   Team: undefined;
-  AddStaff: undefined;
-  AddPosition: undefined;
+  AddStaff: { staff?: SubAccount; onSuccess?: () => void } | undefined;
+  AddPosition: { role?: Role } | undefined;
   Payment: undefined;
   Suggestion: undefined;
   Setting: undefined;

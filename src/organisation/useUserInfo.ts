@@ -1,8 +1,8 @@
-import { useRequest } from 'ahooks';
 import { useEffect, useRef } from 'react';
 
 import { getUserInfoAPI } from '../api/catalogue';
 import type { UserInfo } from '../api/types';
+import { useRequest } from '../api/useRequest';
 import { AppEvents, on } from '../platform/events';
 
 /** The logged-in user, read when the screen is built and again on each "refreshUserInfo" while it exists. */

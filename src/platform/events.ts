@@ -11,15 +11,22 @@ export const AppEvents = {
   refreshFilterEstateList: 'refreshFilterEstateList',
   refreshBillList: 'refreshBillList',
   refreshBillDetail: 'refreshBillDetail',
+  shareBillImage: 'shareBillImage',
+  clearCheckedBillIds: 'clearCheckedBillIds',
+  refreshTransactionDetail: 'refreshTransactionDetail',
+  refreshCostOptions: 'refreshCostOptions',
   refreshContractList: 'refreshContractList',
   refreshContractDetail: 'refreshContractDetail',
   refreshReserveList: 'refreshReserveList',
   refreshReserveDetail: 'refreshReserveDetail',
   refreshMeterRecordList: 'refreshMeterRecordList',
+  refreshMeterList: 'refreshMeterList',
   refreshTransactionList: 'refreshTransactionList',
   refreshTemplateList: 'refreshTemplateList',
   refreshSignList: 'refreshSignList',
   refreshTodoList: 'refreshTodoList',
+  refreshSubAccountList: 'refreshSubAccountList',
+  refreshRoleList: 'refreshRoleList',
   refreshLockList: 'refreshLockList',
   refreshPasswordList: 'refreshPasswordList',
 } as const;
@@ -44,15 +51,22 @@ export type AppEventMap = {
   refreshFilterEstateList: [];
   refreshBillList: ListRefresh;
   refreshBillDetail: [];
+  shareBillImage: [];
+  clearCheckedBillIds: [];
+  refreshTransactionDetail: [];
+  refreshCostOptions: [];
   refreshContractList: ListRefresh;
   refreshContractDetail: [];
   refreshReserveList: [];
   refreshReserveDetail: [];
   refreshMeterRecordList: [];
+  refreshMeterList: [];
   refreshTransactionList: ListRefresh;
   refreshTemplateList: [];
   refreshSignList: [];
   refreshTodoList: [];
+  refreshSubAccountList: [];
+  refreshRoleList: [];
   refreshLockList: [];
   refreshPasswordList: [];
 };

@@ -50,4 +50,6 @@ export const settings = {
   androidPackageId: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tenquil.app'),
   wechatQrEndpoint: env(process.env.EXPO_PUBLIC_WECHAT_QR_ENDPOINT, 'https://mp.weixin.qq.com'),
   filingText: env(process.env.EXPO_PUBLIC_FILING_TEXT, ''),
+  /** The site where the filing above is looked up. */
+  filingQueryUrl: env(process.env.EXPO_PUBLIC_FILING_QUERY_URL, 'https://beian.miit.gov.cn/'),
 };

@@ -22,6 +22,15 @@ export const StorageKeys = {
   emptyList: { key: 'empty-list', store: 'local', scope: 'account' },
   /** The id of the last announcement whose home banner was closed; the same for every account. */
   closeAnnouncementId: { key: 'closeAnnouncementId', store: 'local', scope: 'device' },
+  billList11: { key: 'billList11', store: 'local', scope: 'account' },
+  billList10: { key: 'billList10', store: 'local', scope: 'account' },
+  /** The cost kinds last picked on this phone, whoever is logged in. */
+  recentCostOptions: { key: 'recent_cost_options', store: 'local', scope: 'device' },
+  transactionList: { key: 'transactionList', store: 'local', scope: 'account' },
+  /** The meter reading's 总金额向上取整 switch, "true" or "false". */
+  isRoundedUp: { key: 'isRoundedUp', store: 'local', scope: 'device' },
+  /** The last unit price typed for a meter type: the type's code, then this ("2_unitAmount"). */
+  unitAmountSuffix: { key: '_unitAmount', store: 'local', scope: 'device' },
 } as const satisfies Record<string, StorageKeySpec>;
 
 export type StorageKeyName = keyof typeof StorageKeys;

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRequest } from 'ahooks';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { queryHouseBindDeviceAPI } from '../api/catalogue';
+import { useRequest } from '../api/useRequest';
+import { CommunityIcons } from '../kit/CommunityIcons';
 import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
@@ -12,7 +12,7 @@ import { Text } from '../kit/Text';
 import { showToast } from '../platform/toast';
 import { ignoreFailure } from '../kit/ignoreFailure';
 
-type Picture = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Picture = ComponentProps<typeof CommunityIcons>['name'];
 
 function DeviceCard({
   title,
@@ -29,7 +29,7 @@ function DeviceCard({
     <View style={styles.block}>
       <Text style={styles.title}>{title}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.card} onPress={onPress}>
-        <MaterialCommunityIcons name={picture} size={44} color={AppTheme.primaryColor} />
+        <CommunityIcons name={picture} size={44} color={AppTheme.primaryColor} />
         <View style={styles.action}>
           <Text style={styles.actionText}>{action}</Text>
           <Ionicons name="chevron-forward" size={16} color={AppTheme.infoColor} />

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRequest } from 'ahooks';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { queryAllEstateAPI } from '../api/catalogue';
 import type { EstateRecord } from '../api/types';
+import { useRequest } from '../api/useRequest';
+import { CommunityIcons } from '../kit/CommunityIcons';
 import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
@@ -48,7 +48,7 @@ export function EstateSelect() {
               {item.name}
             </Text>
             {/* Only a cue that a row is a choice: it is never ticked and takes no press of its own. */}
-            <MaterialCommunityIcons name="checkbox-blank-outline" size={20} color="#ccc" />
+            <CommunityIcons name="checkbox-blank-outline" size={20} color="#ccc" />
           </Pressable>
         )}
       />

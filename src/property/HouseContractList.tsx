@@ -1,10 +1,10 @@
-import { useRequest } from 'ahooks';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '../account';
 import { queryHouseContractListAPI } from '../api/catalogue';
 import type { ContractBrief } from '../api/types';
+import { useRequest } from '../api/useRequest';
 import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { queryHouseListByEstateIdAPI } from '../api/catalogue';
+import { useRequest } from '../api/useRequest';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { ActionSheet } from '../kit/dialogs/ActionSheet';

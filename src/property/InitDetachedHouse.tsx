@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addDetachedAPI } from '../api/catalogue';
+import { CommunityIcons } from '../kit/CommunityIcons';
 import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
@@ -67,7 +67,7 @@ export function InitDetachedHouse() {
                 accessibilityLabel={`${group.floor}层`}
               >
                 <Text style={styles.floorTitle}>{`${group.floor}层`}</Text>
-                <MaterialCommunityIcons
+                <CommunityIcons
                   name={floorChosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
                   size={22}
                   color={floorChosen ? AppTheme.primaryColor : '#999'}

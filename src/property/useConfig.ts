@@ -1,8 +1,8 @@
-import { useRequest } from 'ahooks';
 import { useEffect } from 'react';
 
 import { queryConfigAPI } from '../api/catalogue';
 import type { OptionConfig } from '../api/types';
+import { useRequest } from '../api/useRequest';
 import { AppEvents, on } from '../platform/events';
 import { OPTION_FIELDS, optionListOf } from './optionLists';
 import { ignoreFailure } from '../kit/ignoreFailure';

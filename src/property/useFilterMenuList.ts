@@ -1,7 +1,7 @@
-import { useRequest } from 'ahooks';
 import { useEffect, useMemo } from 'react';
 
 import { queryAllEstateAPI } from '../api/catalogue';
+import { useRequest } from '../api/useRequest';
 import { AppEvents, on } from '../platform/events';
 import type { FilterMenu } from '../kit/lists';
 import { ignoreFailure } from '../kit/ignoreFailure';

@@ -1,5 +1,5 @@
-import { useRequest } from 'ahooks';
 import { useCallback, useState } from 'react';
+import { useRequest } from '../api/useRequest';
 import { ignoreFailure } from '../kit/ignoreFailure';
 
 /**

@@ -1,13 +1,63 @@
-import type { Area } from '../../lib/routes';
-import { periodTotals } from '../dashboard/statistics';
-import { createBillsSlice, type BillsSlice } from './store';
+import { mergeRoutes, type Area, type AreaRoutes } from '../../lib/routes';
+import { ApiError } from '../../lib/errors';
+import { idField, idList, textField } from '../../lib/fields';
+import { pageOf, paging } from '../../lib/paging';
+import { changes } from './changes';
+import { lookupsOf } from './lookups';
+import { billRecord, billRow, readSelection, selectBills } from './query';
+import { addCostKind } from './seed';
+import { billsOf, billsOfContract, billSums, createBillsSlice, ownBill, type BillsSlice } from './store';
+import { costOptionsOf, ownCostKind, SYSTEM_COST_KINDS } from './costKinds';
+import { transactionRoutes } from './transactions';
 
-// The bills screens are not built yet: every other bills endpoint answers its empty success.
+const COST_NAME_MAX = 10;
+
+const queries: AreaRoutes<'bills'> = {
+  queryBillAPI(ctx) {
+    const lookups = lookupsOf(ctx);
+    const bills = selectBills(billsOf(ctx.store, ctx.org.id), readSelection(ctx.body, Date.now()), lookups);
+    return pageOf(bills, paging(ctx.body, 20)).map((bill) => billRow(bill, lookups));
+  },
+  // The same selection as the list, all of it: paging does not narrow the totals.
+  queryBillStatisticsAPI(ctx) {
+    const lookups = lookupsOf(ctx);
+    return billSums(
+      selectBills(billsOf(ctx.store, ctx.org.id), readSelection(ctx.body, Date.now()), lookups),
+    );
+  },
+  queryBillByIdsAPI(ctx) {
+    const lookups = lookupsOf(ctx);
+    const ids = idList(ctx.body, 'billIds') ?? [];
+    return ids.map((id) => billRow(ownBill(ctx.store, ctx.org.id, id), lookups));
+  },
+  queryBillByContractIdAPI(ctx) {
+    const contractId = idField(ctx.body, 'contractId');
+    if (!lookupsOf(ctx).contract(contractId)) throw new ApiError('合同不存在');
+    return billsOfContract(ctx.store, contractId)
+      .sort((a, b) => Date.parse(a.dueDate) - Date.parse(b.dueDate))
+      .map(billRecord);
+  },
+  queryCostOptionsAPI: ({ store, org }) => ({ costOptions: costOptionsOf(store, org.id) }),
+  addCostOptionAPI({ store, org, body }) {
+    const name = textField(body, 'name', '费用名称不能为空');
+    if (name === '') throw new ApiError('费用名称不能为空');
+    if (name.length > COST_NAME_MAX) throw new ApiError('费用名称不能超过10个字符');
+    if (costOptionsOf(store, org.id).some((option) => option.label === name)) {
+      throw new ApiError('费用名称已存在');
+    }
+    addCostKind(store, org.id, name);
+    return true;
+  },
+  deleteCostOptionAPI({ store, org, body }) {
+    const id = idField(body, 'id');
+    if (SYSTEM_COST_KINDS.some((kind) => kind.id === id)) throw new ApiError('系统默认费用不能删除');
+    store.costKinds.delete(ownCostKind(store, org.id, id).id);
+    return true;
+  },
+};
+
 export const billsArea: Area<'bills', BillsSlice> = {
   name: 'bills',
   createSlice: createBillsSlice,
-  routes: {
-    // Counted where the statistics count, so the totals and the statistics agree.
-    queryTransactionsStatisticsAPI: ({ body, store, org }) => periodTotals(store, org.id, body),
-  },
+  routes: mergeRoutes(queries, changes, transactionRoutes),
 };

@@ -1,39 +1,140 @@
+// Building bills: the lines, their payments and the transactions those payments left agree by construction.
+import type { MeterRecord } from '../../../src/api/types';
 import { seedDate, type SeedDay } from '../../lib/dates';
-import type { Bill, BillsSlice, SummaryTransaction } from './store';
+import {
+  removeBill,
+  toFen,
+  type Bill,
+  type BillLine,
+  type BillsSlice,
+  type CostKind,
+  type NotifyRecord,
+} from './store';
 
-export type BillSeed = Omit<Bill, 'dueDate' | 'type' | 'status'> &
-  Partial<Pick<Bill, 'type' | 'status'>> & { dueDate: SeedDay };
+type Seeder = BillsSlice & { seededAt: number };
 
-/** A bill, receivable and unpaid unless said otherwise. */
-export function addBill(store: BillsSlice & { seededAt: number }, bill: BillSeed): Bill {
-  const { dueDate, ...rest } = bill;
-  const row: Bill = { type: '1', status: '0', ...rest, dueDate: seedDate(dueDate, store.seededAt) };
-  store.bills.set(row.id, row);
-  return row;
+/** A cost line in yuan; `paid` is what has been paid of it so far (nothing by default). */
+export type LineSeed = {
+  type: string;
+  costName: string;
+  amount: number;
+  paid?: number;
+  unit?: string;
+  meterRecord?: MeterRecord;
+};
+
+export type BillSeed = {
+  id: string;
+  orgId: string;
+  /** Receivable unless said otherwise. */
+  type?: '0' | '1';
+  houseId?: string;
+  roomId?: string;
+  contractId?: string;
+  reserveId?: string;
+  dueDate: SeedDay;
+  startAt?: SeedDay;
+  endAt?: SeedDay;
+  period?: number;
+  /** The lines; a bill given only `amount` has one rent line of it. */
+  lines?: LineSeed[];
+  amount?: number;
+  /** "1": every line paid in full, whatever the lines say of it. */
+  status?: '0' | '1';
+  /** When the payments were made; the due day by default. */
+  paidOn?: SeedDay;
+  paymentMethod?: string;
+  notices?: { type: NotifyRecord['type']; day: SeedDay }[];
+  isTerminate?: boolean;
+  remark?: string;
+  creatorName?: string;
+  createdAt?: SeedDay;
+};
+
+const RENT = { type: '1', costName: '租金' } as const;
+
+/**
+ * A bill with its lines; what has been paid on it is booked as one transaction, and it counts as paid once
+ * every line is.
+ */
+export function addBill(store: Seeder, seed: BillSeed): Bill {
+  const at = (day: SeedDay) => seedDate(day, store.seededAt);
+  const maybe = (day: SeedDay | undefined) => (day === undefined ? undefined : at(day));
+  const lineSeeds = seed.lines ?? [{ ...RENT, amount: seed.amount ?? 0 }];
+  const lines: BillLine[] = lineSeeds.map((line) => {
+    const amountFen = toFen(line.amount);
+    return {
+      type: line.type,
+      costName: line.costName,
+      amountFen,
+      paidFen: seed.status === '1' ? amountFen : toFen(line.paid ?? 0),
+      unit: line.unit,
+      meterRecord: line.meterRecord,
+    };
+  });
+  const paid = lines.every((line) => line.paidFen >= line.amountFen);
+  const paidOn = seed.paidOn ?? seed.dueDate;
+  const bill: Bill = {
+    id: seed.id,
+    orgId: seed.orgId,
+    type: seed.type ?? '1',
+    status: paid ? '1' : '0',
+    houseId: seed.houseId ?? '',
+    roomId: seed.roomId ?? '',
+    contractId: seed.contractId,
+    reserveId: seed.reserveId,
+    dueDate: at(seed.dueDate),
+    startAt: maybe(seed.startAt),
+    endAt: maybe(seed.endAt),
+    period: seed.period,
+    paymentDate: paid ? at(paidOn) : undefined,
+    paymentMethod: paid ? (seed.paymentMethod ?? '1') : undefined,
+    lines,
+    remark: seed.remark ?? '',
+    imageList: [],
+    billImageList: [],
+    creatorName: seed.creatorName ?? '演示房东',
+    notifyRecords: (seed.notices ?? []).map((notice) => ({ type: notice.type, noticeAt: at(notice.day) })),
+    isTerminate: seed.isTerminate,
+    createdAt: at(seed.createdAt ?? Math.min(seed.dueDate, 0) - 1),
+  };
+  store.bills.set(bill.id, bill);
+  const paidLines = lines.filter((line) => line.paidFen > 0);
+  if (paidLines.length) {
+    // Named after its bill, so a seed's ids stay the same from one start to the next.
+    const id = `${bill.id}-t1`;
+    store.transactions.set(id, {
+      id,
+      orgId: bill.orgId,
+      type: bill.type,
+      billId: bill.id,
+      lines: paidLines.map((line, index) => ({
+        id: `${id}-${index + 1}`,
+        costType: line.type,
+        costName: line.costName,
+        amountFen: line.paidFen,
+      })),
+      createdAt: at(paidOn),
+      paymentMethod: seed.paymentMethod ?? '1',
+      remark: '',
+      imageList: [],
+      creatorName: bill.creatorName,
+    });
+  }
+  return bill;
 }
 
-export type TransactionSeed = Pick<
-  SummaryTransaction,
-  'id' | 'orgId' | 'type' | 'billId' | 'houseId' | 'roomId' | 'transactions'
-> &
-  Partial<Pick<SummaryTransaction, 'paymentMethod' | 'remark' | 'creatorName' | 'username'>> & {
-    createdAt: SeedDay;
-  };
+/** A cost kind of the organisation's own, with a fresh cost type code. */
+export function addCostKind(store: BillsSlice, orgId: string, label: string): CostKind {
+  store.lastCostValue += 1;
+  const value = String(store.lastCostValue);
+  const kind = { id: `cost-${value}`, orgId, label, value };
+  store.costKinds.set(kind.id, kind);
+  return kind;
+}
 
-/** A payment on a bill, as a collection records it. */
-export function addTransaction(
-  store: BillsSlice & { seededAt: number },
-  seed: TransactionSeed,
-): SummaryTransaction {
-  const row: SummaryTransaction = {
-    paymentMethod: '0',
-    remark: '',
-    creatorName: '',
-    username: '',
-    imageList: [],
-    ...seed,
-    createdAt: seedDate(seed.createdAt, store.seededAt),
-  };
-  store.transactions.set(row.id, row);
-  return row;
+/** A bill in place of the one of the same id (a builder of another area made it plainer), its payments anew. */
+export function replaceBill(store: Seeder, seed: BillSeed): Bill {
+  removeBill(store, seed.id);
+  return addBill(store, seed);
 }

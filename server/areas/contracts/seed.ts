@@ -21,6 +21,7 @@ export type LetSeed = {
   creatorName?: string;
   startAt: SeedDay;
   endAt: SeedDay;
+  wechatBind?: boolean;
   /** The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began). */
   bill: { id: string; dueDate: SeedDay } | { id: string; paid: true };
 };
@@ -46,6 +47,7 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     creatorName: lease.creatorName ?? '演示房东',
     createdAt: seedDate(lease.startAt, store.seededAt),
     terminatedAt: '',
+    wechatBind: lease.wechatBind ?? false,
   };
   store.contracts.set(contract.id, contract);
   addBill(store, {
@@ -110,4 +112,30 @@ export function reserveHouse(store: Seeder, unit: UnitRef, reserve: ReserveSeed)
   store.reserves.set(row.id, row);
   setUnitStatus(store, unit, '2');
   return row;
+}
+
+export type OwnerLeaseSeed = Omit<LetSeed, 'bill'>;
+
+/** The owner's contract on a whole house: the organisation rents it from the owner and pays the owner. */
+export function leaseFromOwner(store: Seeder, houseId: string, lease: OwnerLeaseSeed): Contract {
+  const contract: Contract = {
+    id: lease.id,
+    orgId: lease.orgId,
+    houseId,
+    roomId: '',
+    isOwnerContract: true,
+    username: lease.username,
+    phone: lease.phone,
+    rent: lease.rent,
+    startAt: seedDate(lease.startAt, store.seededAt),
+    endAt: seedDate(lease.endAt, store.seededAt),
+    status: '1',
+    deposit: lease.deposit ?? lease.rent * 2,
+    creatorName: lease.creatorName ?? '演示房东',
+    createdAt: seedDate(lease.startAt, store.seededAt),
+    terminatedAt: '',
+    wechatBind: lease.wechatBind ?? false,
+  };
+  store.contracts.set(contract.id, contract);
+  return contract;
 }

@@ -23,6 +23,8 @@ export type Contract = {
   createdAt: string;
   /** When it was terminated; "" while in force. */
   terminatedAt: string;
+  /** The tenant or owner has bound the WeChat official account. */
+  wechatBind?: boolean;
 };
 
 export type Reserve = {
@@ -49,6 +51,22 @@ export function createContractsSlice(): ContractsSlice {
 /** The organisation's tenant and owner contracts, in force or not. */
 export function* contractsOf(store: ContractsSlice, orgId: string): Iterable<Contract> {
   for (const contract of store.contracts.values()) if (contract.orgId === orgId) yield contract;
+}
+
+/** A contract of the organisation, by id. */
+export function contractOf(
+  store: ContractsSlice,
+  orgId: string,
+  id: string | undefined,
+): Contract | undefined {
+  const contract = id === undefined ? undefined : store.contracts.get(id);
+  return contract?.orgId === orgId ? contract : undefined;
+}
+
+/** A reservation of the organisation, by id. */
+export function reserveOf(store: ContractsSlice, orgId: string, id: string | undefined): Reserve | undefined {
+  const reserve = id === undefined ? undefined : store.reserves.get(id);
+  return reserve?.orgId === orgId ? reserve : undefined;
 }
 
 /** The tenant contract in force of a house ("" room) or of one room. */

@@ -7,9 +7,8 @@ import { absent, idOf, isObject, oneOf, type Body } from '../../lib/fields';
 import { pageOf, paging } from '../../lib/paging';
 import { matches, searchText } from '../../lib/search';
 import type { Store } from '../../store';
-import type { SummaryTransaction } from '../bills/store';
 import { estatesOf, ownEstate, ownHouse, unitAddress, unitsOf, type Estate } from '../property/store';
-import { organisationContracts, organisationTransactions } from './records';
+import { organisationContracts, organisationTransactions, type MoneyRow } from './records';
 
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 
@@ -36,7 +35,7 @@ const within = (at: string, { start, end }: Period) => {
 
 const yuan = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 
-function lineTotal(row: SummaryTransaction, costType?: string): Decimal {
+function lineTotal(row: MoneyRow, costType?: string): Decimal {
   return row.transactions
     .filter((line) => costType === undefined || line.costType === costType)
     .reduce((sum, line) => sum.plus(line.amount), new Decimal(0));
@@ -59,8 +58,8 @@ export function transactionsIn(
   orgId: string,
   period: Period,
   scope: Scope = {},
-): SummaryTransaction[] {
-  const rows: SummaryTransaction[] = [];
+): MoneyRow[] {
+  const rows: MoneyRow[] = [];
   for (const row of organisationTransactions(store, orgId)) {
     if (!within(row.createdAt, period)) continue;
     if (scope.houseId !== undefined && row.houseId !== scope.houseId) continue;
@@ -70,7 +69,7 @@ export function transactionsIn(
   return rows;
 }
 
-export function totals(rows: SummaryTransaction[]) {
+export function totals(rows: MoneyRow[]) {
   let income = new Decimal(0);
   let outcome = new Decimal(0);
   for (const row of rows) {
@@ -81,7 +80,7 @@ export function totals(rows: SummaryTransaction[]) {
 }
 
 /** Per cost kind of one side, largest first; a kind's name is the first one recorded for it. */
-export function costTypeTotals(rows: SummaryTransaction[], type: '0' | '1') {
+export function costTypeTotals(rows: MoneyRow[], type: '0' | '1') {
   const kinds = new Map<string, { costType: string; costName: string; total: Decimal }>();
   for (const row of rows) {
     if (row.type !== type) continue;
@@ -101,7 +100,7 @@ export function costTypeTotals(rows: SummaryTransaction[], type: '0' | '1') {
 }
 
 /** Sums per key in one pass over the rows. */
-function totalsBy(rows: SummaryTransaction[], keyOf: (row: SummaryTransaction) => string | undefined) {
+function totalsBy(rows: MoneyRow[], keyOf: (row: MoneyRow) => string | undefined) {
   const sums = new Map<string, { income: Decimal; outcome: Decimal }>();
   for (const row of rows) {
     const key = keyOf(row);

@@ -1,30 +1,34 @@
 import { ApiError } from '../../lib/errors';
 import { textField } from '../../lib/fields';
 import { newId } from '../../lib/ids';
-import type { Area } from '../../lib/routes';
+import { mergeRoutes, type Area, type AreaRoutes } from '../../lib/routes';
+import { settingsRoutes } from './settings';
 import { createOrganisationSlice, type OrganisationSlice } from './store';
+import { teamRoutes } from './team';
+
+const userRoutes: AreaRoutes<'organisation'> = {
+  editUserInfoAPI: ({ body, user }) => {
+    user.name = textField(body, 'name', '参数错误');
+    return true;
+  },
+
+  // Kept exactly as typed: blanks are feedback too.
+  addSuggestionAPI: ({ body, store, user }) => {
+    const content = textField(body, 'content', '请输入建议或bug报告');
+    if (content === '') throw new ApiError('请输入建议或bug报告');
+    store.suggestions.push({
+      id: newId(store, 'suggestion'),
+      userId: user.id,
+      orgId: user.orgId,
+      content,
+      createdAt: new Date().toISOString(),
+    });
+    return true;
+  },
+};
 
 export const organisationArea: Area<'organisation', OrganisationSlice> = {
   name: 'organisation',
   createSlice: createOrganisationSlice,
-  routes: {
-    editUserInfoAPI: ({ body, user }) => {
-      user.name = textField(body, 'name', '参数错误');
-      return true;
-    },
-
-    // Kept exactly as typed: blanks are feedback too.
-    addSuggestionAPI: ({ body, store, user }) => {
-      const content = textField(body, 'content', '请输入建议或bug报告');
-      if (content === '') throw new ApiError('请输入建议或bug报告');
-      store.suggestions.push({
-        id: newId(store, 'suggestion'),
-        userId: user.id,
-        orgId: user.orgId,
-        content,
-        createdAt: new Date().toISOString(),
-      });
-      return true;
-    },
-  },
+  routes: mergeRoutes(userRoutes, settingsRoutes, teamRoutes),
 };

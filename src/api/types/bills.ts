@@ -55,8 +55,35 @@ export type BillRecord = BillForm & {
   isTerminate?: boolean;
 };
 
-export type BillListItem = BillRecord;
-export type BillDetailResult = BillRecord;
+/** What a bill row says of the bill's contract. */
+export type BillContractInfo = {
+  id: Id;
+  /** The tenant's or the owner's name. */
+  username: string;
+  phone?: string;
+  /** That party has bound the WeChat official account. */
+  wechatBind?: boolean;
+  isOwnerContract?: boolean;
+  houseId?: Id;
+  roomId?: Id;
+};
+
+/** What a bill row says of the reservation whose deposit the bill is. */
+export type BillReserveInfo = { id: Id; username: string; phone?: string; houseId?: Id; roomId?: Id };
+
+/** One row of the bill lists; `id` is the bill's own. */
+export type BillListItem = {
+  id: Id;
+  detail: BillRecord;
+  contractInfo?: BillContractInfo | null;
+  reserveInfo?: BillReserveInfo | null;
+  completeAddress?: string;
+};
+
+/** One bill with what it hangs on and the payments recorded on it. */
+export type BillDetailResult = Omit<BillListItem, 'id'> & {
+  summaryTransactionsList: SummaryTransactionRecord[];
+};
 
 export type BillFilter = { type?: BillType } & OpenRecord;
 
@@ -91,7 +118,7 @@ export type SummaryTransactionRecord = {
   id: Id;
   type: BillType;
   billId: Id;
-  transactions: { costType: Code; costName: string; amount: number }[];
+  transactions: { id?: Id; costType: Code; costName: string; amount: number | string }[];
   createdAt: DateTime;
   paymentMethod?: Code;
   remark?: string;

@@ -3,6 +3,9 @@ import type { QrcodeTicket } from './econtracts';
 
 export type PaymentCode = { paymentType: Code; url: string };
 
+/** As saved: the Alipay entry, then the WeChat Pay one, each an empty object where there is no code. */
+export type SavedPaymentCode = PaymentCode | Record<string, never>;
+
 export type OrgInfo = {
   name: string;
   paymentCode?: PaymentCode[];
@@ -46,7 +49,7 @@ export type PermissionGroup = {
 export type OrganisationEndpointTypes = {
   getOrgInfoAPI: { request: void; response: OrgInfo };
   editOrgInfoAPI: { request: EditOrgInfoRequest; response: Done };
-  editOrgPaymentCodeAPI: { request: { paymentCode: PaymentCode[] }; response: Done };
+  editOrgPaymentCodeAPI: { request: { paymentCode: SavedPaymentCode[] }; response: Done };
   editUserInfoAPI: { request: { name: string }; response: Done };
   querySubAccountListAPI: { request: void; response: SubAccount[] };
   addSubAccountAPI: { request: { name: string; phone: string }; response: Done };

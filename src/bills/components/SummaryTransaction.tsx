@@ -1,104 +1,80 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Decimal } from 'decimal.js';
 
 import type { SummaryTransactionRecord } from '../../api/types';
-import { dateFormat } from '../../kit/dates';
 import { MoneyText } from '../../kit/MoneyText';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
-import { AppTheme } from '../../kit/theme';
+import { AppTheme, fontSize, spacing } from '../../kit/theme';
+import { transactionRow } from '../transactionRules';
+import { costIcons } from './costIcons';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+export type SummaryTransactionProps = { summaryTransaction: SummaryTransactionRecord };
 
-// By cost type; the organisation's own kinds share the last one.
-const ICONS: Record<string, IconName> = {
-  '0': 'shield-checkmark',
-  '1': 'home',
-  '2': 'water',
-  '3': 'flash',
-  '4': 'flame',
-  '5': 'business',
-};
-const OTHER_ICON: IconName = 'ellipsis-horizontal-circle';
-
-/** The total of a payment's lines, exact. */
-export function transactionTotal(record: Pick<SummaryTransactionRecord, 'transactions'>): Decimal {
-  return record.transactions.reduce((sum, line) => sum.plus(line.amount ?? 0), new Decimal(0));
-}
-
-/** One payment received or made; pressing it opens its detail. */
-export const SummaryTransaction = memo(function SummaryTransaction({
-  summaryTransaction: record,
-}: {
-  summaryTransaction: SummaryTransactionRecord;
-}) {
+/** One payment received or made: its kinds, when, where and who, and the signed amount. */
+function SummaryTransactionView({ summaryTransaction }: SummaryTransactionProps) {
   const { jumpTo } = useLink();
-  const income = record.type === '1';
-  const place = [record.completeAddress, record.username].filter(Boolean).join('·');
+  const row = useMemo(() => transactionRow(summaryTransaction), [summaryTransaction]);
+  const Icon = costIcons[row.icon];
+  const amountStyle = row.tone === 'red' ? styles.income : styles.expense;
+
   return (
     <Pressable
       style={styles.row}
+      testID="transaction-row"
       accessibilityRole="button"
-      testID="summary-transaction"
       onPress={() =>
         jumpTo('TransactionDetail', {
-          id: record.id,
-          username: record.username,
-          completeAddress: record.completeAddress,
-          detail: record,
+          id: summaryTransaction.id,
+          username: summaryTransaction.username,
+          completeAddress: summaryTransaction.completeAddress,
+          detail: summaryTransaction,
         })
       }
     >
-      <View style={styles.icon}>
-        <Ionicons
-          name={ICONS[record.transactions[0]?.costType] ?? OTHER_ICON}
-          size={20}
-          color={AppTheme.white}
-        />
+      <View testID={`cost-icon-${row.icon}`}>
+        <Icon size={30} />
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.names}>{record.transactions.map((line) => line.costName).join('、')}</Text>
-        <Text style={styles.info}>{dateFormat(record.createdAt, 'YYYY-MM-DD HH:mm')}</Text>
-        {place ? <Text style={styles.info}>{place}</Text> : null}
-        {record.remark ? <Text style={styles.info}>{record.remark}</Text> : null}
-      </View>
-      <View style={styles.amount}>
-        <Text style={[styles.total, { color: income ? AppTheme.redColor : AppTheme.fontColor }]}>
-          {income ? '+' : '-'}
+      <View style={styles.middle}>
+        <Text style={styles.title} numberOfLines={1}>
+          {row.title}
         </Text>
-        <MoneyText
-          amount={transactionTotal(record)}
-          style={[styles.total, { color: income ? AppTheme.redColor : AppTheme.fontColor }]}
-        />
+        <Text style={styles.note}>{row.time}</Text>
+        <Text style={styles.note} numberOfLines={1}>
+          {row.place}
+        </Text>
+        {row.remark ? (
+          <Text style={styles.note} numberOfLines={1} testID="transaction-row-remark">
+            {row.remark}
+          </Text>
+        ) : null}
       </View>
+      <Text style={[styles.amount, amountStyle]} testID="transaction-row-amount">
+        {row.sign}
+        <MoneyText amount={row.amount} style={[styles.amount, amountStyle]} />
+      </Text>
     </Pressable>
   );
-});
+}
+
+// Rows are drawn again only when their record changes.
+export const SummaryTransaction = memo(SummaryTransactionView);
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
-    padding: 15,
-    gap: 12,
+    alignItems: 'flex-start',
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
     backgroundColor: AppTheme.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppTheme.borderColor,
   },
-  icon: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.primaryColor,
-  },
-  texts: { flex: 1, gap: 3 },
-  names: { fontSize: 15, color: AppTheme.fontColor },
-  info: { fontSize: 12, color: AppTheme.infoColor },
-  amount: { flexDirection: 'row' },
-  total: { fontSize: 16, fontWeight: 'bold' },
+  middle: { flex: 1, gap: spacing.xxs },
+  title: { fontSize: fontSize.lg, color: AppTheme.fontColor },
+  note: { fontSize: fontSize.xs, color: AppTheme.infoColor },
+  amount: { fontSize: fontSize.xl, fontWeight: '600' },
+  income: { color: AppTheme.redColor },
+  expense: { color: AppTheme.fontColor },
 });

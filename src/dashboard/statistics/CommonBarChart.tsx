@@ -79,7 +79,11 @@ export function CommonBarChart({ data, categories }: Props) {
                       width={bar.width}
                       height={bar.height}
                       fill={data.dataSets[bar.set].config.colors[0]}
-                      onPress={() => setMarked(bar)}
+                      // The web typings of svg shapes want a press handler to answer an object.
+                      onPress={() => {
+                        setMarked(bar);
+                        return bar;
+                      }}
                     />
                     {/* Inside the bar, where it is tall enough to hold its value. */}
                     {bar.height > LABEL_SIZE + 6 ? (

@@ -1,7 +1,7 @@
-import { useRequest } from 'ahooks';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PageQuery } from '../../api/types';
+import { useRequest } from '../../api/useRequest';
 import type { ListEventName } from '../../platform/events';
 import { mergePage } from './rows';
 import { useCachedRows } from './useCachedRows';

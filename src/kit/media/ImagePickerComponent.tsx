@@ -1,4 +1,4 @@
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/lib/useLatest';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

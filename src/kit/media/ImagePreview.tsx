@@ -1,13 +1,26 @@
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
-import { memo, useMemo } from 'react';
-import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ZoomableProps } from '@likashefqet/react-native-image-zoom';
+import { memo, Suspense, use, useMemo, type ComponentType } from 'react';
+import { FlatList, Modal, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { OverlayLayer } from '../dialogs/OverlayHost';
 import { LoadingImage } from './LoadingImage';
 import { MediaHeader } from './MediaHeader';
 import { isUploaded, previewAddress, type MediaItem } from './mediaItem';
 import { usePager } from './usePager';
+
+type Zoom = { Zoomable: ComponentType<ZoomableProps>; GestureHandlerRootView: ComponentType<ViewProps> };
+
+function Unzoomed({ children }: ZoomableProps) {
+  return <View style={styles.fill}>{children}</View>;
+}
+
+// Asked for once a screen that can show pictures is opened, so an opened preview seldom waits. Should it
+// fail to arrive, the pictures still show, only without the zoom.
+let zoom: Zoom | undefined;
+const zoomLoaded = import('./zoom').then(
+  (loaded): Zoom => (zoom = loaded),
+  (): Zoom => (zoom = { Zoomable: Unzoomed, GestureHandlerRootView: View }),
+);
 
 export type ImagePreviewProps = {
   /** The pictures; an absent list counts as empty. */
@@ -30,6 +43,7 @@ function Pager({
   index: number;
   close: () => void;
 }) {
+  const { Zoomable, GestureHandlerRootView } = zoom ?? use(zoomLoaded);
   const { width, height } = useWindowDimensions();
   const start = Math.min(Math.max(0, index), Math.max(0, addresses.length - 1));
   const { page, listProps } = usePager({ width, count: addresses.length, start });
@@ -76,7 +90,9 @@ export const ImagePreview = memo(function ImagePreview({
   const close = () => setVisible(false);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <Pager imageList={list} addresses={addresses} index={index} close={close} />
+      <Suspense fallback={<View style={styles.layer} />}>
+        <Pager imageList={list} addresses={addresses} index={index} close={close} />
+      </Suspense>
     </Modal>
   );
 });

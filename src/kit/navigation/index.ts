@@ -1,6 +1,6 @@
 export { createLink, useLink, type Link } from './useLink';
 export { useRouteParams } from './useRouteParams';
-export { preloadScreens, screenOf } from './screenOf';
+export { lazyComponent, loadComponent, preloadScreens, screenOf } from './screenOf';
 export { Placeholder } from './Placeholder';
 export { useHeaderRight } from './useHeaderRight';
 export type {

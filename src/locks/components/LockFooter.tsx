@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bindDeviceAPI, unbindDeviceAPI, unlockAPI } from '../../api/catalogue';
 import type { BindInfoResult, HouseSearchItem, Id } from '../../api/types';
+import { CommunityIcons } from '../../kit/CommunityIcons';
 import { useLink } from '../../kit/navigation';
 import { useAction, type ActionOptions } from '../../kit/useAction';
 import { Text } from '../../kit/Text';
@@ -13,7 +13,7 @@ import { confirm } from '../../platform/alert';
 import { AppEvents } from '../../platform/events';
 import { deviceBindType, lockPlatform } from '../codes';
 
-type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Icon = ComponentProps<typeof CommunityIcons>['name'];
 
 export type LockFooterProps = {
   lockId: Id;
@@ -33,7 +33,7 @@ function resolved<T>(request: (data: T) => Promise<unknown>) {
 function IconButton({ icon, title, onPress }: { icon: Icon; title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.small} onPress={onPress}>
-      <MaterialCommunityIcons name={icon} size={22} color={AppTheme.fontColor} />
+      <CommunityIcons name={icon} size={22} color={AppTheme.fontColor} />
       <Text style={styles.smallTitle}>{title}</Text>
     </Pressable>
   );

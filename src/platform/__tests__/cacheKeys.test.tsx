@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { useRequest } from 'ahooks';
 
 import { switchToAccount } from '../../account/savedAccounts';
+import { useRequest } from '../../api/useRequest';
 import { CacheKeys, clearAccountCaches } from '../cacheKeys';
 
 const { key } = CacheKeys.userInfo;

@@ -1,8 +1,8 @@
-import { useRequest } from 'ahooks';
 import { useEffect, useMemo } from 'react';
 
 import { queryAuthorizeListAPI } from '../../api/catalogue';
 import type { AuthorizeType, HouseAuthorize } from '../../api/types';
+import { useRequest } from '../../api/useRequest';
 import { validRows } from '../../kit/lists';
 import { AppEvents, on } from '../../platform/events';
 import { ignoreFailure } from '../../kit/ignoreFailure';

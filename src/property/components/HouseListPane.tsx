@@ -1,4 +1,3 @@
-import { useRequest } from 'ahooks';
 import {
   useCallback,
   useEffect,
@@ -13,6 +12,7 @@ import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View
 
 import { queryHouseListAPI } from '../../api/catalogue';
 import type { HouseListItem } from '../../api/types';
+import { useRequest } from '../../api/useRequest';
 import { AppTheme } from '../../kit/theme';
 import { ActionSheet } from '../../kit/dialogs/ActionSheet';
 import {

@@ -1,9 +1,11 @@
-import { useMemoizedFn, useMount, useRequest } from 'ahooks';
+import useMemoizedFn from 'ahooks/lib/useMemoizedFn';
+import useMount from 'ahooks/lib/useMount';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { editHouseAPI, editRoomAPI, queryRoomDetailAPI } from '../../api/catalogue';
 import type { ContractRecord, House, Id, Room } from '../../api/types';
+import { useRequest } from '../../api/useRequest';
 import { useLink } from '../../kit/navigation/useLink';
 import { Section } from '../../kit/form/Section';
 import type { ImagePickerParams, ImagePickerResult } from '../../kit/media';

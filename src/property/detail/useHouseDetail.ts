@@ -1,7 +1,6 @@
-import { useRequest } from 'ahooks';
-
 import { queryHouseDetailAPI } from '../../api/catalogue';
 import type { HouseDetailResult, Id } from '../../api/types';
+import { useRequest } from '../../api/useRequest';
 import { ignoreFailure } from '../../kit/ignoreFailure';
 
 /** The detail of a house or of one of its rooms: asked for on mount and again on `reload`. */

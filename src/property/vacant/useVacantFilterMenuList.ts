@@ -1,7 +1,7 @@
-import { useRequest } from 'ahooks';
 import { useMemo } from 'react';
 
 import { queryConfigAPI } from '../../api/catalogue';
+import { useRequest } from '../../api/useRequest';
 import { menuList, moreMenu, type TagMenu } from '../vacantFilter';
 import { ignoreFailure } from '../../kit/ignoreFailure';
 

@@ -22,20 +22,37 @@ describe('the front page', () => {
   test('counts the demo landlord’s day from the records the lists show', async () => {
     const { call } = startApi();
     const { data } = await call('/frontPage/queryAppFrontPage', {});
+    // Today in China, as the transaction list and its totals are asked for it.
+    const dayStart = new Date(
+      `${new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)}T00:00:00+08:00`,
+    );
+    const startAt = dayStart.toISOString();
+    const endAt = new Date(dayStart.getTime() + 86_400_000 - 1).toISOString();
+    const todays = async (type: '0' | '1') => {
+      const { data: rows } = await call<unknown[]>('/summaryTransactions/querySummaryTransactionsList', {
+        filter: { startAt, endAt, type },
+        page: 1,
+        size: 100,
+      });
+      return rows.length;
+    };
+    const { data: totals } = await call<{ incomeTotalAmount: number; outcomeTotalAmount: number }>(
+      '/transaction/queryTransactionsStatistics',
+      { startDate: startAt, endDate: endAt },
+    );
     expect(data).toEqual({
       msg: '',
-      // Rent and water today; yesterday's deposit is left out.
       incomeAndExpenditure: {
-        incomeTotalAmount: 3586.5,
-        incomeCount: 2,
-        outcomeTotalAmount: 200,
-        outcomeCount: 1,
+        incomeTotalAmount: totals.incomeTotalAmount,
+        incomeCount: await todays('1'),
+        outcomeTotalAmount: totals.outcomeTotalAmount,
+        outcomeCount: await todays('0'),
       },
       todo: {
         // The vacant listing list: six of its own and two shown by another landlord.
         availableRoomCount: 8,
-        dueIncomeBillCount: 2,
-        dueExpenditureBillCount: 0,
+        dueIncomeBillCount: 3,
+        dueExpenditureBillCount: 2,
         dueTalentContractCount: 3,
         dueOwnerContractCount: 0,
         // Two to-dos and a repair request of today; tomorrow's and the done one do not count.

@@ -71,7 +71,7 @@ describe('money statistics', () => {
     const filter = {
       ...period,
       type: '1',
-      houseId: 'house-11',
+      houseId: 'house-16',
       costType: '1',
       page: 1,
       size: 30,
@@ -84,12 +84,12 @@ describe('money statistics', () => {
     const { data: rent } = await call<Kind[]>('/statistics/queryTransactionsPieChart', {
       ...period,
       type: '1',
-      houseId: 'house-11',
+      houseId: 'house-16',
     });
     expect(sum(rows.flatMap((r) => r.transactions.map((l) => l.amount)))).toBe(
       rent.find((k) => k.costType === '1')!.totalAmount,
     );
-    expect(rows.every((r) => r.completeAddress === '阳光花园1栋1单元101')).toBe(true);
+    expect(rows.every((r) => r.completeAddress === '阳光花园2栋1单元302')).toBe(true);
   });
 });
 

@@ -43,16 +43,16 @@ describe('CostStatistics', () => {
     function Switchable() {
       const [period, set] = useState(all);
       setPeriod = set;
-      return <CostStatistics filterValues={period} houseId="house-11" />;
+      return <CostStatistics filterValues={period} houseId="house-16" />;
     }
     renderInStack(<Switchable />);
     const block = await screen.findByTestId('cost-1');
-    // All rent of the house: 3,000.00 twice in, 2,000.00 out to the owner.
-    expect(within(block).getByText('6,000.00')).toBeOnTheScreen();
-    expect(within(block).getByText('2,000.00')).toBeOnTheScreen();
+    // All rent of the house: 3,100.00 twice and 3,500.00 in, 2,500.00 out to the owner.
+    expect(within(block).getByText('9,700.00')).toBeOnTheScreen();
+    expect(within(block).getByText('2,500.00')).toBeOnTheScreen();
     expect(api.requests(PIE)).toEqual([
-      expect.objectContaining({ type: '1', houseId: 'house-11', startAt: '2000-01-01T00:00:00.000Z' }),
-      expect.objectContaining({ type: '0', houseId: 'house-11' }),
+      expect.objectContaining({ type: '1', houseId: 'house-16', startAt: '2000-01-01T00:00:00.000Z' }),
+      expect.objectContaining({ type: '0', houseId: 'house-16' }),
     ]);
 
     api.fault({ path: PIE, status: 500, times: 0 });
@@ -60,8 +60,8 @@ describe('CostStatistics', () => {
     await waitFor(() => expect(api.requests(PIE)).toHaveLength(4));
     await waitFor(() => expect(screen.queryByText('数据加载中...')).toBeNull());
     // Both sides failed for the new period: no figures of the old one are left standing.
-    expect(screen.queryByText('6,000.00')).toBeNull();
-    expect(screen.queryByText('2,000.00')).toBeNull();
+    expect(screen.queryByText('9,700.00')).toBeNull();
+    expect(screen.queryByText('2,500.00')).toBeNull();
     expect(screen.getAllByText('--').length).toBeGreaterThan(0);
     api.uninstall();
   });

@@ -1,0 +1,96 @@
+import { ApiError } from '../../lib/errors';
+import { idField, requiredId, requiredText, roomIdOf } from '../../lib/fields';
+import { newId } from '../../lib/ids';
+import type { Area, Ctx } from '../../lib/routes';
+import { ownHouse, ownRoom } from '../property/store';
+import { addMeterKind } from './seed';
+import { createMetersSlice, meterKindsOf, readingsOf, type MetersSlice, type MeterReading } from './store';
+
+// The built-in cost kinds' names, for readings of a kind that is no longer metered.
+const BUILT_IN_NAMES: Record<string, string> = {
+  '0': '押金',
+  '1': '租金',
+  '2': '水费',
+  '3': '电费',
+  '4': '燃气费',
+  '5': '物业费',
+  '9': '其它',
+};
+// Codes of the organisations' own kinds start well above the built-in ones.
+const FIRST_OWN_CODE = 200;
+
+/** The smallest code above the built-in ones that no kind of any organisation holds. */
+function nextFreeCode(store: MetersSlice): string {
+  const taken = new Set([...store.meterKinds.values()].map((kind) => kind.costId));
+  let code = FIRST_OWN_CODE;
+  while (taken.has(String(code))) code += 1;
+  return String(code);
+}
+
+/** The house and room of the body, checked to be the caller's. */
+function placeOf({ store, org, body }: Ctx) {
+  const houseId = requiredId(body, 'houseId');
+  const roomId = roomIdOf(body);
+  const house = roomId ? ownRoom(store, org.id, roomId).house : ownHouse(store, org.id, houseId);
+  if (house.id !== houseId) throw new ApiError('房间不存在');
+  return { house, roomId };
+}
+
+function answer(reading: MeterReading, costName: string, isShare: boolean) {
+  const { orgId: _org, storedAt: _stored, ...record } = reading;
+  return { ...record, costName, isShare };
+}
+
+export const metersArea: Area<'meters', MetersSlice> = {
+  name: 'meters',
+  createSlice: createMetersSlice,
+  routes: {
+    queryMeterCostOptionsAPI: ({ store, org }) =>
+      meterKindsOf(store, org.id).map(({ id, costId, name, unit }) => ({ id, costId, name, unit })),
+
+    addMeterCostOptionAPI({ store, org, body }) {
+      const name = requiredText(body, 'name', '费用名称不能为空');
+      const unit = requiredText(body, 'unit', '单位不能为空');
+      if (meterKindsOf(store, org.id).some((kind) => kind.name === name))
+        throw new ApiError('费用名称已存在');
+      addMeterKind(store, {
+        id: newId(store, 'meter-kind'),
+        orgId: org.id,
+        costId: nextFreeCode(store),
+        name,
+        unit,
+      });
+      return true;
+    },
+
+    deleteMeterCostOptionAPI({ store, org, body }) {
+      const costId = idField(body, 'costId');
+      const kind = meterKindsOf(store, org.id).find((k) => k.costId === costId);
+      if (!kind) throw new ApiError('抄表费用不存在');
+      store.meterKinds.delete(kind.id);
+      return true;
+    },
+
+    queryMeterRecordAPI(ctx) {
+      const { house, roomId } = placeOf(ctx);
+      const meterWay = ctx.body.meterWay;
+      if (meterWay !== undefined && meterWay !== null && typeof meterWay !== 'string') {
+        throw new ApiError('参数错误');
+      }
+      const names = new Map(meterKindsOf(ctx.store, ctx.org.id).map((kind) => [kind.costId, kind.name]));
+      const isShare = house.isShare && roomId === '';
+      return readingsOf(ctx.store, ctx.org.id, house.id, roomId, meterWay ?? undefined).map((reading) => {
+        const type = String(reading.meterType);
+        return answer(reading, names.get(type) ?? BUILT_IN_NAMES[type] ?? '', isShare);
+      });
+    },
+
+    deleteMeterRecordAPI({ store, org, body }) {
+      const reading = store.meterReadings.get(idField(body, 'id'));
+      if (!reading || reading.orgId !== org.id) throw new ApiError('抄表记录不存在');
+      // A bill priced by it keeps its lines and amounts.
+      store.meterReadings.delete(reading.id);
+      return true;
+    },
+  },
+};

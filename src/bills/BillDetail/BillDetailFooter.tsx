@@ -1,0 +1,136 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { deleteBillAPI, editBillAPI } from '../../api/catalogue';
+import type { BillContractInfo, BillRecord, BillReserveInfo } from '../../api/types';
+import { useLink } from '../../kit/navigation';
+import { Text } from '../../kit/Text';
+import { AppTheme, fontSize, spacing } from '../../kit/theme';
+import { confirm } from '../../platform/alert';
+import { AppEvents, emit } from '../../platform/events';
+import { showToast } from '../../platform/toast';
+import { footerButtons } from '../billDetailRules';
+import { billType } from '../billRules';
+import { BillReminderSheet, type BillReminderSheetHandle } from './BillReminderSheet';
+
+export type BillInfo = BillContractInfo | BillReserveInfo | null | undefined;
+
+const DELETE_QUESTION = '删除订单将同时删除该订单的流水，确认删除？如收款错误可删除流水后编辑账单';
+
+function IconButton({
+  icon,
+  title,
+  onPress,
+}: {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable style={styles.icon} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      <Ionicons name={icon} size={20} color={AppTheme.fontColor} />
+      <Text style={styles.iconText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The bill detail's action bar: delete; for an unpaid bill remind, read meters, edit and collect. */
+export function BillDetailFooter({ bill, info }: { bill: BillRecord; info: BillInfo }) {
+  const insets = useSafeAreaInsets();
+  const { goBack, jumpTo } = useLink();
+  const sheet = useRef<BillReminderSheetHandle>(null);
+  const buttons = footerButtons(bill);
+
+  const remove = () =>
+    confirm(DELETE_QUESTION, () => {
+      deleteBillAPI({ id: bill.id }).then(
+        (done) => {
+          if (!done) return;
+          showToast('删除成功');
+          emit(AppEvents.refreshBillList, 'delete', bill.id);
+          goBack();
+        },
+        () => undefined,
+      );
+    });
+
+  // The editor goes back only once this answers true, so a refused edit keeps what was typed.
+  const onSaved = async (edited: BillRecord): Promise<boolean> => {
+    const done = await editBillAPI(edited).catch(() => undefined);
+    if (!done) return false;
+    showToast('编辑成功');
+    emit(AppEvents.refreshBillDetail);
+    emit(AppEvents.refreshBillList, 'refresh', edited.id);
+    return true;
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bill-detail-footer">
+      <View style={styles.row}>
+        <IconButton icon="trash-outline" title="删除" onPress={remove} />
+        {buttons.includes('remind') ? (
+          <IconButton icon="chatbubble-ellipses-outline" title="催收" onPress={() => sheet.current?.show()} />
+        ) : null}
+        {buttons.includes('meter') ? (
+          <IconButton
+            icon="create-outline"
+            title="抄表"
+            onPress={() => jumpTo('BillMeter', { houseId: bill.houseId ?? '', roomId: bill.roomId, bill })}
+          />
+        ) : null}
+        {buttons.includes('done') ? (
+          <View
+            style={[styles.button, styles.outline, styles.disabled]}
+            accessibilityState={{ disabled: true }}
+          >
+            <Text style={styles.outlineText}>已完成</Text>
+          </View>
+        ) : null}
+        {buttons.includes('edit') ? (
+          <Pressable
+            style={[styles.button, styles.outline]}
+            onPress={() => jumpTo('EditBill', { bill, onSaved })}
+            accessibilityRole="button"
+          >
+            <Text style={styles.outlineText}>编辑账单</Text>
+          </Pressable>
+        ) : null}
+        {buttons.includes('collect') ? (
+          <Pressable
+            style={[styles.button, styles.main]}
+            onPress={() => jumpTo('CollectBill', { bill, info })}
+            accessibilityRole="button"
+          >
+            <Text style={styles.mainText}>{bill.type === billType.receivable ? '账单收款' : '账单支付'}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <BillReminderSheet ref={sheet} bill={bill} info={info} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: AppTheme.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppTheme.borderColor,
+  },
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    gap: spacing.md,
+  },
+  icon: { alignItems: 'center', minWidth: 36 },
+  iconText: { fontSize: fontSize.xs, color: AppTheme.fontColor },
+  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  outline: { borderWidth: 1, borderColor: AppTheme.primaryColor },
+  outlineText: { fontSize: fontSize.md, color: AppTheme.primaryColor },
+  disabled: { opacity: 0.5 },
+  main: { backgroundColor: AppTheme.primaryColor },
+  mainText: { fontSize: fontSize.md, color: AppTheme.white },
+});

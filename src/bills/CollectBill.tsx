@@ -1,0 +1,160 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { collectBillAPI } from '../api/catalogue';
+import type { CostItem } from '../api/types';
+import { FormInput } from '../kit/form/FormInput';
+import { FormLayout } from '../kit/form/FormLayout';
+import { formStyle } from '../kit/form/formStyle';
+import { Section } from '../kit/form/Section';
+import { Submit } from '../kit/form/Submit';
+import { TextArea } from '../kit/form/TextArea';
+import { ImagePickerComponent, uploadImages, type MediaItem } from '../kit/media';
+import { useLink, useRouteParams } from '../kit/navigation';
+import { DatePicker, FormPicker } from '../kit/pickers';
+import { Text } from '../kit/Text';
+import { AppTheme, fontSize, spacing } from '../kit/theme';
+import { confirm } from '../platform/alert';
+import { AppEvents, emit } from '../platform/events';
+import { showToast } from '../platform/toast';
+import {
+  collectSums,
+  houseRowOf,
+  outstandingLines,
+  refreshAfterCollect,
+  type CollectLine,
+} from './billDetailRules';
+import { DEFAULT_PAYMENT_METHOD, directionWord, paymentMethodList } from './billRules';
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={formStyle.formItem}>
+      <Text style={formStyle.label}>{label}</Text>
+      <View style={formStyle.right}>
+        {typeof children === 'string' ? <Text style={formStyle.value}>{children}</Text> : children}
+      </View>
+    </View>
+  );
+}
+
+/** Money received on a receivable, or paid on a payable, in full or in part, with its proof. */
+export function CollectBill() {
+  const params = useRouteParams<'CollectBill'>();
+  const navigation = useNavigation();
+  const { goBack } = useLink();
+  const bill = params?.bill;
+  const word = directionWord(bill?.type);
+  const [lines, setLines] = useState<(CostItem & CollectLine)[]>(() => outstandingLines(bill?.costList));
+  const [paymentDate, setPaymentDate] = useState(() => new Date());
+  const [paymentMethod, setPaymentMethod] = useState(DEFAULT_PAYMENT_METHOD);
+  const [imageList, setImageList] = useState<MediaItem[]>([]);
+  const [remark, setRemark] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sums = useMemo(() => collectSums(lines), [lines]);
+
+  useLayoutEffect(() => navigation.setOptions({ title: `账单${word}款` }), [navigation, word]);
+
+  const type = (index: number, text: string) =>
+    setLines((current) =>
+      current.map((line, at) => (at === index ? { ...line, currentPayAmount: text } : line)),
+    );
+
+  const send = async () => {
+    if (!bill) return;
+    try {
+      const uploaded = await uploadImages(imageList);
+      const done = await collectBillAPI({
+        id: bill.id,
+        payCostList: lines,
+        paymentMethod,
+        remark,
+        paymentDate: paymentDate.toISOString(),
+        imageList: uploaded,
+      });
+      if (!done) return;
+    } catch {
+      // The upload or the request has said what went wrong; everything entered stays.
+      return;
+    }
+    showToast(`${word}款成功`);
+    emit(AppEvents.refreshBillDetail);
+    emit(AppEvents.refreshBillList, refreshAfterCollect(lines), bill.id);
+    emit(AppEvents.refreshHouseList, 'refresh', houseRowOf(params?.info, bill));
+    goBack();
+  };
+
+  // Busy from 确定 until the request has ended, so the payment cannot be sent twice.
+  const save = () =>
+    confirm(`确认${word}款？`, () => {
+      setBusy(true);
+      void send().finally(() => setBusy(false));
+    });
+
+  return (
+    <View style={styles.screen}>
+      <FormLayout>
+        <Section title="费用明细" />
+        <View style={styles.head}>
+          <Text style={[styles.cell, styles.info]}>类别</Text>
+          <Text style={[styles.cell, styles.info]}>{`待${word}`}</Text>
+          <Text style={[styles.input, styles.info]}>{`本次实${word}`}</Text>
+        </View>
+        {lines.map((line, index) => (
+          <View key={`${index}-${line.type}`} style={styles.line} testID="collect-line">
+            <Text style={styles.cell}>{line.costName}</Text>
+            <Text style={styles.cell}>{String(line.needPayAmount)}</Text>
+            <View style={styles.input}>
+              <FormInput
+                value={line.currentPayAmount}
+                onChangeText={(text) => type(index, text)}
+                keyboardType="numeric"
+                variant="outline"
+                textAlign="left"
+                accessibilityLabel={`本次实${word}${line.costName}`}
+              />
+            </View>
+          </View>
+        ))}
+        <Section title={`${word}款信息`} />
+        <Row label={`本次应${word}总额`}>{String(sums.due)}</Row>
+        <Row label={`本次实${word}总额`}>{String(sums.paid)}</Row>
+        <Row label={`${word}款日期`}>
+          <DatePicker value={paymentDate} onChange={setPaymentDate} mode="datetime" />
+        </Row>
+        <Row label={`${word}款方式`}>
+          <FormPicker data={paymentMethodList} selectedValue={paymentMethod} onConfirm={setPaymentMethod} />
+        </Row>
+        <Row label="凭证">
+          <ImagePickerComponent imageList={imageList} setImageList={setImageList} width={60} height={60} />
+        </Row>
+        <Section title={`${word}款备注`} />
+        <View style={styles.remark}>
+          <TextArea value={remark} onChangeText={setRemark} placeholder="请输入备注" />
+        </View>
+      </FormLayout>
+      <Submit title="保存" onPress={save} loading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.bgColor },
+  head: {
+    flexDirection: 'row',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+    backgroundColor: AppTheme.white,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: spacing.xl,
+    backgroundColor: AppTheme.white,
+  },
+  cell: { flex: 1, fontSize: fontSize.md, color: AppTheme.fontColor },
+  input: { flex: 1, height: 35 },
+  info: { fontSize: fontSize.sm, color: AppTheme.infoColor },
+  remark: { padding: spacing.xl, backgroundColor: AppTheme.white },
+});
