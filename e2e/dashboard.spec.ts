@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
 
-// The demo seed: today 3,500.00 rent and 86.50 water came in and 200.00 went out for a repair; eight vacant
-// listings (six own, two shown by another landlord), two overdue receivables, three tenant contracts near
-// their end, and three open to-dos of today, one of them a tenant's repair request.
+// The demo seed: payments of this month (today's share of them depends on the day); eight vacant listings
+// (six own, two shown by another landlord), five overdue bills (three receivable, two payable), three tenant
+// contracts near their end, and three open to-dos of today, one of them a tenant's repair request.
 
 const tile = (page: Page, key: string) => page.getByTestId(`home-pending-${key}`);
 const card = (page: Page, text: string) => page.getByTestId('todo-card').filter({ hasText: text });
@@ -15,13 +15,45 @@ test('首页 shows today’s money and counts; the banner opens the newest annou
 }) => {
   await openLoggedIn(page, standIn);
 
-  await expect(page.getByTestId('home-income')).toContainText('3,586.50');
-  await expect(page.getByTestId('home-income')).toContainText('今日 2 笔');
-  await expect(page.getByTestId('home-expense')).toContainText('200.00');
-  await expect(page.getByTestId('home-expense')).toContainText('今日 1 笔');
+  // Today's money as the transaction list and its totals give it.
+  const token = await standIn.login();
+  const today = await page.evaluate(async (token) => {
+    const start = new Date(
+      `${new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)}T00:00:00+08:00`,
+    );
+    const startAt = start.toISOString();
+    const endAt = new Date(start.getTime() + 86_400_000 - 1).toISOString();
+    const ask = async (path: string, body: object) =>
+      (
+        (await (await fetch(path, { method: 'POST', body: JSON.stringify({ ...body, token }) })).json()) as {
+          data: unknown;
+        }
+      ).data;
+    const count = async (type: string) =>
+      (
+        (await ask('/summaryTransactions/querySummaryTransactionsList', {
+          filter: { startAt, endAt, type },
+          page: 1,
+          size: 100,
+        })) as unknown[]
+      ).length;
+    const totals = (await ask('/transaction/queryTransactionsStatistics', {
+      startDate: startAt,
+      endDate: endAt,
+    })) as {
+      incomeTotalAmount: number;
+      outcomeTotalAmount: number;
+    };
+    return { ...totals, incomeCount: await count('1'), outcomeCount: await count('0') };
+  }, token);
+  const money = (yuan: number) => yuan.toLocaleString('en-US', { minimumFractionDigits: 2 });
+  await expect(page.getByTestId('home-income')).toContainText(money(today.incomeTotalAmount));
+  await expect(page.getByTestId('home-income')).toContainText(`今日 ${today.incomeCount} 笔`);
+  await expect(page.getByTestId('home-expense')).toContainText(money(today.outcomeTotalAmount));
+  await expect(page.getByTestId('home-expense')).toContainText(`今日 ${today.outcomeCount} 笔`);
   for (const [key, title, count] of [
     ['vacant', '闲置房源', '8'],
-    ['dueBills', '逾期账单', '2'],
+    ['dueBills', '逾期账单', '5'],
     ['dueContracts', '即将到期合同', '3'],
     ['todos', '今日待办', '3'],
   ]) {
