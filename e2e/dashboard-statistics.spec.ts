@@ -1,6 +1,7 @@
 import { expect, openLoggedIn, test } from './fixtures';
 
-// The demo seed: payments over this year and the last on the houses of 阳光花园, 碧水湾小区 and 临江独栋;
+// The demo seed: payments of this month and the last on the houses of 阳光花园 and others, among them the rent
+// and the owner's rent of 阳光花园2栋1单元302;
 // tenant contracts signed in the last ninety days by 李店长 (two) and 王经理 (one).
 
 test('财务统计 narrows a period to an estate, a house and a cost kind; each screen keeps its own period', async ({
@@ -9,6 +10,15 @@ test('财务统计 narrows a period to an estate, a house and a cost kind; each 
 }) => {
   const year = new Date().getFullYear();
   await openLoggedIn(page, standIn);
+  // Last month's rent of 302 moved into last year, so that year has figures whatever today is.
+  const token = await standIn.login();
+  await page.evaluate(
+    async ({ token, createdAt }) => {
+      const body = JSON.stringify({ token, id: 'pay-rent-last-t1', createdAt });
+      await fetch('/summaryTransactions/editSummaryTransactions', { method: 'POST', body });
+    },
+    { token, createdAt: `${year - 1}-06-15T04:00:00.000Z` },
+  );
   await page.getByText('财务统计', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '财务统计' })).toBeVisible();
   const selector = page.getByTestId('date-selector');
@@ -36,15 +46,15 @@ test('财务统计 narrows a period to an estate, a house and a cost kind; each 
 
   await page.getByRole('radio', { name: '房间统计' }).last().click();
   await page
-    .getByRole('button', { name: /阳光花园1栋1单元101/ })
+    .getByRole('button', { name: /阳光花园2栋1单元302/ })
     .first()
     .click();
-  await expect(page.getByRole('heading', { name: '阳光花园1栋1单元101' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '阳光花园2栋1单元302' })).toBeVisible();
 
   // The rent behind the house's figures, then the other side.
   await page.getByTestId('cost-1').last().getByText('查看详情').click();
   await expect(page.getByRole('heading', { name: '费用明细' })).toBeVisible();
-  await expect(page.getByTestId('summary-transaction').first()).toContainText('租金');
+  await expect(page.getByTestId('transaction-row').first()).toContainText('租金');
   await page.getByRole('radio', { name: '支出' }).click();
   await expect
     .poll(async () =>
@@ -52,7 +62,7 @@ test('财务统计 narrows a period to an estate, a house and a cost kind; each 
         .map((r) => r.body.filter as Record<string, unknown>)
         .find((f) => f.type === '0'),
     )
-    .toMatchObject({ type: '0', costType: '1', houseId: 'house-11', page: 1 });
+    .toMatchObject({ type: '0', costType: '1', houseId: 'house-16', page: 1 });
 
   // Back up the way: the estate kept its period, and so did 财务统计.
   await page.getByTestId('header-back').last().click();
