@@ -25,7 +25,11 @@ const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 // The phone every visit is made in: a fresh context of these options each time.
 const PHONE_CONTEXT = { viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
 
-type Target = { kind: 'text'; text: string } | { kind: 'tab'; name: string };
+type Target =
+  | { kind: 'text'; text: string }
+  | { kind: 'tab'; name: string }
+  /** Shown when every element of these test ids is. */
+  | { kind: 'testIds'; ids: string[] };
 type Run = { shownMs: number; jsBytes: number; jsGzipBytes: number };
 
 declare global {
@@ -112,6 +116,15 @@ function watcherFor(target: Target): string {
       }
       return seen;
     }
+    if (target.kind === 'testIds') {
+      let all = 'shown';
+      for (const id of target.ids) {
+        const el = document.querySelector('[data-testid="' + id + '"]');
+        if (!el) return 'absent';
+        if (!visible(el)) all = 'hidden';
+      }
+      return all;
+    }
     const walker = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.data.trim() !== target.text || !node.parentElement) continue;
@@ -166,7 +179,9 @@ async function visit(browser: Browser, url: string, target: Target, token?: stri
     const shown =
       target.kind === 'text'
         ? page.getByText(target.text, { exact: true })
-        : page.getByRole('tab', { name: target.name });
+        : target.kind === 'tab'
+          ? page.getByRole('tab', { name: target.name })
+          : page.getByTestId(target.ids[target.ids.length - 1]);
     await shown.filter({ visible: true }).first().waitFor({ timeout: 60_000 });
     const shownMs = (await (
       await page.waitForFunction(() => window.__benchShownAt, undefined, { timeout: 10_000 })
@@ -285,6 +300,91 @@ async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promis
     return {
       firstCardsMs,
       ...(await scrollList(page, standIn, 'house-list', '/house/queryHouseList', LIST_ROWS)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+type StatisticsRun = {
+  financeMs: number;
+  annualMs: number;
+  redrawMs: number;
+  chartLongFrames: number;
+  chartFrames: number;
+};
+
+// Frames as gaps between animation-frame callbacks, from now until read; as text for the reason above.
+const FRAME_RECORDER = `(() => {
+  window.__frames = [];
+  let last = performance.now();
+  const tick = (now) => {
+    window.__frames.push(now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+/**
+ * The statistics over the bench seed's thousands of transactions: 财务统计 from the menu press to its totals
+ * and cost kinds; 年度收支统计 from the entry press to its chart, and from confirming another year to the
+ * chart drawn again; then the vacancy chart of 出租统计 (one group per estate) scrolled sideways, counting
+ * frames over 50 ms.
+ */
+async function visitStatistics(browser: Browser, standIn: RunningStandIn): Promise<StatisticsRun> {
+  const session = await login(standIn);
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    await context.addInitScript((login) => window.sessionStorage.setItem('token', login.token), session);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    const now = () => page.evaluate(() => performance.now());
+    await page.getByText('财务统计', { exact: true }).waitFor({ timeout: 60_000 });
+
+    let started = await now();
+    await page.getByText('财务统计', { exact: true }).click();
+    await page.getByTestId('summary-card').waitFor({ timeout: 60_000 });
+    await page.locator('[data-testid^="cost-"]').first().waitFor({ timeout: 60_000 });
+    const financeMs = (await now()) - started;
+
+    started = await now();
+    await page.getByText('收支统计柱状图').click();
+    await page.getByTestId('bar-chart').getByText('12月').waitFor({ timeout: 60_000 });
+    const annualMs = (await now()) - started;
+
+    const before = await page.getByTestId('bar-chart').innerHTML();
+    await page.getByTestId('date-selector').last().click();
+    await page.getByRole('slider').last().focus();
+    await page.keyboard.press('ArrowDown');
+    started = await now();
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.waitForFunction(
+      (html) => document.querySelectorAll('[data-testid="bar-chart"]')[0]?.innerHTML !== html,
+      before,
+      { timeout: 60_000 },
+    );
+    const redrawMs = (await now()) - started;
+
+    await page.goto(standIn.url);
+    await page.getByText('出租统计', { exact: true }).click();
+    const chart = page.getByTestId('bar-chart-scroll');
+    await chart.waitFor({ timeout: 60_000 });
+    await chart.scrollIntoViewIfNeeded();
+    await page.evaluate(FRAME_RECORDER);
+    const box = await chart.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 30; step++) {
+      await page.mouse.wheel(200, 0);
+      await page.waitForTimeout(30);
+    }
+    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+    return {
+      financeMs,
+      annualMs,
+      redrawMs,
+      chartLongFrames: frames.filter((gap) => gap > 50).length,
+      chartFrames: frames.length,
     };
   } finally {
     await context.close();
@@ -541,6 +641,7 @@ async function main(): Promise<void> {
     const rounds = {
       login: [] as Run[],
       tabs: [] as Run[],
+      home: [] as Run[],
       blank: [] as Run[],
     };
     // Interleaved rounds, so a slow spell of the machine touches every figure alike; round 0 warms the
@@ -548,10 +649,18 @@ async function main(): Promise<void> {
     for (let round = 0; round <= RUNS; round++) {
       const login = await visit(browser, app.url, { kind: 'text', text: '验证并登录' });
       const tabs = await visit(browser, app.url, { kind: 'tab', name: '首页' }, token);
+      // 首页 in use: today's money and the pending tiles, which wait for the front page's answer.
+      const home = await visit(
+        browser,
+        app.url,
+        { kind: 'testIds', ids: ['home-income', 'home-pending-todos'] },
+        token,
+      );
       const blankRun = await visit(browser, blank.url, { kind: 'text', text: BLANK_TEXT });
       if (round === 0) continue;
       rounds.login.push(login);
       rounds.tabs.push(tabs);
+      rounds.home.push(home);
       rounds.blank.push(blankRun);
     }
 
@@ -595,6 +704,12 @@ async function main(): Promise<void> {
         spread(rounds.tabs),
         `${blankMs.toFixed(0)} *`,
         ratio(figure(rounds.tabs, 'shownMs'), blankMs),
+      ],
+      [
+        '首页 figures painted (今日收入, 待办事项 tiles), stored token, ms',
+        spread(rounds.home),
+        `${blankMs.toFixed(0)} *`,
+        ratio(figure(rounds.home, 'shownMs'), blankMs),
       ],
     ]);
     console.log('');
@@ -705,6 +820,34 @@ async function main(): Promise<void> {
       [
         'frames longer than 50 ms while scrolling',
         `${previewFigure('longFrames')} of ${previewFigure('frames')}`,
+      ],
+    ]);
+
+    // The statistics on the same seed.
+    await fetch(`${listServer.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...controlHeaders(listServer) },
+      body: JSON.stringify({ seed: 'bench' }),
+    });
+    const statisticsRuns: StatisticsRun[] = [];
+    for (let round = 0; round <= LIST_RUNS; round++) {
+      const run = await visitStatistics(browser, listServer);
+      if (round > 0) statisticsRuns.push(run);
+    }
+    const statisticsFigure = (key: keyof StatisticsRun) => median(statisticsRuns.map((run) => run[key]));
+    console.log('');
+    console.log(`statistics with the "bench" seed (thousands of transactions), median of ${LIST_RUNS} runs:`);
+    printTable([
+      ['figure', 'Tenquil'],
+      ['财务统计: menu press to its totals and cost kinds, ms', statisticsFigure('financeMs').toFixed(0)],
+      ['年度收支统计: entry press to the chart, ms', statisticsFigure('annualMs').toFixed(0)],
+      [
+        '年度收支统计: another year confirmed to the chart redrawn, ms',
+        statisticsFigure('redrawMs').toFixed(0),
+      ],
+      [
+        'vacancy chart scrolled sideways: frames longer than 50 ms',
+        `${statisticsFigure('chartLongFrames')} of ${statisticsFigure('chartFrames')}`,
       ],
     ]);
 

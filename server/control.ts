@@ -1,6 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import { findUserByPhone, lastSmsCode, openSession } from './areas/account/store';
+import { publishAnnouncement, setFrontPageMessage } from './areas/dashboard/control';
 import { HttpError, json, type StandInResponse } from './lib/errors';
 import { isObject, parseObject, type Body } from './lib/fields';
 import { isSeedName } from './seeds';
@@ -98,6 +99,13 @@ export function createControl(getStore: () => Store) {
       const user = findUserByPhone(store, phone);
       if (!user) throw new HttpError(404, `no user with phone ${phone}`);
       return { token: openSession(store, user.id), orgId: user.orgId, userId: user.id };
+    },
+    /** The message the home tab shows after every front-page answer; "" for none. */
+    setFrontPageMessage(input: Body): void {
+      setFrontPageMessage(getStore(), input);
+    },
+    publishAnnouncement(input: Body): { id: string } {
+      return publishAnnouncement(getStore(), input);
     },
     setVersion(input: Body): void {
       const { needUpdate, message = '', url = '' } = input;
@@ -222,6 +230,11 @@ export function handleControl(
         if (typeof body.phone !== 'string') throw new HttpError(400, 'login needs phone');
         return json(200, control.login(body.phone));
       }
+      case 'POST frontPageMessage':
+        control.setFrontPageMessage(body);
+        return json(200, OK);
+      case 'POST announcement':
+        return json(200, control.publishAnnouncement(body));
       case 'POST version':
         control.setVersion(body);
         return json(200, OK);

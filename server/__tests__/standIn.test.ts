@@ -77,7 +77,7 @@ describe('statuses and envelopes', () => {
     expect((await post('/user/getUserInfo', '', 'GET')).status).toBe(404);
   });
 
-  test.each(['queryAppFrontPage', 'renewContractAPI'] as const)(
+  test.each(['renewContractAPI'] as const)(
     'the unbuilt %s answers the empty success of its shape',
     async (name) => {
       const token = api.login();

@@ -3,6 +3,7 @@
 import { accountArea } from './account/routes';
 import { billsArea } from './bills/routes';
 import { contractsArea } from './contracts/routes';
+import { dashboardArea } from './dashboard/routes';
 import { econtractsArea } from './econtracts/routes';
 import { locksArea } from './locks/routes';
 import { metersArea } from './meters/routes';
@@ -14,6 +15,7 @@ export const areas = [
   propertyArea,
   billsArea,
   contractsArea,
+  dashboardArea,
   metersArea,
   econtractsArea,
   organisationArea,

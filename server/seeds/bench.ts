@@ -1,7 +1,7 @@
 // Thousands of units for the benchmark: 40 estates (every fifth a detached building) of 4 buildings, 2 units,
 // 6 floors and 2 houses a floor, every third house shared with 3 rooms; states cycle through all four, so
 // rents fall due on every day of the coming weeks. The same every time: no randomness.
-import { addBill } from '../areas/bills/seed';
+import { addBill, type LineSeed } from '../areas/bills/seed';
 import { letHouse, reserveHouse } from '../areas/contracts/seed';
 import { addEstate, addHouse, addRoom, takeOffline, type UnitRef } from '../areas/property/seed';
 import type { Scenario, Store } from '../store';
@@ -35,6 +35,36 @@ function benchProperty(store: Store): void {
         bill:
           unit % 5 !== 0 ? { id: `${id}-c-b`, dueDate: (unit % 40) - 5 } : { id: `${id}-c-b`, paid: true },
       });
+      // Half a year of rent collected, and now and then a repair paid: thousands of transactions.
+      // Their bills fell due long ago, so the bill list's months are not changed by them.
+      const payment = (billId: string, type: '0' | '1', paidOn: number, line: LineSeed) =>
+        addBill(store, {
+          id: billId,
+          orgId: DEMO_ORG,
+          type,
+          houseId: ref.houseId,
+          roomId: ref.roomId ?? '',
+          contractId: type === '1' ? `${id}-c` : undefined,
+          dueDate: -400,
+          status: '1',
+          paidOn,
+          paymentMethod: '0',
+          lines: [line],
+        });
+      for (let month = 1; month <= 6; month += 1) {
+        payment(`${id}-m${month}`, '1', -30 * month + (unit % 7), {
+          type: '1',
+          costName: '租金',
+          amount: rent,
+        });
+      }
+      if (unit % 4 === 0) {
+        payment(`${id}-repair`, '0', -(unit % 300), {
+          type: '9',
+          costName: '维修费',
+          amount: 100 + (unit % 9) * 25,
+        });
+      }
     } else if (status === '2') {
       reserveHouse(store, ref, {
         id: `${id}-r`,

@@ -3,7 +3,8 @@
 // the week, one expired, reserved, offline; a shared house with rooms, a detached building, a house without a
 // building (an untitled group) and an estate without houses. Beside it another landlord who lets the demo
 // landlord see its vacant listings, with pictures and videos the stand-in serves itself. Days count from today.
-import { letHouse, reserveHouse, type LetSeed } from '../areas/contracts/seed';
+import { endedLease, letHouse, reserveHouse, type LetSeed } from '../areas/contracts/seed';
+import { dashboardDemo } from '../areas/dashboard/seed';
 import { addEstate, addGrant, addHouse, addRoom, takeOffline, type HouseSeed } from '../areas/property/seed';
 import { demoFileUrl } from '../demoFiles';
 import { demoMeters } from './demoMeters';
@@ -194,8 +195,35 @@ function ownProperty(store: Store): void {
   letHouse(
     store,
     { houseId: 'house-31' },
-    tenant('contract-31', '吴九', '13900000006', 1800, [-30, 400], { id: 'bill-31', dueDate: 1 }),
+    {
+      ...tenant('contract-31', '吴九', '13900000006', 1800, [-30, 400], { id: 'bill-31', dueDate: 1 }),
+      creatorName: '王经理',
+    },
   );
+  // Past lettings of units now vacant, signed and ended by different staff: the letting statistics' history.
+  const past = (
+    id: string,
+    username: string,
+    [startAt, terminatedAt]: [number, number],
+    creatorName: string,
+  ) => ({
+    id,
+    orgId: DEMO_ORG,
+    username,
+    phone: '13900000009',
+    rent: 2800,
+    startAt,
+    endAt: startAt + 365,
+    terminatedAt,
+    creatorName,
+  });
+  endedLease(store, { houseId: 'house-23' }, past('contract-e1', '钱一', [-200, -12], '王经理'));
+  endedLease(
+    store,
+    { houseId: 'house-15', roomId: 'room-152' },
+    past('contract-e2', '冯二', [-60, 0], '李店长'),
+  );
+  endedLease(store, { houseId: 'house-22' }, past('contract-e3', '陈三', [-20, -5], '李店长'));
 
   const reservation = { orgId: DEMO_ORG, startAt: 7, endAt: 372 };
   reserveHouse(
@@ -415,6 +443,7 @@ export const demo: Scenario = (store) => {
   demoAccounts(store);
   team(store);
   ownProperty(store);
+  dashboardDemo(store, DEMO_ORG);
   demoMeters(store);
   otherLandlord(store);
   demoBills(store);

@@ -7,6 +7,7 @@ import { Home } from '../dashboard/Home';
 import { My } from '../organisation/My';
 import { DevicesTab } from '../locks';
 import { HouseTab } from '../property/HouseTab';
+import { AddMenu } from './AddMenu';
 import { CustomTabBar, ADD_TAB } from './CustomTabBar';
 import { AppTheme } from '../kit/theme';
 import { tabScreenLayout } from './screenLayout';
@@ -52,11 +53,10 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={tabLayout}
     >
-      <Tab.Screen
-        name="首页"
-        component={Home}
-        options={{ headerShown: true, header: () => <HomeHeader /> }}
-      />
+      <Tab.Screen name="首页" options={{ headerShown: true, header: () => <HomeHeader /> }}>
+        {/* 首页's 更多 opens the same add menu as the centre button. */}
+        {() => <Home AddMenu={AddMenu} />}
+      </Tab.Screen>
       <Tab.Screen name="房源" component={HouseTab} />
       <Tab.Screen name={ADD_TAB} component={Nothing} />
       <Tab.Screen name="设备" component={DevicesTab} />

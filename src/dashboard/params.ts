@@ -13,7 +13,17 @@ export type DashboardParams = {
   EstateStatistics: { estateId: Id; name?: string } & Period;
   /** A whole house, also when opened from one of its rooms; `name` is shown as the header. */
   HouseStatistics: { houseId: Id; name?: string } & Period;
-  CostDetailList: undefined;
-  RoomOccupancyStatisticsDetail: undefined;
+  /** The transactions of one cost kind and side ("1" income unless given) in the period. */
+  CostDetailList: {
+    startAt: DateTime;
+    endAt: DateTime;
+    type?: '0' | '1';
+    estateId?: Id;
+    houseId?: Id;
+    costType?: string;
+  };
+  RoomOccupancyStatisticsDetail: Period | undefined;
   AnnualStatistics: undefined;
+  AnnouncementList: undefined;
+  AnnouncementDetail: { id: Id };
 };

@@ -49,6 +49,35 @@ export const spacing = {
   xxl: 20,
 } as const;
 
+/** The home tab's tiles: the menu's three-colour gradients and the colours of the pending counts. */
+export const homeColors = {
+  menu: {
+    orange: ['#FFB74D', '#FF9800', '#F57C00'],
+    blue: ['#64B5F6', '#42A5F5', '#1E88E5'],
+    green: ['#81C784', '#66BB6A', '#43A047'],
+  },
+  pending: { due: '#FF8A80', ending: '#FFA726', todo: '#64B5F6' },
+} as const;
+
+/** The statistics screens' highlights: rates, differences, chips, chart series and rank badges. */
+export const statisticsColors = {
+  rate: { text: '#e53e3e', background: '#fed7d7' },
+  difference: { text: '#d69e2e', background: '#fff8e1' },
+  incomeChip: '#fff5f5',
+  expenseChip: '#f0fff4',
+  up: '#28a745',
+  down: '#dc3545',
+  flat: '#6c757d',
+  vacantWhole: '#1890FF',
+  vacantShare: '#91CB74',
+  income: '#f56c6c',
+  expense: '#5ac725',
+  rankOther: '#e5e7eb',
+  rankOtherText: '#6b7280',
+  signed: '#059669',
+  track: '#f0f0f0',
+} as const;
+
 /** Fixed colours of drawn pictures (brand and state marks): part of the artwork, not of the screens. */
 export const pictureColors = {
   wechatBound: '#65DB79',

@@ -18,6 +18,4 @@ export type OrganisationParams = {
   BillGuide: undefined;
   BillNotice: undefined;
   MeterGuide: undefined;
-  AnnouncementList: undefined;
-  AnnouncementDetail: undefined;
 };

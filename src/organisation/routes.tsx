@@ -50,6 +50,4 @@ export const organisationRoutes: RouteEntry[] = [
     title: '抄表教程',
     load: () => import('./Study').then((m) => m.guideScreen('MeterGuide')),
   },
-  { name: 'AnnouncementList', title: '公告列表' },
-  { name: 'AnnouncementDetail', title: '公告详情' },
 ];

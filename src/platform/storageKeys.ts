@@ -20,6 +20,8 @@ export const StorageKeys = {
   estateList: { key: 'estate-list', store: 'local', scope: 'account' },
   indexHouseList: { key: 'index-house-list', store: 'local', scope: 'account' },
   emptyList: { key: 'empty-list', store: 'local', scope: 'account' },
+  /** The id of the last announcement whose home banner was closed; the same for every account. */
+  closeAnnouncementId: { key: 'closeAnnouncementId', store: 'local', scope: 'device' },
   billList11: { key: 'billList11', store: 'local', scope: 'account' },
   billList10: { key: 'billList10', store: 'local', scope: 'account' },
   /** The cost kinds last picked on this phone, whoever is logged in. */

@@ -227,3 +227,31 @@ export function transactionsOfBill(store: BillsSlice, billId: string): Transacti
     .filter((transaction) => transaction.billId === billId)
     .sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt));
 }
+
+/** A payment with its amounts in yuan and the unit and contract of its bill, as figures by place count it. */
+export type UnitTransaction = Omit<Transaction, 'lines'> & {
+  houseId: string;
+  roomId: string;
+  contractId?: string;
+  reserveId?: string;
+  transactions: { costType: string; costName: string; amount: number }[];
+};
+
+/** The organisation's transactions in yuan with their bills' units, newest first. */
+export function unitTransactionsOf(store: BillsSlice, orgId: string): UnitTransaction[] {
+  return transactionsOf(store, orgId).map(({ lines, ...transaction }) => {
+    const bill = store.bills.get(transaction.billId);
+    return {
+      ...transaction,
+      houseId: bill?.houseId ?? '',
+      roomId: bill?.roomId ?? '',
+      contractId: bill?.contractId,
+      reserveId: bill?.reserveId,
+      transactions: lines.map(({ costType, costName, amountFen }) => ({
+        costType,
+        costName,
+        amount: toYuan(amountFen),
+      })),
+    };
+  });
+}

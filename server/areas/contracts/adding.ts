@@ -188,6 +188,10 @@ export const addingRoutes: AreaRoutes<'contracts'> = {
       startAt,
       endAt,
       status: '1',
+      deposit: terms.deposit,
+      creatorName: terms.creatorName,
+      createdAt: now,
+      terminatedAt: '',
       terms,
     };
     store.contracts.set(contract.id, contract);

@@ -15,6 +15,10 @@ export type LetSeed = {
   username: string;
   phone: string;
   rent: number;
+  /** Two months' rent unless said otherwise. */
+  deposit?: number;
+  /** Who registered it; the demo landlord unless said otherwise. It was registered the day it began. */
+  creatorName?: string;
   startAt: SeedDay;
   endAt: SeedDay;
   wechatBind?: boolean;
@@ -39,6 +43,10 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     startAt: seedDate(lease.startAt, store.seededAt),
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
+    deposit: lease.deposit ?? lease.rent * 2,
+    creatorName: lease.creatorName ?? '演示房东',
+    createdAt: seedDate(lease.startAt, store.seededAt),
+    terminatedAt: '',
     wechatBind: lease.wechatBind ?? false,
     terms: seededTerms(lease.rent, seedDate(lease.startAt, store.seededAt)),
   };
@@ -83,6 +91,36 @@ function seededTerms(rent: number, startAt: string): ContractTerms {
   };
 }
 
+/**
+ * A tenant's contract that was terminated `terminatedAt`: a past letting of the unit, which the unit's own
+ * state no longer shows.
+ */
+export function endedLease(
+  store: Seeder,
+  unit: UnitRef,
+  lease: Omit<LetSeed, 'bill'> & { terminatedAt: SeedDay },
+): Contract {
+  const contract: Contract = {
+    id: lease.id,
+    orgId: lease.orgId,
+    houseId: unit.houseId,
+    roomId: unit.roomId ?? '',
+    isOwnerContract: false,
+    username: lease.username,
+    phone: lease.phone,
+    rent: lease.rent,
+    startAt: seedDate(lease.startAt, store.seededAt),
+    endAt: seedDate(lease.endAt, store.seededAt),
+    status: '2',
+    deposit: lease.deposit ?? lease.rent * 2,
+    creatorName: lease.creatorName ?? '演示房东',
+    createdAt: seedDate(lease.startAt, store.seededAt),
+    terminatedAt: seedDate(lease.terminatedAt, store.seededAt),
+  };
+  store.contracts.set(contract.id, contract);
+  return contract;
+}
+
 export type ReserveSeed = Omit<Reserve, 'houseId' | 'roomId' | 'startAt' | 'endAt' | 'status'> & {
   startAt: SeedDay;
   endAt: SeedDay;
@@ -120,6 +158,10 @@ export function leaseFromOwner(store: Seeder, houseId: string, lease: OwnerLease
     startAt: seedDate(lease.startAt, store.seededAt),
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
+    deposit: lease.deposit ?? lease.rent * 2,
+    creatorName: lease.creatorName ?? '演示房东',
+    createdAt: seedDate(lease.startAt, store.seededAt),
+    terminatedAt: '',
     wechatBind: lease.wechatBind ?? false,
   };
   store.contracts.set(contract.id, contract);

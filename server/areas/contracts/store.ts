@@ -18,6 +18,12 @@ export type Contract = {
   endAt: string;
   /** "1" in force, "2" terminated. */
   status: '1' | '2';
+  deposit: number;
+  /** Who registered it, and when: the signing counted by the letting statistics. */
+  creatorName: string;
+  createdAt: string;
+  /** When it was terminated; "" while in force. */
+  terminatedAt: string;
   /** The tenant or owner has bound the WeChat official account. */
   wechatBind?: boolean;
   /** The agreed move-out day of a termination reminder. */
@@ -84,6 +90,11 @@ export type ContractsSlice = { contracts: Map<string, Contract>; reserves: Map<s
 
 export function createContractsSlice(): ContractsSlice {
   return { contracts: new Map(), reserves: new Map() };
+}
+
+/** The organisation's tenant and owner contracts, in force or not. */
+export function* contractsOf(store: ContractsSlice, orgId: string): Iterable<Contract> {
+  for (const contract of store.contracts.values()) if (contract.orgId === orgId) yield contract;
 }
 
 /** A contract of the organisation, by id. */

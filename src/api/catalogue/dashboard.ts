@@ -1,5 +1,5 @@
 // Dashboard, to-dos and statistics.
-import { bare, post } from './call';
+import { bare, post, postOptional } from './call';
 
 export const queryAppFrontPage = bare('queryAppFrontPage');
 export const queryTodoListAPI = post('queryTodoListAPI');
@@ -14,3 +14,5 @@ export const queryTransactionsBarChartAPI = post('queryTransactionsBarChartAPI')
 export const queryAllEstateTotalTransactionsAPI = post('queryAllEstateTotalTransactionsAPI');
 export const queryEstateHouseListTotalTransactionsAPI = post('queryEstateHouseListTotalTransactionsAPI');
 export const queryCostDetailListAPI = post('queryCostDetailListAPI');
+export const queryAnnouncementListAPI = postOptional('queryAnnouncementListAPI');
+export const queryAnnouncementDetailAPI = post('queryAnnouncementDetailAPI');

@@ -1,5 +1,5 @@
 // Organisation, staff and settings.
-import { bare, call, post, postOptional, type AnswerOf } from './call';
+import { bare, call, post, type AnswerOf } from './call';
 
 export const getOrgInfoAPI = bare('getOrgInfoAPI');
 export const editOrgInfoAPI = post('editOrgInfoAPI');
@@ -18,5 +18,3 @@ export const deleteRoleAPI = post('deleteRoleAPI');
 export const createLandlordQrcodeAPI = (): Promise<AnswerOf<'createLandlordQrcodeAPI'>> =>
   call('createLandlordQrcodeAPI', {});
 export const addSuggestionAPI = post('addSuggestionAPI');
-export const queryAnnouncementListAPI = postOptional('queryAnnouncementListAPI');
-export const queryAnnouncementDetailAPI = post('queryAnnouncementDetailAPI');

@@ -41,4 +41,6 @@ export const dashboardEndpoints = {
     empty: [],
   },
   queryCostDetailListAPI: { path: '/statistics/queryCostDetailList', empty: [] },
+  queryAnnouncementListAPI: { path: '/announcement/queryAnnouncementList', empty: [] },
+  queryAnnouncementDetailAPI: { path: '/announcement/queryAnnouncementDetail', empty: {} },
 } as const;

@@ -21,6 +21,4 @@ export const organisationEndpoints = {
     empty: { ticket: '', qrcodeUrl: '' },
   },
   addSuggestionAPI: { path: '/suggestion/addSuggestion', empty: true },
-  queryAnnouncementListAPI: { path: '/announcement/queryAnnouncementList', empty: [] },
-  queryAnnouncementDetailAPI: { path: '/announcement/queryAnnouncementDetail', empty: {} },
 } as const;

@@ -21,8 +21,23 @@ export type FrontPage = {
   };
 };
 
-export type TodoForm = { todoAt: DateTime; houseId?: Id; roomId?: Id; content: string };
-export type TodoRecord = TodoForm & { id: Id; status?: Code };
+/** A new to-do: its day, the related house or room ("" for none) and its text. */
+export type TodoForm = { todoAt: DateTime; houseId: Id | ''; roomId?: Id | '' | null; content: string };
+
+/** One row of the to-do list: a to-do a user added (`type` "0") or a tenant's repair request ("1"). */
+export type TodoRecord = {
+  id: Id;
+  /** `todoType`: "0" to-do, "1" repair request. */
+  type?: Code;
+  /** `todoStatus`: "0" open, "1" done. */
+  status?: Code;
+  /** The to-do's day; for a repair request, when it was reported. */
+  todoAt?: DateTime;
+  content?: string;
+  /** The tenant's phone, on repair requests. */
+  phone?: string;
+  completeAddress?: string;
+};
 
 export type Period = { startAt: DateTime; endAt: DateTime };
 
@@ -44,6 +59,9 @@ export type CostDetailFilter = Period & {
 };
 export type CostDetailItem = OpenRecord;
 
+/** A system announcement, the same for every account; `content` is plain text. */
+export type Announcement = { id: Id; name: string; createdAt?: DateTime; content?: string };
+
 /** What each call of the area sends and what it answers. */
 export type DashboardEndpointTypes = {
   queryAppFrontPage: { request: void; response: FrontPage };
@@ -62,4 +80,6 @@ export type DashboardEndpointTypes = {
     response: HouseTotalsItem[];
   };
   queryCostDetailListAPI: { request: PageQuery<CostDetailFilter>; response: CostDetailItem[] };
+  queryAnnouncementListAPI: { request: PageQuery; response: Announcement[] };
+  queryAnnouncementDetailAPI: { request: IdRequest; response: Announcement };
 };

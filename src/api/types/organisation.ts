@@ -1,4 +1,4 @@
-import type { Code, DateTime, Done, Id, IdRequest, PageQuery } from './common';
+import type { Code, Done, Id, IdRequest } from './common';
 import type { QrcodeTicket } from './econtracts';
 
 export type PaymentCode = { paymentType: Code; url: string };
@@ -45,8 +45,6 @@ export type PermissionGroup = {
   permissionList: { label: string; value: PermissionValue }[];
 };
 
-export type Announcement = { id: Id; name: string; createdAt: DateTime; content?: string };
-
 /** What each call of the area sends and what it answers. */
 export type OrganisationEndpointTypes = {
   getOrgInfoAPI: { request: void; response: OrgInfo };
@@ -64,6 +62,4 @@ export type OrganisationEndpointTypes = {
   createLandlordQrcodeAPI: { request: void; response: QrcodeTicket };
   deleteRoleAPI: { request: IdRequest; response: Done };
   addSuggestionAPI: { request: { content: string }; response: Done };
-  queryAnnouncementListAPI: { request: PageQuery; response: Announcement[] };
-  queryAnnouncementDetailAPI: { request: IdRequest; response: Announcement };
 };

@@ -1,0 +1,85 @@
+import {
+  differenceTone,
+  formatDifference,
+  getVacancyRate,
+  moneyTone,
+  netResult,
+  signerShare,
+} from '../figures';
+import { currentMonthPeriod, currentYearPeriod, periodRequest } from '../period';
+import dayjs from 'dayjs';
+
+describe('getVacancyRate', () => {
+  test.each([
+    [5, 0, '0.00%'],
+    [undefined, undefined, '0.00%'],
+    [1, 3, '33.33%'],
+    [2, 3, '66.67%'],
+    [1, 8, '12.50%'],
+    [3, 3, '100.00%'],
+    // 0.125 % sits exactly halfway at the third decimal; a binary float would round it down.
+    [1, 800, '0.13%'],
+    [undefined, 4, '0.00%'],
+  ])('%p of %p is %p', (available, total, text) => {
+    expect(getVacancyRate(available, total)).toBe(text);
+  });
+});
+
+describe('signerShare', () => {
+  test.each([
+    [2, 3, '66.7%'],
+    [1, 3, '33.3%'],
+    [0, 3, '0.0%'],
+    [1, 0, '0.0%'],
+    // 1/16 = 6.25 %, 3/16 = 18.75 %: halves go up.
+    [1, 16, '6.3%'],
+    [3, 16, '18.8%'],
+  ])('%p of %p is %p', (count, total, text) => {
+    expect(signerShare(count, total)).toBe(text);
+  });
+});
+
+describe('differences', () => {
+  test.each([
+    [3 - 5, '-2', 'down'],
+    [2 - 2, '0', 'flat'],
+    [4 - 1, '+3', 'up'],
+    [undefined, '0', 'flat'],
+  ])('%p shows %p (%p)', (n, text, tone) => {
+    expect(formatDifference(n)).toBe(text);
+    expect(differenceTone(n)).toBe(tone);
+  });
+});
+
+describe('net and its colour', () => {
+  test.each([
+    [100, 250.5, '-150.5', 'expense'],
+    [100, 100, '0', 'income'],
+    [100, undefined, '100', 'income'],
+    [0.3, 0.1, '0.2', 'income'],
+    ['1.005', 0, '1.01', 'income'],
+  ])('%p − %p = %p (%p)', (income, expense, net, tone) => {
+    const value = netResult(income, expense);
+    expect(value.toString()).toBe(net);
+    expect(moneyTone(value)).toBe(tone);
+  });
+});
+
+describe('default periods (Asia/Shanghai)', () => {
+  test.each([
+    ['2026-01-01T00:30:00+08:00', '2026年', '2025-12-31T16:00:00.000Z', '2026-12-31T15:59:59.999Z'],
+    ['2024-12-31T23:59:00+08:00', '2024年', '2023-12-31T16:00:00.000Z', '2024-12-31T15:59:59.999Z'],
+  ])('year of %p', (now, dateText, startAt, endAt) => {
+    const period = currentYearPeriod(dayjs(now));
+    expect({ dateText: period.dateText, ...periodRequest(period) }).toEqual({ dateText, startAt, endAt });
+  });
+
+  test.each([
+    ['2026-01-01T00:30:00+08:00', '2026-1月', '2025-12-31T16:00:00.000Z', '2026-01-31T15:59:59.999Z'],
+    ['2024-02-10T12:00:00+08:00', '2024-2月', '2024-01-31T16:00:00.000Z', '2024-02-29T15:59:59.999Z'],
+    ['2026-11-30T23:59:00+08:00', '2026-11月', '2026-10-31T16:00:00.000Z', '2026-11-30T15:59:59.999Z'],
+  ])('month of %p', (now, dateText, startAt, endAt) => {
+    const period = currentMonthPeriod(dayjs(now));
+    expect({ dateText: period.dateText, ...periodRequest(period) }).toEqual({ dateText, startAt, endAt });
+  });
+});

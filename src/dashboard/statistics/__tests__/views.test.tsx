@@ -1,0 +1,68 @@
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { useState } from 'react';
+
+import { renderInStack } from '../../../kit/lists/__fixtures__/harness';
+import { installStandIn } from '../../../test/standIn';
+import { CostStatistics } from '../sections';
+import { useLatestAnswer } from '../useLatestAnswer';
+
+const PIE = '/statistics/queryTransactionsPieChart';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+test('a view keeps the answer of its latest request when an older one answers late', async () => {
+  const old = deferred<string>();
+  const fresh = deferred<string>();
+  const requests: Record<string, Promise<string>> = { '2025年': old.promise, '2026年': fresh.promise };
+  const { result, rerender } = renderHook(
+    ({ key }: { key: string }) => useLatestAnswer(() => requests[key], key),
+    {
+      initialProps: { key: '2025年' },
+    },
+  );
+  rerender({ key: '2026年' });
+  await act(async () => fresh.resolve('figures of 2026'));
+  await act(async () => old.resolve('figures of 2025'));
+  expect(result.current).toEqual({ data: 'figures of 2026', loading: false, failed: false });
+});
+
+describe('CostStatistics', () => {
+  // Every payment of the demo, and then only those of the last two weeks.
+  const all = { startAt: new Date('2000-01-01T00:00:00Z'), endAt: new Date('2100-01-01T00:00:00Z') };
+  const recent = { startAt: new Date(Date.now() - 14 * 86_400_000), endAt: new Date() };
+
+  test('a side that fails for a new period shows "--", never the old period’s amounts beside the new ones', async () => {
+    const api = installStandIn({ seed: 'demo' });
+    await SecureStore.setItemAsync('token', api.login());
+    let setPeriod!: (period: typeof all) => void;
+    function Switchable() {
+      const [period, set] = useState(all);
+      setPeriod = set;
+      return <CostStatistics filterValues={period} houseId="house-16" />;
+    }
+    renderInStack(<Switchable />);
+    const block = await screen.findByTestId('cost-1');
+    // All rent of the house: 3,100.00 twice and 3,500.00 in, 2,500.00 out to the owner.
+    expect(within(block).getByText('9,700.00')).toBeOnTheScreen();
+    expect(within(block).getByText('2,500.00')).toBeOnTheScreen();
+    expect(api.requests(PIE)).toEqual([
+      expect.objectContaining({ type: '1', houseId: 'house-16', startAt: '2000-01-01T00:00:00.000Z' }),
+      expect.objectContaining({ type: '0', houseId: 'house-16' }),
+    ]);
+
+    api.fault({ path: PIE, status: 500, times: 0 });
+    act(() => setPeriod(recent));
+    await waitFor(() => expect(api.requests(PIE)).toHaveLength(4));
+    await waitFor(() => expect(screen.queryByText('数据加载中...')).toBeNull());
+    // Both sides failed for the new period: no figures of the old one are left standing.
+    expect(screen.queryByText('9,700.00')).toBeNull();
+    expect(screen.queryByText('2,500.00')).toBeNull();
+    expect(screen.getAllByText('--').length).toBeGreaterThan(0);
+    api.uninstall();
+  });
+});
