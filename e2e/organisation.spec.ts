@@ -174,7 +174,7 @@ test('关于 shows the version; 使用教程 opens every guide', async ({ page, 
     ['账单通知', '收款码'],
   ]) {
     await row(page, label).click();
-    await expect(page.getByText(heading, { exact: true })).toBeVisible();
+    await expect(page.getByText(heading, { exact: true }).filter({ visible: true }).last()).toBeVisible();
     await page.getByTestId('header-back').last().click();
   }
 });

@@ -163,6 +163,6 @@ test('删除 after the question drops the row; 查看账单 opens another paymen
 
   await rows(page).filter({ hasText: '物业费' }).click();
   await page.getByRole('button', { name: '查看账单' }).click();
-  await expect(page.getByText('账单详情').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: '账单详情' }).first()).toBeVisible();
   await expect(page.getByText('赵六').filter({ visible: true }).first()).toBeVisible();
 });
