@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 import { findUserByPhone, lastSmsCode, openSession } from './areas/account/store';
 import { publishAnnouncement, setFrontPageMessage } from './areas/dashboard/control';
+import { setContractSigning, setEsignBase } from './areas/econtracts/control';
 import { HttpError, json, type StandInResponse } from './lib/errors';
 import { isObject, parseObject, type Body } from './lib/fields';
 import { isSeedName } from './seeds';
@@ -122,6 +123,13 @@ export function createControl(getStore: () => Store) {
       }
       getStore().landlordQrMode = mode;
     },
+    /** A contract's E签宝 flow, its tenant's signature and its tenant's official-account binding. */
+    setContractSigning(input: Body): void {
+      setContractSigning(getStore(), input);
+    },
+    setEsignBase(input: Body): void {
+      setEsignBase(getStore(), input);
+    },
   };
 }
 
@@ -240,6 +248,12 @@ export function handleControl(
         return json(200, OK);
       case 'POST landlordQr':
         control.setLandlordQr(body);
+        return json(200, OK);
+      case 'POST contractSigning':
+        control.setContractSigning(body);
+        return json(200, OK);
+      case 'POST esignBase':
+        control.setEsignBase(body);
         return json(200, OK);
       default:
         return json(404, { errsInfo: `no control route ${method} ${name}` });

@@ -8,6 +8,13 @@ import { sessionOf } from './areas/account/store';
 import { areas } from './areas';
 import { createControl, handleControl, refusesControl } from './control';
 import { landlordQrPicture, QR_PICTURE_PATH } from './areas/organisation/settings';
+import {
+  contractQrPicture,
+  esignPage,
+  ESIGN_PAGES_PREFIX,
+  tenantPage,
+  TENANT_PAGES_PREFIX,
+} from './areas/econtracts/pages';
 import { DEMO_FILES_PREFIX } from './demoFiles';
 import { ApiError, HttpError, json, type StandInAnswer, type StandInResponse } from './lib/errors';
 import { parseObject } from './lib/fields';
@@ -159,7 +166,12 @@ export function createStandIn(options: StandInOptions = {}) {
     } else if ((method === 'GET' || method === 'HEAD') && path.startsWith(FILES_PREFIX)) {
       answer = uploads.serve(method, path, search);
     } else if ((method === 'GET' || method === 'HEAD') && path === QR_PICTURE_PATH) {
-      answer = landlordQrPicture(store, new URLSearchParams(search).get('ticket'), method === 'HEAD');
+      const ticket = new URLSearchParams(search).get('ticket');
+      answer =
+        contractQrPicture(store, ticket, method === 'HEAD') ??
+        landlordQrPicture(store, ticket, method === 'HEAD');
+    } else if ((method === 'GET' || method === 'HEAD') && isOutsidePage(path)) {
+      answer = tenantPage(store, path, new URLSearchParams(search)) ?? esignPage(path) ?? json(404, {});
     } else if (method === 'POST') {
       answer = await answerApi(method, path, request.body);
     } else {
@@ -186,8 +198,14 @@ export function isStandInPath(path: string): boolean {
     path.startsWith(CONTROL_PREFIX) ||
     path.startsWith(FILES_PREFIX) ||
     path.startsWith(DEMO_FILES_PREFIX) ||
-    path === QR_PICTURE_PATH
+    path === QR_PICTURE_PATH ||
+    isOutsidePage(path)
   );
+}
+
+/** The stand-ins of the tenant site's and E签宝's pages. */
+function isOutsidePage(path: string): boolean {
+  return path.startsWith(TENANT_PAGES_PREFIX) || path.startsWith(ESIGN_PAGES_PREFIX);
 }
 
 function seedName(name: string): SeedName {

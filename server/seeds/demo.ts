@@ -25,6 +25,7 @@ import { demoBills } from './demoBills';
 import { addMeterKind, addReading } from '../areas/meters/seed';
 import { addSign, addTemplate, DEFAULT_TEMPLATE_ITEMS } from '../areas/econtracts/seed';
 import { demoTransactions } from './demoTransactions';
+import { demoEcontracts } from './demoEcontracts';
 
 type Door = Omit<HouseSeed, 'id' | 'orgId' | 'estateId' | 'building' | 'unitNumber' | 'houseNumber'>;
 
@@ -448,6 +449,7 @@ export const demo: Scenario = (store) => {
   otherLandlord(store);
   demoBills(store);
   econtracts(store);
+  demoEcontracts(store);
   demoTransactions(store);
   demoLocks(store);
   // The demo landlord sees the other landlord's listings, and lets 陈氏公寓 see its own.

@@ -16,7 +16,7 @@ export function qrImageUrl(answer: Partial<QrcodeTicket> | null | undefined, end
 
 export type ShareQrcodeDeps = {
   shareImage(payload: { imageUrl: string }): Promise<void>;
-  openShareSheet(content: { message: string; url: string }): Promise<void>;
+  openShareSheet(content: { message: string; url: string }): Promise<unknown>;
   notify(text: string): void;
 };
 

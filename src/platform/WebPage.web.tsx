@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { webAddress } from './links';
 import type { WebPageProps } from './WebPage.types';
 
 export type { WebPageProps };
@@ -8,13 +9,15 @@ export type { WebPageProps };
 // scripts but may not steer the app's tab away.
 const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-/** A page of one web site filling the screen. */
+/** A page of one web site filling the screen; an address that is not https frames nothing. */
 export function WebPage({ url }: WebPageProps) {
+  const address = webAddress(url, true);
+  if (!address) return <View style={styles.page} testID="web-page-empty" />;
   return (
     <View style={styles.page}>
       <iframe
-        src={url}
-        title={url}
+        src={address}
+        title={address}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}

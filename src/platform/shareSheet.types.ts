@@ -2,6 +2,6 @@
 export type ShareSheetContent = { message: string; url: string };
 
 export type ShareSheet = {
-  /** Rejects when the sheet cannot be opened. */
-  openShareSheet(content: ShareSheetContent): Promise<void>;
+  /** True when the user shared, false when the sheet was dismissed; rejects when it cannot be opened. */
+  openShareSheet(content: ShareSheetContent): Promise<boolean>;
 };

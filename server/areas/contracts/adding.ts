@@ -16,6 +16,7 @@ import {
 } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
+import { openSigning } from '../econtracts/store';
 import { meterKindsOf } from '../meters/store';
 import { setUnitStatus } from '../property/seed';
 import { putScheduleBill, type ScheduleBill } from './scheduleBills';
@@ -195,6 +196,7 @@ export const addingRoutes: AreaRoutes<'contracts'> = {
       terms,
     };
     store.contracts.set(contract.id, contract);
+    openSigning(store, org.id, { id: contract.id, type });
     for (const bill of bills) {
       putScheduleBill(store, {
         ...bill,

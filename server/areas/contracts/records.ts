@@ -5,6 +5,7 @@ import { ApiError } from '../../lib/errors';
 import { absent, idField, isObject, optionalText, requiredText, type Body } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
 import { unitAddress } from '../property/store';
+import { signingOf } from '../econtracts/store';
 import { contractRecord, ownContract } from './store';
 
 function people(body: Body) {
@@ -36,7 +37,13 @@ export const recordRoutes: AreaRoutes<'contracts'> = {
     const contract = ownContract(store, org.id, idField(body, 'id'));
     const completeAddress = unitAddress(store, org.id, contract.houseId, contract.roomId);
     return {
-      contractDetail: { ...contractRecord(contract, completeAddress), id: contract.id },
+      contractDetail: {
+        ...contractRecord(contract, completeAddress),
+        id: contract.id,
+        type: contract.terms?.type ?? '0',
+        wechatBind: contract.wechatBind === true,
+        ...signingOf(store, contract.id),
+      },
       completeAddress,
     };
   },

@@ -22,6 +22,8 @@ export type LetSeed = {
   startAt: SeedDay;
   endAt: SeedDay;
   wechatBind?: boolean;
+  /** "1" an electronic contract; paper unless said otherwise. */
+  type?: '0' | '1';
   /** The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began). */
   bill: { id: string; dueDate: SeedDay } | { id: string; paid: true };
 };
@@ -48,7 +50,7 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     createdAt: seedDate(lease.startAt, store.seededAt),
     terminatedAt: '',
     wechatBind: lease.wechatBind ?? false,
-    terms: seededTerms(lease.rent, seedDate(lease.startAt, store.seededAt)),
+    terms: seededTerms(lease.rent, seedDate(lease.startAt, store.seededAt), lease.type),
   };
   store.contracts.set(contract.id, contract);
   addBill(store, {
@@ -64,10 +66,10 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
   return contract;
 }
 
-/** A paper contract of monthly rent, 付1押1, registered on its first day. */
-function seededTerms(rent: number, startAt: string): ContractTerms {
+/** A contract (paper unless said otherwise) of monthly rent, 付1押1, registered on its first day. */
+function seededTerms(rent: number, startAt: string, type: '0' | '1' = '0'): ContractTerms {
   return {
-    type: '0',
+    type,
     idCard: '',
     identity_photo: [],
     resident: [],
@@ -163,6 +165,10 @@ export function leaseFromOwner(store: Seeder, houseId: string, lease: OwnerLease
     createdAt: seedDate(lease.startAt, store.seededAt),
     terminatedAt: '',
     wechatBind: lease.wechatBind ?? false,
+    // Only an electronic one carries terms: its type.
+    ...(lease.type && {
+      terms: seededTerms(lease.rent, seedDate(lease.startAt, store.seededAt), lease.type),
+    }),
   };
   store.contracts.set(contract.id, contract);
   return contract;

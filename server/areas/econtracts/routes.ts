@@ -1,5 +1,6 @@
-// Templates, signers and the e-contract mode. Rights and flags are the server's: a client's `isSystem` is
-// never taken, and only an organisation's own templates and signers can be changed or deleted by it.
+// Templates, signers and the e-contract mode, with the signing state of signing.ts. Rights and flags are the
+// server's: a client's `isSystem` is never taken, and only an organisation's own templates and signers can be
+// changed or deleted by it.
 import { ApiError } from '../../lib/errors';
 import {
   absent,
@@ -14,10 +15,12 @@ import {
 import { validatePhone } from '../../../src/contracts/validatePhone';
 import { newId } from '../../lib/ids';
 import { pageOf, paging } from '../../lib/paging';
-import type { Area } from '../../lib/routes';
+import { mergeRoutes, type Area } from '../../lib/routes';
 import { DEFAULT_TEMPLATE_ITEMS } from './seed';
+import { signingRoutes } from './signing';
 import {
   createEcontractsSlice,
+  createSigningSlice,
   isUseFreeContract,
   ownSign,
   ownTemplate,
@@ -25,6 +28,7 @@ import {
   signsOf,
   visibleTemplates,
   type EcontractsSlice,
+  type SigningSlice,
   type StoredSign,
   type StoredTemplate,
   type TemplateItem,
@@ -67,10 +71,10 @@ function phoneOf(body: Body): string {
   return phone;
 }
 
-export const econtractsArea: Area<'econtracts', EcontractsSlice> = {
+export const econtractsArea: Area<'econtracts', EcontractsSlice & SigningSlice> = {
   name: 'econtracts',
-  createSlice: createEcontractsSlice,
-  routes: {
+  createSlice: () => ({ ...createEcontractsSlice(), ...createSigningSlice() }),
+  routes: mergeRoutes(signingRoutes, {
     queryTemplateListAPI: ({ body, store, org }) =>
       pageOrAll(body, visibleTemplates(store, org.id)).map(templateRow),
 
@@ -155,5 +159,5 @@ export const econtractsArea: Area<'econtracts', EcontractsSlice> = {
       store.freeContract.set(org.id, flag(body, 'isUseFreeContract'));
       return true;
     },
-  },
+  }),
 };

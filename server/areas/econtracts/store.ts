@@ -1,5 +1,6 @@
 // Contract templates (the service's own for every organisation, and each organisation's), signers, and each
-// organisation's choice between the free e-contract and E签宝, with the queries other areas may read them by.
+// organisation's choice between the free e-contract and E签宝, the contracts' signing state, with the queries
+// other areas may read them by.
 import { HttpError, ApiError } from '../../lib/errors';
 
 export type TemplateItem = { title: string; content: string };
@@ -88,4 +89,79 @@ export function ownSign(store: EcontractsSlice, orgId: string, id: string): Stor
   if (!sign) throw new ApiError('签署人不存在');
   if (sign.orgId !== orgId) throw new HttpError(403, REFUSED);
   return sign;
+}
+
+// The signing state of electronic contracts: each contract's official-account QR ticket, the E签宝 flow a
+// contract saved in that mode gets, and the tenant's signature on an own e-contract.
+
+/** 1 while the flow waits for signatures; 2 once both sides have signed. */
+export type EsignFlow = { signId: string; signFlowStatus: number; signFlowDescription: string };
+
+export const WAITING_FLOW = { signFlowStatus: 1, signFlowDescription: '签署中' } as const;
+export const COMPLETED_FLOW = { signFlowStatus: 2, signFlowDescription: '已完成签署' } as const;
+
+/** Where the signing pages are said to live until the control API moves them. */
+export const DEFAULT_ESIGN_BASE = 'https://esign.tenquil.example';
+
+export type SigningSlice = {
+  /** contractId → its official-account QR ticket, one per contract. */
+  contractTickets: Map<string, string>;
+  /** contractId → its E签宝 flow. */
+  esignFlows: Map<string, EsignFlow>;
+  /** contractId → the tenant's signature picture on an own e-contract. */
+  tenantSignatures: Map<string, string>;
+  esignBase: string;
+};
+
+/** A contract's E签宝 flow keeps one id, whatever state it moves through. */
+export const flowIdOf = (contractId: string) => `flow-${contractId}`;
+
+export function createSigningSlice(): SigningSlice {
+  return {
+    contractTickets: new Map(),
+    esignFlows: new Map(),
+    tenantSignatures: new Map(),
+    esignBase: DEFAULT_ESIGN_BASE,
+  };
+}
+
+/**
+ * What saving a contract decides: an electronic one in the E签宝 mode gets a flow waiting for both sides;
+ * one in the free mode (and any paper one) none.
+ */
+export function openSigning(
+  store: EcontractsSlice & SigningSlice,
+  orgId: string,
+  contract: { id: string; type: string },
+): void {
+  if (contract.type !== '1' || isUseFreeContract(store, orgId)) return;
+  store.esignFlows.set(contract.id, { signId: flowIdOf(contract.id), ...WAITING_FLOW });
+}
+
+/** The e-contract members of a contract's detail. */
+export function signingOf(store: SigningSlice, contractId: string) {
+  const flow = store.esignFlows.get(contractId);
+  return {
+    ...(flow && {
+      signId: flow.signId,
+      esign: {
+        flowDetail: {
+          signFlowStatus: flow.signFlowStatus,
+          signFlowDescription: flow.signFlowDescription,
+        },
+      },
+    }),
+    partyBSignUrl: store.tenantSignatures.get(contractId) ?? '',
+  };
+}
+
+/** The contract whose ticket this is; undefined for a ticket this stand-in never gave a contract. */
+export function contractOfTicket(store: SigningSlice, ticket: string): string | undefined {
+  for (const [contractId, own] of store.contractTickets) if (own === ticket) return contractId;
+  return undefined;
+}
+
+/** The signing page of one side of a flow. */
+export function signPageUrl(store: SigningSlice, signId: string, side: 'A' | 'B'): string {
+  return `${store.esignBase.replace(/\/+$/, '')}/sign/${encodeURIComponent(signId)}/${side}`;
 }

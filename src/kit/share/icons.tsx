@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { AppTheme } from '../theme';
+
 const WECHAT_GREEN = '#07C160';
 
 /** WeChat's logo, 40 by 40. */
@@ -17,6 +19,24 @@ export function MomentsIcon() {
   return (
     <View style={[styles.badge, styles.moments]}>
       <Ionicons name="aperture" size={26} color={WECHAT_GREEN} />
+    </View>
+  );
+}
+
+/** A link on the primary colour, 40 by 40. */
+export function CopyLinkIcon() {
+  return (
+    <View style={[styles.badge, { backgroundColor: AppTheme.primaryColor }]}>
+      <Ionicons name="link" size={22} color={AppTheme.white} />
+    </View>
+  );
+}
+
+/** Three white dots on a blue circle, 40 by 40. */
+export function MoreIcon() {
+  return (
+    <View style={[styles.badge, { backgroundColor: AppTheme.primaryColor }]}>
+      <Ionicons name="ellipsis-horizontal" size={22} color={AppTheme.white} />
     </View>
   );
 }

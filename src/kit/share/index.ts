@@ -1,4 +1,4 @@
-export { MomentsIcon, WechatIcon } from './icons';
+export { CopyLinkIcon, MomentsIcon, MoreIcon, WechatIcon } from './icons';
 export {
   builtInWebpageThumb,
   checkWxInstalled,
@@ -16,3 +16,4 @@ export {
   type WechatScene,
 } from './share';
 export { SHARE_CLOSE_DELAY, ShareModal, type ShareModalHandle } from './ShareModal';
+export { ShareSheet, type ShareSheetHandle, type ShareSheetPayload } from './ShareSheet';
