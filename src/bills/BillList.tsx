@@ -2,11 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyPanes, TabBar } from '../kit/tabs';
 import { AppTheme } from '../kit/theme';
 import { billMenuList, billTabs } from './billListRules';
 import { BillListTab } from './BillList/BillListTab';
-import { BillTabBar } from './components/BillTabBar';
-import { LazyPanes } from './components/LazyPanes';
 
 const titles = billTabs.map((tab) => tab.title);
 const menus = billTabs.map((tab) => billMenuList(tab.type));
@@ -29,7 +28,13 @@ export function BillList() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <BillTabBar titles={titles} index={index} onChange={setIndex} onSearch={openSearch} />
+      <TabBar
+        titles={titles}
+        index={index}
+        onChange={setIndex}
+        onSearch={openSearch}
+        searchTestID="bill-tab-search"
+      />
       <LazyPanes
         index={index}
         count={billTabs.length}

@@ -4,7 +4,12 @@ import type { RouteEntry } from '../kit/navigation';
 export const contractsRoutes: RouteEntry[] = [
   { name: 'ContractList', title: '租客合同' },
   { name: 'ExpiredContractList', title: '即将到期合同', hiddenHeader: true },
-  { name: 'ContractDetail', title: '合同详情', hiddenHeader: true },
+  {
+    name: 'ContractDetail',
+    load: () => import('./ContractDetail').then((m) => m.ContractDetail),
+    title: '合同详情',
+    hiddenHeader: true,
+  },
   { name: 'EditContract', title: '编辑合同' },
   { name: 'RenewContract', title: '续租合同' },
   { name: 'ChangeContractHouse', title: '换房' },

@@ -5,3 +5,4 @@ export { qrcodeTicketImage } from './qrcodeTicket';
 export { InviteBindSheet, type InviteBindSheetHandle, type InviteBindSheetProps } from './InviteBindSheet';
 export { EsignSheet, type EsignSheetHandle, type EsignSheetProps } from './EsignSheet';
 export { econtractState, type EcontractState, type EcontractRecord } from './econtractState';
+

@@ -1,0 +1,2 @@
+export { LazyPanes } from './LazyPanes';
+export { TabBar, type TabBarProps } from './TabBar';
