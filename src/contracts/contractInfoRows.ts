@@ -46,12 +46,3 @@ export function doorCodeCopy(kind: DoorCode, completeAddress: string, code: stri
     ? { text: `租客您好，您的${completeAddress}房间大门密码为${code}`, notice: '已复制租客大门密码' }
     : { text: `租客您好，您的${completeAddress}房间密码为${code}`, notice: '已复制租客房间密码' };
 }
-
-/** The sheet an electronic contract still waiting for signatures opens by itself on every load. */
-export function automaticSheet(
-  contract: Pick<ContractRecord, 'type' | 'signId' | 'partyBSignUrl' | 'esign'>,
-): 'esign' | 'invite' | null {
-  if (contract.type !== '1') return null;
-  if (contract.signId) return contract.esign?.flowDetail?.signFlowStatus === 1 ? 'esign' : null;
-  return contract.partyBSignUrl ? null : 'invite';
-}

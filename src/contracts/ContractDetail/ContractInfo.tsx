@@ -5,8 +5,10 @@ import { deleteContractBindAPI } from '../../api/catalogue';
 import type { ContractRecord } from '../../api/types';
 import { WechatBindIcon } from '../../bills';
 import {
+  econtractState,
   EsignSheet,
   InviteBindSheet,
+  type EcontractState,
   type EsignSheetHandle,
   type InviteBindSheetHandle,
 } from '../../econtracts';
@@ -27,7 +29,6 @@ import { showToast } from '../../platform/toast';
 import { openHouseDetail, Status } from '../../property';
 import { getRentTypeLabel } from '../contractOptions';
 import {
-  automaticSheet,
   doorCodeCopy,
   payDayRowText,
   paymentWayText,
@@ -85,11 +86,14 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
 
   // Every new contract object (the opener's row, then each answer) decides again: a contract still waiting
   // for the tenant's signature asks for it at every load.
+  const econtract = econtractState(contract);
+  const opens = econtract.kind === 'paper' ? null : econtract.opens;
   useEffect(() => {
-    const sheet = automaticSheet(contract);
-    if (sheet === 'esign') esignRef.current?.openEsignModal();
-    if (sheet === 'invite') setTimeout(() => inviteRef.current?.openInviteBind(true), INVITE_DELAY_MS);
-  }, [contract]);
+    if (opens === 'esign') esignRef.current?.openEsignModal();
+    if (opens !== 'invite') return;
+    const timer = setTimeout(() => inviteRef.current?.openInviteBind(true), INVITE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [contract, opens]);
 
   const unbind = useAction(() => deleteContractBindAPI({ contractId: contract.id }), {
     events: [[AppEvents.refreshContractDetail]],
@@ -173,11 +177,15 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
             </View>
           </Row>
         )}
-        {contract.type === '1' ? (
+        {econtract.kind === 'paper' ? null : (
           <Row label="电子合同:">
-            <ElectronicContent contract={contract} onInvite={() => inviteRef.current?.openInviteBind(true)} />
+            <ElectronicContent
+              id={contract.id}
+              state={econtract}
+              onInvite={() => inviteRef.current?.openInviteBind(true)}
+            />
           </Row>
-        ) : null}
+        )}
         {contract.renewContractId ? (
           <Row label="续租原合同:" onPress={() => push('ContractDetail', { id: contract.renewContractId! })}>
             查看续租原合同
@@ -249,36 +257,34 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
 }
 
 /** The 电子合同 row: the E签宝 flow's state, or whether the tenant has signed the app's own contract. */
-function ElectronicContent({ contract, onInvite }: { contract: ContractRecord; onInvite: () => void }) {
+function ElectronicContent({
+  id,
+  state,
+  onInvite,
+}: {
+  id: ContractRecord['id'];
+  state: Exclude<EcontractState, { kind: 'paper' }>;
+  onInvite: () => void;
+}) {
   const { jumpTo } = useLink();
-  if (contract.signId) {
-    const signId = contract.signId;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => jumpTo('EsignElectronContract', { signId, isOwnerContract: contract.isOwnerContract })}
-      >
-        <Text style={[styles.value, styles.link]}>
-          {fieldText(contract.esign?.flowDetail?.signFlowDescription)}
-        </Text>
-      </Pressable>
-    );
-  }
-  const open = () => jumpTo('ElectronContract', { id: contract.id });
-  if (contract.partyBSignUrl) {
-    return (
-      <Pressable accessibilityRole="button" onPress={open}>
-        <Text style={[styles.value, styles.link]}>点击查看</Text>
-      </Pressable>
-    );
-  }
+  const open =
+    state.kind === 'esign'
+      ? () =>
+          jumpTo('EsignElectronContract', { signId: state.signId, isOwnerContract: state.isOwnerContract })
+      : () => jumpTo('ElectronContract', { id });
+  const text = (
+    <Pressable accessibilityRole="button" onPress={open}>
+      <Text style={[styles.value, state.tone === 'red' ? styles.red : styles.link]}>
+        {fieldText(state.text)}
+      </Text>
+    </Pressable>
+  );
+  if (state.kind !== 'unsigned') return text;
   return (
     <View style={styles.inline}>
-      <Pressable accessibilityRole="button" onPress={open}>
-        <Text style={[styles.value, styles.red]}>租客未签名，点击查看</Text>
-      </Pressable>
+      {text}
       <Pressable accessibilityRole="button" onPress={onInvite}>
-        <Text style={[styles.value, styles.link]}>邀请签约</Text>
+        <Text style={[styles.value, styles.link]}>{state.action}</Text>
       </Pressable>
     </View>
   );

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import {
-  automaticSheet,
   doorCodeCopy,
   payDayRowText,
   paymentWayText,
@@ -52,16 +51,5 @@ describe('information rows', () => {
       notice: '已复制租客大门密码',
     });
     expect(doorCodeCopy('room', 'A', '99').notice).toBe('已复制租客房间密码');
-  });
-
-  test.each([
-    [{ type: '0' }, null],
-    [{ type: '1' }, 'invite'],
-    [{ type: '1', partyBSignUrl: 'https://x/s.png' }, null],
-    [{ type: '1', signId: 's1', esign: { flowDetail: { signFlowStatus: 1 } } }, 'esign'],
-    [{ type: '1', signId: 's1', esign: { flowDetail: { signFlowStatus: 2 } } }, null],
-    [{ type: '1', signId: 's1' }, null],
-  ])('the sheet opened by itself for %j', (contract, expected) => {
-    expect(automaticSheet(contract)).toBe(expected);
   });
 });
