@@ -46,10 +46,10 @@ export function recordEvents(): string[] {
   return seen;
 }
 
-/** The screen of `route` opened with `params` over the start screen, logged in as the demo landlord. */
-export async function openScreen(route: RouteName, params?: object, seed = 'demo') {
+/** The screen of `route` opened with `params` over the start screen, logged in as the demo landlord or `phone`. */
+export async function openScreen(route: RouteName, params?: object, seed = 'demo', phone?: string) {
   const api = installStandIn({ seed });
-  await SecureStore.setItemAsync('token', api.login());
+  await SecureStore.setItemAsync('token', api.login(phone));
   // Screens load on first opening in the app; a test has them at hand, so what it opens draws at once.
   await preloadScreens(RouteTable);
   render(
