@@ -64,9 +64,10 @@ export type ContractsParams = {
   /** `detail`: the row the opener holds, shown until the contract's own answer arrives. */
   ContractDetail: { id: Id; detail?: ContractDetailResult };
   EditContract: { contract: ContractRecord } | undefined;
-  RenewContract: undefined;
-  ChangeContractHouse: undefined;
-  TerminateContract: undefined;
+  /** The contract renewed, moved or terminated, with the full address of its house or room. */
+  RenewContract: { contract: ContractRecord; completeAddress?: string };
+  ChangeContractHouse: { contract: ContractRecord; completeAddress?: string };
+  TerminateContract: { contract: ContractRecord };
   AddContract: AddContractParams;
   AddResident: { resident?: Resident; onSaved: (resident: Resident) => void };
   ContractMore: {

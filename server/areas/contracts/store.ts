@@ -28,6 +28,9 @@ export type Contract = {
   wechatBind?: boolean;
   /** The agreed move-out day of a termination reminder. */
   agreedTerminateDate?: string;
+  /** A renewal: the contract it renews; a renewed contract: the one that renews it. */
+  renewContractId?: string;
+  newContractId?: string;
   /** What a contract registered in the app holds besides; seeds of the house screens leave it out. */
   terms?: ContractTerms;
 };
