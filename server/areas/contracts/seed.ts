@@ -22,8 +22,11 @@ export type LetSeed = {
   startAt: SeedDay;
   endAt: SeedDay;
   wechatBind?: boolean;
-  /** The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began). */
-  bill: { id: string; dueDate: SeedDay } | { id: string; paid: true };
+  /**
+   * The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began), for the days of
+   * `period` when it has one.
+   */
+  bill: { id: string; dueDate: SeedDay } | { id: string; paid: true; period?: [SeedDay, SeedDay] };
 };
 
 /** A tenant's contract in force on the unit, its rent bill, and the unit let. */
@@ -58,7 +61,13 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     roomId,
     contractId: contract.id,
     amount: lease.rent,
-    ...('paid' in bill ? { status: '1' as const, dueDate: lease.startAt } : { dueDate: bill.dueDate }),
+    ...('paid' in bill
+      ? {
+          status: '1' as const,
+          dueDate: lease.startAt,
+          ...(bill.period ? { startAt: bill.period[0], endAt: bill.period[1] } : {}),
+        }
+      : { dueDate: bill.dueDate }),
   });
   setUnitStatus(store, unit, '1');
   return contract;
