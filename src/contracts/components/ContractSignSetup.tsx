@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Controller, type Control, type UseFormSetValue } from 'react-hook-form';
 
 import { querySignListAPI, queryTemplateListAPI } from '../../api/catalogue';
@@ -47,6 +47,8 @@ const remember = (key: string, id: Id) => storage.setItem(key, String(id)).catch
 const optionsOf = (rows: readonly { id: Id; name: string }[]) =>
   rows.map((row) => ({ label: row.name, value: row.id }));
 
+const SIGN_FIELDS = ['templateId', 'signer', 'transactor'] as const;
+
 const hasSigner = (value: unknown) => Boolean((value as ContractSigner | undefined)?.id);
 
 /**
@@ -62,6 +64,9 @@ export function ContractSignSetup({
 }: ContractSignSetupProps) {
   const link = useLink();
   const free = useFreeContract();
+  // Drawn first but shown only once the lists are in: the fields take their place among the form's fields
+  // now, so their messages come before the party's, as the rows stand.
+  useState(() => SIGN_FIELDS.forEach((name) => control.register(name)));
 
   const templates = useRequest(() => queryTemplateListAPI({}), {
     manual: true,
