@@ -7,6 +7,7 @@ import { billsOfContract, removeBill, toFen } from '../bills/store';
 import { setUnitStatus } from '../property/seed';
 import { dateField, objects, ownUnit, pictures, registerContract } from './adding';
 import { putScheduleBill } from './scheduleBills';
+import { extraOf } from './seed';
 import { ownContract, type Contract } from './store';
 
 const unitOf = (c: Pick<Contract, 'houseId' | 'roomId'>) => ({
@@ -48,8 +49,8 @@ export const lifecycleRoutes: AreaRoutes<'contracts'> = {
   renewContractAPI(ctx) {
     const old = inForce(ownContract(ctx.store, ctx.org.id, idField(ctx.body, 'id')));
     const renewed = registerContract(ctx);
-    renewed.renewContractId = old.id;
-    old.newContractId = renewed.id;
+    renewed.extra = extraOf({ ...renewed.extra, renewContractId: old.id });
+    old.extra = extraOf({ ...old.extra, newContractId: renewed.id });
     old.status = '2';
     old.terminatedAt = new Date().toISOString();
     return { id: renewed.id };

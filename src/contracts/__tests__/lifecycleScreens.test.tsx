@@ -30,7 +30,8 @@ const day = (offset: number) => dayjs().startOf('day').add(offset, 'day');
 
 afterEach(() => clearCache());
 
-// 孙七's contract as the detail holds it: paid up to its end, 25 days from now.
+// 孙七's contract as the detail holds it: paid up to its end, 25 days from now. The detail beneath is 张三's
+// paper contract, which opens no signing sheet of its own.
 const sun = (): ContractRecord => ({
   id: 'contract-16',
   status: '1',
@@ -47,7 +48,7 @@ const sun = (): ContractRecord => ({
 
 describe('TerminateContract', () => {
   test('refunds the unused days of the paid rent and posts the settlement as shown', async () => {
-    const { api, link } = await openScreen('ContractDetail', { id: 'contract-16' });
+    const { api, link } = await openScreen('ContractDetail', { id: 'contract-11' });
     act(() => link.push('TerminateContract', { contract: sun() }));
     // 25 days after today, of a bill of 366 days: 3500 × (25 ÷ 366).
     expect(await screen.findByText(`交租至${day(25).format('YYYY-MM-DD')}，剩余25天`)).toBeOnTheScreen();
@@ -180,7 +181,7 @@ describe('ChangeContractHouse', () => {
 
 describe('renewal', () => {
   test('starts the day after the old end, has no deposit bill, and replaces the old detail', async () => {
-    const { api, link } = await openScreen('ContractDetail', { id: 'contract-16' });
+    const { api, link } = await openScreen('ContractDetail', { id: 'contract-11' });
     act(() => link.push('RenewContract', { contract: sun(), completeAddress: '阳光花园2栋2单元201' }));
     expect(await screen.findByText('续租开始时间')).toBeOnTheScreen();
     expect(screen.getByText(day(26).format('YYYY-MM-DD'))).toBeOnTheScreen();
@@ -210,14 +211,14 @@ describe('renewal', () => {
     expect(sent).toMatchObject({ id: 'contract-16', deposit: null });
     expect(sent.bill).toHaveLength(12);
     await waitFor(() => expect(stackNames()).toEqual(['Start', 'ContractDetail']));
-    const renewed = api.standIn.store.contracts.get('contract-16')?.newContractId;
+    const renewed = api.standIn.store.contracts.get('contract-16')?.extra?.newContractId;
     expect(topParams()).toEqual({ id: renewed });
   });
 });
 
 describe('re-signing', () => {
   test('titles the form 重签合同 and replaces the old contract once confirmed', async () => {
-    const { api, link } = await openScreen('ContractDetail', { id: 'contract-16' });
+    const { api, link } = await openScreen('ContractDetail', { id: 'contract-11' });
     act(() =>
       link.push('AddContract', {
         ...sun(),

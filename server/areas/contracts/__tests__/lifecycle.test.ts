@@ -42,11 +42,11 @@ describe('renewal and re-signing', () => {
     expect(answer.code).toBe(200);
     const id = (answer.data as { id: string }).id;
     expect(store().contracts.get(id)).toMatchObject({
-      renewContractId: 'contract-11',
+      extra: { renewContractId: 'contract-11' },
       status: '1',
       rent: 3200,
     });
-    expect(store().contracts.get('contract-11')).toMatchObject({ status: '2', newContractId: id });
+    expect(store().contracts.get('contract-11')).toMatchObject({ status: '2', extra: { newContractId: id } });
     expect(billsOf(id)).toHaveLength(1);
     expect(billsOf('contract-11').length).toBeGreaterThan(0);
   });
