@@ -5,6 +5,7 @@
 import { leaseFromOwner } from '../areas/contracts/seed';
 import { addBill, addCostKind, replaceBill, type LineSeed } from '../areas/bills/seed';
 import type { Store } from '../store';
+import { WAITING_FLOW } from '../areas/econtracts/store';
 import { DEMO_ORG, SECOND_ORG } from './accounts';
 
 const rent = (amount: number, paid?: number): LineSeed => ({ type: '1', costName: '租金', amount, paid });
@@ -150,6 +151,9 @@ export function demoBills(store: Store): void {
     rent: 2500,
     startAt: -200,
     endAt: 530,
+    // Sent through E签宝, still waiting: on an owner's contract the landlord signs as side B.
+    terms: { type: '1', idCard: '330102197001011234' },
+    extra: { signId: 'esign-flow-owner-16', esign: { flowDetail: { ...WAITING_FLOW } } },
   });
   const owed = { ...own, type: '0' as const, houseId: 'house-16', contractId: 'contract-owner-16' };
   addBill(store, { ...owed, id: 'bill-owner-16', dueDate: 0, period: 7, lines: [rent(2500)] });

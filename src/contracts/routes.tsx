@@ -2,18 +2,43 @@ import type { RouteEntry } from '../kit/navigation';
 
 // This area's routes of the main stack; a route without `load` shows the placeholder until its screen is built.
 export const contractsRoutes: RouteEntry[] = [
-  { name: 'ContractList', title: '租客合同' },
-  { name: 'ExpiredContractList', title: '即将到期合同', hiddenHeader: true },
+  {
+    name: 'ContractList',
+    load: () => import('./ContractList').then((m) => m.ContractList),
+    title: '租客合同',
+  },
+  {
+    name: 'ExpiredContractList',
+    load: () => import('./ExpiredContractList').then((m) => m.ExpiredContractList),
+    title: '即将到期合同',
+    hiddenHeader: true,
+  },
   {
     name: 'ContractDetail',
     load: () => import('./ContractDetail').then((m) => m.ContractDetail),
     title: '合同详情',
     hiddenHeader: true,
   },
-  { name: 'EditContract', title: '编辑合同' },
-  { name: 'RenewContract', title: '续租合同' },
-  { name: 'ChangeContractHouse', title: '换房' },
-  { name: 'TerminateContract', title: '退租' },
+  {
+    name: 'EditContract',
+    load: () => import('./EditContract').then((m) => m.EditContract),
+    title: '编辑合同',
+  },
+  {
+    name: 'RenewContract',
+    load: () => import('./RenewContract').then((m) => m.RenewContract),
+    title: '续租合同',
+  },
+  {
+    name: 'ChangeContractHouse',
+    load: () => import('./ChangeContractHouse').then((m) => m.ChangeContractHouse),
+    title: '换房',
+  },
+  {
+    name: 'TerminateContract',
+    load: () => import('./TerminateContract').then((m) => m.TerminateContract),
+    title: '退租',
+  },
   {
     name: 'AddContract',
     load: () => import('./AddContract').then((m) => m.AddContract),

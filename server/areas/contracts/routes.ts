@@ -5,6 +5,7 @@ import { absent, idField, isObject, type Body } from '../../lib/fields';
 import { pageOf, paging } from '../../lib/paging';
 import { mergeRoutes, type Area } from '../../lib/routes';
 import { addingRoutes } from './adding';
+import { lifecycleRoutes } from './lifecycle';
 import { recordRoutes } from './records';
 import { searchText } from '../../lib/search';
 import { contractsMatching, withAddress } from './search';
@@ -56,7 +57,7 @@ function sortContracts(
 export const contractsArea: Area<'contracts', ContractsSlice> = {
   name: 'contracts',
   createSlice: createContractsSlice,
-  routes: mergeRoutes(addingRoutes, recordRoutes, {
+  routes: mergeRoutes(addingRoutes, recordRoutes, lifecycleRoutes, {
     queryContractAPI: ({ body, store, org }) => {
       const range = paging(body, 15);
       const filter = filterOf(body);

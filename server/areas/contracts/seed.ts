@@ -5,7 +5,7 @@ import { addBill } from '../bills/seed';
 import type { BillsSlice } from '../bills/store';
 import { setUnitStatus, type UnitRef } from '../property/seed';
 import type { PropertySlice } from '../property/store';
-import type { Contract, ContractsSlice, ContractTerms, Reserve } from './store';
+import type { Contract, ContractExtra, ContractsSlice, ContractTerms, Reserve } from './store';
 
 type Seeder = PropertySlice & ContractsSlice & BillsSlice & { seededAt: number };
 
@@ -22,11 +22,50 @@ export type LetSeed = {
   startAt: SeedDay;
   endAt: SeedDay;
   wechatBind?: boolean;
-  /** "1" an electronic contract; paper unless said otherwise. */
-  type?: '0' | '1';
-  /** The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began). */
-  bill: { id: string; dueDate: SeedDay } | { id: string; paid: true };
+  /** A termination reminder's day. */
+  agreedTerminateDate?: SeedDay;
+  /** Terms other than those of a paper contract of monthly rent, 付1押1. */
+  terms?: Partial<ContractTerms>;
+  /** Door codes, signatures, renewal links. */
+  extra?: Partial<ContractExtra>;
+  /**
+   * The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began), for the days of
+   * `period` when it has one.
+   */
+  bill: { id: string; dueDate: SeedDay } | { id: string; paid: true; period?: [SeedDay, SeedDay] };
 };
+
+const NO_EXTRA: ContractExtra = {
+  publicKeyboard: '',
+  keyboardPwd: '',
+  partyBSignUrl: '',
+  signId: '',
+  renewContractId: '',
+  newContractId: '',
+};
+
+/** The members given over the empty ones; none without any. */
+export function extraOf(extra: Partial<ContractExtra> | undefined): ContractExtra | undefined {
+  return extra ? { ...NO_EXTRA, ...extra } : undefined;
+}
+
+/** What every seeded contract holds besides its party, rent and term, member by member in one order. */
+function seededMembers(store: Seeder, lease: Omit<LetSeed, 'bill'>) {
+  const startAt = seedDate(lease.startAt, store.seededAt);
+  const deposit = lease.deposit ?? lease.rent * 2;
+  return {
+    deposit,
+    creatorName: lease.creatorName ?? '演示房东',
+    createdAt: startAt,
+    wechatBind: lease.wechatBind ?? false,
+    agreedTerminateDate:
+      lease.agreedTerminateDate === undefined
+        ? undefined
+        : seedDate(lease.agreedTerminateDate, store.seededAt),
+    terms: { ...seededTerms(lease.rent, deposit, startAt, lease.creatorName), ...lease.terms },
+    extra: extraOf(lease.extra),
+  };
+}
 
 /** A tenant's contract in force on the unit, its rent bill, and the unit let. */
 export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract {
@@ -45,12 +84,8 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     startAt: seedDate(lease.startAt, store.seededAt),
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
-    deposit: lease.deposit ?? lease.rent * 2,
-    creatorName: lease.creatorName ?? '演示房东',
-    createdAt: seedDate(lease.startAt, store.seededAt),
     terminatedAt: '',
-    wechatBind: lease.wechatBind ?? false,
-    terms: seededTerms(lease.rent, seedDate(lease.startAt, store.seededAt), lease.type),
+    ...seededMembers(store, lease),
   };
   store.contracts.set(contract.id, contract);
   addBill(store, {
@@ -60,21 +95,32 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     roomId,
     contractId: contract.id,
     amount: lease.rent,
-    ...('paid' in bill ? { status: '1' as const, dueDate: lease.startAt } : { dueDate: bill.dueDate }),
+    ...('paid' in bill
+      ? {
+          status: '1' as const,
+          dueDate: lease.startAt,
+          ...(bill.period ? { startAt: bill.period[0], endAt: bill.period[1] } : {}),
+        }
+      : { dueDate: bill.dueDate }),
   });
   setUnitStatus(store, unit, '1');
   return contract;
 }
 
-/** A contract (paper unless said otherwise) of monthly rent, 付1押1, registered on its first day. */
-function seededTerms(rent: number, startAt: string, type: '0' | '1' = '0'): ContractTerms {
+/** A paper contract of monthly rent, 付1押1, registered on its first day. */
+function seededTerms(
+  rent: number,
+  deposit: number,
+  startAt: string,
+  creatorName = '演示房东',
+): ContractTerms {
   return {
-    type,
+    type: '0',
     idCard: '',
     identity_photo: [],
     resident: [],
     rentType: '0',
-    deposit: rent,
+    deposit,
     paymentPeriod: 1,
     depositPeriod: 1,
     payDayType: '0',
@@ -87,7 +133,7 @@ function seededTerms(rent: number, startAt: string, type: '0' | '1' = '0'): Cont
     imageList: [],
     remark: '',
     deductionAmount: 0,
-    creatorName: '演示房东',
+    creatorName,
     createdAt: startAt,
     updatedAt: startAt,
   };
@@ -95,12 +141,12 @@ function seededTerms(rent: number, startAt: string, type: '0' | '1' = '0'): Cont
 
 /**
  * A tenant's contract that was terminated `terminatedAt`: a past letting of the unit, which the unit's own
- * state no longer shows.
+ * state no longer shows. One ended by its renewal (`terminatedAt` null) was no move-out.
  */
 export function endedLease(
   store: Seeder,
   unit: UnitRef,
-  lease: Omit<LetSeed, 'bill'> & { terminatedAt: SeedDay },
+  lease: Omit<LetSeed, 'bill'> & { terminatedAt: SeedDay | null },
 ): Contract {
   const contract: Contract = {
     id: lease.id,
@@ -114,10 +160,8 @@ export function endedLease(
     startAt: seedDate(lease.startAt, store.seededAt),
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '2',
-    deposit: lease.deposit ?? lease.rent * 2,
-    creatorName: lease.creatorName ?? '演示房东',
-    createdAt: seedDate(lease.startAt, store.seededAt),
-    terminatedAt: seedDate(lease.terminatedAt, store.seededAt),
+    terminatedAt: lease.terminatedAt === null ? '' : seedDate(lease.terminatedAt, store.seededAt),
+    ...seededMembers(store, lease),
   };
   store.contracts.set(contract.id, contract);
   return contract;
@@ -160,15 +204,8 @@ export function leaseFromOwner(store: Seeder, houseId: string, lease: OwnerLease
     startAt: seedDate(lease.startAt, store.seededAt),
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
-    deposit: lease.deposit ?? lease.rent * 2,
-    creatorName: lease.creatorName ?? '演示房东',
-    createdAt: seedDate(lease.startAt, store.seededAt),
     terminatedAt: '',
-    wechatBind: lease.wechatBind ?? false,
-    // Only an electronic one carries terms: its type.
-    ...(lease.type && {
-      terms: seededTerms(lease.rent, seedDate(lease.startAt, store.seededAt), lease.type),
-    }),
+    ...seededMembers(store, lease),
   };
   store.contracts.set(contract.id, contract);
   return contract;

@@ -1,4 +1,4 @@
-// Templates, signers and the e-contract mode, with the signing state of signing.ts. Rights and flags are the
+// Templates, signers and the e-contract mode, with the QR tickets and signing pages of signing.ts. Rights and flags are the
 // server's: a client's `isSystem` is never taken, and only an organisation's own templates and signers can be
 // changed or deleted by it.
 import { ApiError } from '../../lib/errors';

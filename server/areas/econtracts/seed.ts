@@ -1,14 +1,6 @@
 // Builders of templates, signers and the e-contract mode; dates are seed days.
 import { seedDate, type SeedDay } from '../../lib/dates';
-import {
-  flowIdOf,
-  type EcontractsSlice,
-  type EsignFlow,
-  type SigningSlice,
-  type StoredSign,
-  type StoredTemplate,
-  type TemplateItem,
-} from './store';
+import type { EcontractsSlice, StoredSign, StoredTemplate, TemplateItem } from './store';
 
 type Seeder = EcontractsSlice & { seededAt: number };
 
@@ -54,18 +46,4 @@ export function addSign(store: Seeder, sign: SignSeed): StoredSign {
 
 export function setFreeContract(store: EcontractsSlice, orgId: string, on: boolean): void {
   store.freeContract.set(orgId, on);
-}
-
-/** How far an electronic contract's signing has come: an E签宝 flow, or the tenant's signature on an own one. */
-export type SigningSeed =
-  | { flow: Pick<EsignFlow, 'signFlowStatus' | 'signFlowDescription'> }
-  | { tenantSignature: string }
-  | { unsigned: true };
-
-export function signContract(store: SigningSlice, contractId: string, signing: SigningSeed): void {
-  if ('flow' in signing) {
-    store.esignFlows.set(contractId, { signId: flowIdOf(contractId), ...signing.flow });
-  } else if ('tenantSignature' in signing) {
-    store.tenantSignatures.set(contractId, signing.tenantSignature);
-  }
 }

@@ -5,36 +5,31 @@ import { randomBytes } from 'node:crypto';
 import { ApiError } from '../../lib/errors';
 import { requiredId } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
-import { ownContract, type ContractsSlice } from '../contracts/store';
-import { signPageUrl, type EcontractsSlice, type SigningSlice } from './store';
+import { contractsOf, ownContract, type ContractsSlice } from '../contracts/store';
+import { signPageUrl } from './store';
 
-function contractOfFlow(store: SigningSlice, signId: string): string | undefined {
-  for (const [contractId, flow] of store.esignFlows) if (flow.signId === signId) return contractId;
+/** The organisation's contract signed through that flow. */
+function contractOfFlow(store: ContractsSlice, orgId: string, signId: string) {
+  for (const contract of contractsOf(store, orgId)) if (contract.extra?.signId === signId) return contract;
   return undefined;
 }
-
-type Slices = EcontractsSlice & SigningSlice & ContractsSlice;
 
 export const signingRoutes: AreaRoutes<'econtracts'> = {
   // WeChat's tickets are base64: a ticket that holds "+", "/" and "=" shows that they survive to the picture.
   createQrcodeAPI: ({ body, store, org }) => {
     const contract = ownContract(store, org.id, requiredId(body, 'contractId'));
-    const slices: Slices = store;
-    let ticket = slices.contractTickets.get(contract.id);
+    let ticket = store.contractTickets.get(contract.id);
     if (!ticket) {
       ticket = `gQ+/${randomBytes(16).toString('base64')}`;
-      slices.contractTickets.set(contract.id, ticket);
+      store.contractTickets.set(contract.id, ticket);
     }
     return { ticket };
   },
 
   getSignUrlAPI: ({ body, store, org }) => {
     const signId = requiredId(body, 'signId');
-    const contractId = contractOfFlow(store, signId);
     // Another organisation's flow is as unknown as one that never was.
-    if (contractId === undefined || store.contracts.get(contractId)?.orgId !== org.id) {
-      throw new ApiError('签署流程不存在');
-    }
+    if (!contractOfFlow(store, org.id, signId)) throw new ApiError('签署流程不存在');
     return {
       signerA: { url: signPageUrl(store, signId, 'A') },
       signerB: { url: signPageUrl(store, signId, 'B') },

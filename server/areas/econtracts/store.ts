@@ -91,68 +91,27 @@ export function ownSign(store: EcontractsSlice, orgId: string, id: string): Stor
   return sign;
 }
 
-// The signing state of electronic contracts: each contract's official-account QR ticket, the E签宝 flow a
-// contract saved in that mode gets, and the tenant's signature on an own e-contract.
+// The signing of electronic contracts: each contract's official-account QR ticket and where E签宝's signing
+// pages live. A contract's own flow and the tenant's signature are members of the contract record.
 
 /** 1 while the flow waits for signatures; 2 once both sides have signed. */
-export type EsignFlow = { signId: string; signFlowStatus: number; signFlowDescription: string };
-
 export const WAITING_FLOW = { signFlowStatus: 1, signFlowDescription: '签署中' } as const;
 export const COMPLETED_FLOW = { signFlowStatus: 2, signFlowDescription: '已完成签署' } as const;
 
 /** Where the signing pages are said to live until the control API moves them. */
 export const DEFAULT_ESIGN_BASE = 'https://esign.tenquil.example';
 
+/** A contract's E签宝 flow keeps one id, whatever state it moves through. */
+export const flowIdOf = (contractId: string) => `esign-flow-${contractId}`;
+
 export type SigningSlice = {
   /** contractId → its official-account QR ticket, one per contract. */
   contractTickets: Map<string, string>;
-  /** contractId → its E签宝 flow. */
-  esignFlows: Map<string, EsignFlow>;
-  /** contractId → the tenant's signature picture on an own e-contract. */
-  tenantSignatures: Map<string, string>;
   esignBase: string;
 };
 
-/** A contract's E签宝 flow keeps one id, whatever state it moves through. */
-export const flowIdOf = (contractId: string) => `flow-${contractId}`;
-
 export function createSigningSlice(): SigningSlice {
-  return {
-    contractTickets: new Map(),
-    esignFlows: new Map(),
-    tenantSignatures: new Map(),
-    esignBase: DEFAULT_ESIGN_BASE,
-  };
-}
-
-/**
- * What saving a contract decides: an electronic one in the E签宝 mode gets a flow waiting for both sides;
- * one in the free mode (and any paper one) none.
- */
-export function openSigning(
-  store: EcontractsSlice & SigningSlice,
-  orgId: string,
-  contract: { id: string; type: string },
-): void {
-  if (contract.type !== '1' || isUseFreeContract(store, orgId)) return;
-  store.esignFlows.set(contract.id, { signId: flowIdOf(contract.id), ...WAITING_FLOW });
-}
-
-/** The e-contract members of a contract's detail. */
-export function signingOf(store: SigningSlice, contractId: string) {
-  const flow = store.esignFlows.get(contractId);
-  return {
-    ...(flow && {
-      signId: flow.signId,
-      esign: {
-        flowDetail: {
-          signFlowStatus: flow.signFlowStatus,
-          signFlowDescription: flow.signFlowDescription,
-        },
-      },
-    }),
-    partyBSignUrl: store.tenantSignatures.get(contractId) ?? '',
-  };
+  return { contractTickets: new Map(), esignBase: DEFAULT_ESIGN_BASE };
 }
 
 /** The contract whose ticket this is; undefined for a ticket this stand-in never gave a contract. */

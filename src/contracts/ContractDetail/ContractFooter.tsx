@@ -15,6 +15,7 @@ import { showToast } from '../../platform/toast';
 import {
   DELETE_CONFIRM,
   MORE_ENTRIES,
+  resignParams,
   deletedEvents,
   footerRow,
   reminderCancelledEvents,
@@ -98,9 +99,10 @@ function ContractFooterView({ contractInfo, completeAddress }: ContractFooterPro
   const onMore = useCallback(
     (entry: (typeof MORE_ENTRIES)[number]) => {
       if (entry.key === 'edit') jumpTo('EditContract', { contract: contractInfo });
+      else if (entry.key === 'resign') jumpTo('AddContract', resignParams(contractInfo, completeAddress));
       else deleteContract();
     },
-    [contractInfo, deleteContract, jumpTo],
+    [contractInfo, completeAddress, deleteContract, jumpTo],
   );
 
   return (

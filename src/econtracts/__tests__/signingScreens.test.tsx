@@ -7,7 +7,6 @@ import { openScreen, stackNames, topParams } from '../../test/renderScreen';
 // The browser's twin records what a share hands to WeChat.
 jest.mock('../../platform/wechat', () => jest.requireActual('../../platform/wechat.web'));
 
-const SECOND_PHONE = '13900139000';
 const QR = '/contract/createQrcode';
 const SIGN_URL = '/esign/getSignUrl';
 const control = wechatTestControl!;
@@ -19,15 +18,15 @@ beforeEach(() => {
   control.setInstalled(true);
 });
 
-async function openContract(id: string) {
-  const opened = await openScreen('ContractDetail', { id }, 'demo', SECOND_PHONE);
+async function openContract(id: string, phone?: string) {
+  const opened = await openScreen('ContractDetail', { id }, 'demo', phone);
   await screen.findByText('出租类型:');
   return opened;
 }
 
 describe('the invitation of an own e-contract the tenant has not signed', () => {
   test('opens by itself in sign mode, shares the page without query, and keeps its one ticket', async () => {
-    const { api } = await openContract('contract-52');
+    const { api } = await openContract('contract-13');
     expect(screen.getByText('租客未签名，点击查看')).toBeOnTheScreen();
     const sheet = within(await screen.findByTestId('invite-bind-sheet'));
     expect(sheet.getByText('租客未签约电子合同(扫码/分享二维码可同时绑定微信)')).toBeOnTheScreen();
@@ -37,7 +36,7 @@ describe('the invitation of an own e-contract the tenant has not signed', () => 
     await waitFor(() => expect(shared()).toHaveLength(1));
     expect(shared()[0]).toMatchObject({
       title: '房东邀请您签署电子合同',
-      webpageUrl: `${settings.tenantSiteUrl}/electronic-contract/contract-52`,
+      webpageUrl: `${settings.tenantSiteUrl}/electronic-contract/contract-13`,
     });
     fireEvent.press(sheet.getByRole('button', { name: '分享二维码' }));
     await waitFor(() => expect(shared()).toHaveLength(2));
@@ -52,48 +51,51 @@ describe('the invitation of an own e-contract the tenant has not signed', () => 
   });
 
   test('the row opens the in-app page, marked for the app', async () => {
-    await openContract('contract-52');
+    await openContract('contract-13');
     fireEvent.press(screen.getByText('租客未签名，点击查看'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('ElectronContract'));
-    expect(topParams()).toEqual({ id: 'contract-52' });
+    expect(topParams()).toEqual({ id: 'contract-13' });
     const view = await screen.findByTestId('webview');
     expect(view.props.source).toEqual({
-      uri: `${settings.tenantSiteUrl}/electronic-contract/contract-52?origin=app`,
+      uri: `${settings.tenantSiteUrl}/electronic-contract/contract-13?origin=app`,
     });
   });
 });
 
 describe('the e-sign sheet of a waiting E签宝 flow', () => {
   test.each([
-    ['tenant', 'contract-54', 'B', 'A', false],
-    ['owner', 'contract-owner-54', 'A', 'B', true],
-  ])('a %s contract shares the other side and signs its own', async (_, id, other, own, isOwnerContract) => {
-    const { api } = await openContract(id);
-    const sheet = within(await screen.findByTestId('esign-sheet'));
-    expect(sheet.getByText('电子合同未签署，请双方尽快签署')).toBeOnTheScreen();
-    await waitFor(() => expect(api.requests(SIGN_URL)).toHaveLength(1));
+    ['tenant', 'contract-16', 'esign-flow-16', 'B', 'A', false],
+    ['owner', 'contract-owner-16', 'esign-flow-owner-16', 'A', 'B', true],
+  ])(
+    'a %s contract shares the other side and signs its own',
+    async (_, id, signId, other, own, isOwnerContract) => {
+      const { api } = await openContract(id);
+      const sheet = within(await screen.findByTestId('esign-sheet'));
+      expect(sheet.getByText('电子合同未签署，请双方尽快签署')).toBeOnTheScreen();
+      await waitFor(() => expect(api.requests(SIGN_URL)).toHaveLength(1));
 
-    fireEvent.press(sheet.getByRole('button', { name: '租客签署' }));
-    const dialog = within(await screen.findByTestId('share-choice'));
-    expect(dialog.getByText('选择分享方式')).toBeOnTheScreen();
-    await waitFor(() => expect(dialog.getByRole('button', { name: '分享电子合同签署链接' })).toBeEnabled());
-    fireEvent.press(dialog.getByRole('button', { name: '分享电子合同签署链接' }));
-    await waitFor(() => expect(shared()).toHaveLength(1));
-    expect(shared()[0]).toMatchObject({
-      title: '房东邀请您签署电子合同',
-      webpageUrl: `https://esign.tenquil.example/sign/flow-${id}/${other}`,
-    });
-    expect(screen.getByTestId('esign-sheet')).toBeOnTheScreen();
+      fireEvent.press(sheet.getByRole('button', { name: '租客签署' }));
+      const dialog = within(await screen.findByTestId('share-choice'));
+      expect(dialog.getByText('选择分享方式')).toBeOnTheScreen();
+      await waitFor(() => expect(dialog.getByRole('button', { name: '分享电子合同签署链接' })).toBeEnabled());
+      fireEvent.press(dialog.getByRole('button', { name: '分享电子合同签署链接' }));
+      await waitFor(() => expect(shared()).toHaveLength(1));
+      expect(shared()[0]).toMatchObject({
+        title: '房东邀请您签署电子合同',
+        webpageUrl: `https://esign.tenquil.example/sign/${signId}/${other}`,
+      });
+      expect(screen.getByTestId('esign-sheet')).toBeOnTheScreen();
 
-    fireEvent.press(sheet.getByRole('button', { name: '房东签署' }));
-    await waitFor(() => expect(stackNames().at(-1)).toBe('EsignElectronContract'));
-    expect(topParams()).toEqual({ signId: `flow-${id}`, isOwnerContract });
-    const view = await screen.findByTestId('webview');
-    expect(view.props.source).toEqual({ uri: `https://esign.tenquil.example/sign/flow-${id}/${own}` });
-  });
+      fireEvent.press(sheet.getByRole('button', { name: '房东签署' }));
+      await waitFor(() => expect(stackNames().at(-1)).toBe('EsignElectronContract'));
+      expect(topParams()).toEqual({ signId, isOwnerContract });
+      const view = await screen.findByTestId('webview');
+      expect(view.props.source).toEqual({ uri: `https://esign.tenquil.example/sign/${signId}/${own}` });
+    },
+  );
 
   test('while the links load the link share only says so', async () => {
-    const { api } = await openScreen('ContractDetail', { id: 'contract-54' }, 'demo', SECOND_PHONE);
+    const { api } = await openScreen('ContractDetail', { id: 'contract-16' });
     api.fault({ path: SIGN_URL, delayMs: 60_000 });
     const sheet = within(await screen.findByTestId('esign-sheet'));
     fireEvent.press(sheet.getByRole('button', { name: '租客签署' }));
@@ -105,7 +107,7 @@ describe('the e-sign sheet of a waiting E签宝 flow', () => {
   });
 
   test('a completed flow shows its description and opens nothing', async () => {
-    await openContract('contract-55');
+    await openContract('contract-51', '13900139000');
     expect(screen.getByText('已完成签署')).toBeOnTheScreen();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByTestId('esign-sheet')).toBeNull();

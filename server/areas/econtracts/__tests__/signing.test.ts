@@ -8,7 +8,7 @@ let token: string;
 
 beforeEach(() => {
   api = installStandIn({ seed: 'demo' });
-  token = api.login(SECOND_PHONE);
+  token = api.login();
 });
 afterEach(() => api.uninstall());
 
@@ -27,14 +27,14 @@ async function page(path: string) {
 }
 
 type Detail = { contractDetail: Record<string, unknown> };
-const detail = async (id: string) =>
-  (await call<Detail>('/contract/queryContractDetail', { id })).data!.contractDetail;
+const detail = async (id: string, as = token) =>
+  (await call<Detail>('/contract/queryContractDetail', { id }, as)).data!.contractDetail;
 
 test.each([
   [
     'all three filled',
-    { 房屋地址: '陈家花园1栋101', 租金: '2600', 押金: 5200 },
-    '陈家花园1栋101，月租2600元，押金5200元，{开始日期}',
+    { 房屋地址: '阳光花园1栋1单元101', 租金: '2600', 押金: 5200 },
+    '阳光花园1栋1单元101，月租2600元，押金5200元，{开始日期}',
   ],
   ['none given: the placeholders stay', {}, '{房屋地址}，月租{租金}元，押金{押金}元，{开始日期}'],
   ['an object is no value', { 租金: { x: 1 } }, '{房屋地址}，月租{租金}元，押金{押金}元，{开始日期}'],
@@ -43,75 +43,83 @@ test.each([
 });
 
 test('the contract detail carries each e-contract state of the demo seed', async () => {
-  expect(await detail('contract-51')).toMatchObject({ type: '0', partyBSignUrl: '', wechatBind: false });
-  expect(await detail('contract-52')).toMatchObject({ type: '1', partyBSignUrl: '' });
-  expect((await detail('contract-52')).signId).toBeUndefined();
-  expect((await detail('contract-53')).partyBSignUrl).toMatch(/sign-11\.png$/);
-  expect(await detail('contract-54')).toMatchObject({
+  expect(await detail('contract-11')).toMatchObject({ type: '0', partyBSignUrl: '', wechatBind: true });
+  expect(await detail('contract-13')).toMatchObject({ type: '1', partyBSignUrl: '' });
+  expect((await detail('contract-13')).signId ?? '').toBe('');
+  expect((await detail('contract-151')).partyBSignUrl).toMatch(/^https:/);
+  expect(await detail('contract-16')).toMatchObject({
     type: '1',
-    signId: 'flow-contract-54',
+    signId: 'esign-flow-16',
     isOwnerContract: false,
     esign: { flowDetail: { signFlowStatus: 1, signFlowDescription: '签署中' } },
   });
-  expect(await detail('contract-owner-54')).toMatchObject({
+  expect(await detail('contract-owner-16')).toMatchObject({
+    type: '1',
     isOwnerContract: true,
-    signId: 'flow-contract-owner-54',
+    signId: 'esign-flow-owner-16',
+    esign: { flowDetail: { signFlowStatus: 1 } },
   });
-  expect(await detail('contract-55')).toMatchObject({ esign: { flowDetail: { signFlowStatus: 2 } } });
+  expect(await detail('contract-51', api.login(SECOND_PHONE))).toMatchObject({
+    esign: { flowDetail: { signFlowStatus: 2 } },
+  });
 });
 
 test('one ticket per contract, with "+", "/" and "=", whose picture is served; none for another org', async () => {
-  const first = await call<{ ticket: string }>('/contract/createQrcode', { contractId: 'contract-52' });
-  const again = await call<{ ticket: string }>('/contract/createQrcode', { contractId: 'contract-52' });
-  const other = await call<{ ticket: string }>('/contract/createQrcode', { contractId: 'contract-54' });
+  const first = await call<{ ticket: string }>('/contract/createQrcode', { contractId: 'contract-13' });
+  const again = await call<{ ticket: string }>('/contract/createQrcode', { contractId: 'contract-13' });
+  const other = await call<{ ticket: string }>('/contract/createQrcode', { contractId: 'contract-16' });
   expect(first.data!.ticket).toMatch(/\+.*\/.*=$/);
   expect(again.data).toEqual(first.data);
   expect(other.data!.ticket).not.toBe(first.data!.ticket);
   const picture = await fetch(`${BASE}/cgi-bin/showqrcode?ticket=${encodeURIComponent(first.data!.ticket)}`);
   expect(picture.headers.get('content-type')).toBe('image/png');
 
-  const demo = await call('/contract/createQrcode', { contractId: 'contract-52' }, api.login());
-  expect(demo).toMatchObject({ code: 500, message: '合同不存在' });
+  const refused = await call(
+    '/contract/createQrcode',
+    { contractId: 'contract-13' },
+    api.login(SECOND_PHONE),
+  );
+  expect(refused).toMatchObject({ code: 500, message: '合同不存在' });
 });
 
 test('getSignUrl answers both sides on the base the control API sets; another org is refused', async () => {
-  expect((await call('/esign/getSignUrl', { signId: 'flow-contract-54' })).data).toEqual({
-    signerA: { url: 'https://esign.tenquil.example/sign/flow-contract-54/A' },
-    signerB: { url: 'https://esign.tenquil.example/sign/flow-contract-54/B' },
+  expect((await call('/esign/getSignUrl', { signId: 'esign-flow-16' })).data).toEqual({
+    signerA: { url: 'https://esign.tenquil.example/sign/esign-flow-16/A' },
+    signerB: { url: 'https://esign.tenquil.example/sign/esign-flow-16/B' },
   });
   api.standIn.control.setEsignBase({ url: 'https://sign.elsewhere.example/' });
-  const moved = await call<{ signerB: { url: string } }>('/esign/getSignUrl', { signId: 'flow-contract-54' });
-  expect(moved.data!.signerB.url).toBe('https://sign.elsewhere.example/sign/flow-contract-54/B');
-  const refused = await call('/esign/getSignUrl', { signId: 'flow-contract-54' }, api.login());
+  const moved = await call<{ signerB: { url: string } }>('/esign/getSignUrl', { signId: 'esign-flow-16' });
+  expect(moved.data!.signerB.url).toBe('https://sign.elsewhere.example/sign/esign-flow-16/B');
+  const refused = await call('/esign/getSignUrl', { signId: 'esign-flow-16' }, api.login(SECOND_PHONE));
   expect(refused).toMatchObject({ code: 500, message: '签署流程不存在' });
 });
 
 test('the control API moves the flow, the tenant signature and the binding', async () => {
   api.standIn.control.setContractSigning({
-    contractId: 'contract-54',
+    contractId: 'contract-16',
     flow: { signFlowStatus: 2, signFlowDescription: '已完成签署' },
     wechatBind: true,
   });
   api.standIn.control.setContractSigning({
-    contractId: 'contract-52',
+    contractId: 'contract-13',
     partyBSignUrl: 'https://f.example/s.png',
   });
-  expect(await detail('contract-54')).toMatchObject({
-    signId: 'flow-contract-54',
+  expect(await detail('contract-16')).toMatchObject({
+    signId: 'esign-flow-16',
     wechatBind: true,
     esign: { flowDetail: { signFlowStatus: 2, signFlowDescription: '已完成签署' } },
   });
-  expect((await detail('contract-52')).partyBSignUrl).toBe('https://f.example/s.png');
+  expect((await detail('contract-13')).partyBSignUrl).toBe('https://f.example/s.png');
   expect(() => api.standIn.control.setContractSigning({ contractId: 'nope' })).toThrow();
 });
 
 test.each([
-  [false, 'flow-'],
+  [false, 'esign-flow-'],
   [true, undefined],
 ])(
   'an electronic contract saved with the free mode %s gets an E签宝 flow only in the E签宝 mode',
   async (free, flow) => {
-    const demo = api.login();
+    const demo = token;
     await call('/user/editIsUseFreeContract', { isUseFreeContract: free }, demo);
     const saved = await call<{ id: string }>(
       '/contract/addContractV2',
@@ -134,22 +142,22 @@ test.each([
     ).data!;
     expect(contractDetail.type).toBe('1');
     if (flow) {
-      expect(contractDetail.signId).toBe(`flow-${saved.data!.id}`);
+      expect(contractDetail.signId).toBe(`esign-flow-${saved.data!.id}`);
       expect(contractDetail.esign).toEqual({
         flowDetail: { signFlowStatus: 1, signFlowDescription: '签署中' },
       });
     } else {
-      expect(contractDetail.signId).toBeUndefined();
+      expect(contractDetail.signId ?? '').toBe('');
     }
   },
 );
 
 describe('the outside pages', () => {
   test('the contract page by id, marked in the app', async () => {
-    expect((await page('/__tenant/electronic-contract/contract-52?origin=app')).text).toContain(
-      '合同编号：contract-52',
+    expect((await page('/__tenant/electronic-contract/contract-13?origin=app')).text).toContain(
+      '合同编号：contract-13',
     );
-    expect((await page('/__tenant/electronic-contract/contract-52?origin=app')).text).toContain(
+    expect((await page('/__tenant/electronic-contract/contract-13?origin=app')).text).toContain(
       '在App中查看',
     );
     expect((await page('/__tenant/electronic-contract/%E0')).status).toBe(404);
@@ -158,12 +166,12 @@ describe('the outside pages', () => {
   test('the preview fills the template and shows what it was sent, escaped', async () => {
     const params = {
       contractDetail: { templateId: 'template-11', rent: '2600', username: '<b>何</b>' },
-      completeAddress: '陈家花园1栋101',
+      completeAddress: '阳光花园1栋1单元101',
     };
     const { text } = await page(
       `/__tenant/preview-contract?params=${encodeURIComponent(JSON.stringify(params))}`,
     );
-    expect(text).toContain('甲方将位于陈家花园1栋101的房屋出租给乙方。');
+    expect(text).toContain('甲方将位于阳光花园1栋1单元101的房屋出租给乙方。');
     expect(text).toContain('每月租金2600元。');
     expect(text).toContain('&lt;b&gt;何&lt;/b&gt;');
     expect(text).not.toContain('<b>何</b>');
@@ -171,8 +179,8 @@ describe('the outside pages', () => {
   });
 
   test('the signing page names its side', async () => {
-    expect((await page('/__esign/sign/flow-contract-54/A')).text).toContain('E签宝签署（甲方）');
-    expect((await page('/__esign/sign/flow-contract-54/B')).text).toContain('E签宝签署（乙方）');
-    expect((await page('/__esign/sign/flow-contract-54/C')).status).toBe(404);
+    expect((await page('/__esign/sign/esign-flow-16/A')).text).toContain('E签宝签署（甲方）');
+    expect((await page('/__esign/sign/esign-flow-16/B')).text).toContain('E签宝签署（乙方）');
+    expect((await page('/__esign/sign/esign-flow-16/C')).status).toBe(404);
   });
 });
