@@ -3,6 +3,7 @@
 import { deflateSync } from 'node:zlib';
 
 import { demoVideo } from './demoVideo';
+import type { StandInResponse } from './lib/errors';
 
 export const DEMO_FILES_PREFIX = '/upload/files/demo/';
 
@@ -92,6 +93,17 @@ function signaturePicture(width = 300, height = 150): Buffer {
 
 const BLACK: Colour = [0, 0, 0];
 const WHITE: Colour = [255, 255, 255];
+
+/** The answer that serves the QR picture of a ticket (its headers alone for HEAD). */
+export function qrPictureAnswer(ticket: string, head = false): StandInResponse & { bytes?: Uint8Array } {
+  const picture = qrPicture(ticket);
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'image/png', 'Content-Length': String(picture.length) },
+    body: '',
+    bytes: head ? undefined : picture,
+  };
+}
 
 /** A picture that looks like a QR code: three corner marks and a pattern of modules drawn from `text`. */
 export function qrPicture(text: string): Buffer {

@@ -1,11 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '../api/types';
 import { ignoreFailure } from '../kit/ignoreFailure';
 import { LoadingImage } from '../kit/media/LoadingImage';
 import { Sheet } from '../kit/pickers/Sheet';
-import { SHARE_CLOSE_DELAY, shareImage, shareWebpage } from '../kit/share';
+import { shareImage, shareWebpage, useShareSheet } from '../kit/share';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { SheetButton } from './components/SheetButton';
@@ -23,16 +23,11 @@ export const INVITE_TITLE = '房东邀请您签署电子合同';
 
 /** Invites the tenant to bind the WeChat official account, or to sign the electronic contract. */
 export function InviteBindSheet({ contractId, ref }: InviteBindSheetProps) {
-  const [visible, setVisible] = useState(false);
-  const [isSign, setIsSign] = useState(false);
+  // Its payload is the sign mode.
+  const sheet = useShareSheet(false);
+  const isSign = sheet.payload;
   const { createQrcode, ticket } = useWeChatBind(contractId);
-  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelClosing = () => {
-    if (closing.current) clearTimeout(closing.current);
-    closing.current = null;
-  };
-  useEffect(() => cancelClosing, []);
+  const { show } = sheet;
 
   useImperativeHandle(
     ref,
@@ -40,40 +35,27 @@ export function InviteBindSheet({ contractId, ref }: InviteBindSheetProps) {
       openInviteBind(sign) {
         // The ticket is kept for the sheet's life; only a sheet without one asks again.
         if (!ticket) createQrcode().catch(ignoreFailure);
-        cancelClosing();
-        setIsSign(sign === true);
-        setVisible(true);
+        show(sign === true);
       },
     }),
-    [ticket, createQrcode],
+    [ticket, createQrcode, show],
   );
 
-  const close = () => {
-    cancelClosing();
-    setVisible(false);
-  };
-  // Timed from the tap, whatever the share does.
-  const closeSoon = () => {
-    cancelClosing();
-    closing.current = setTimeout(() => {
-      closing.current = null;
-      setVisible(false);
-    }, SHARE_CLOSE_DELAY);
-  };
-
+  // Closed 500 ms after the tap, whatever the share does; one share per opening.
   const shareLink = () => {
-    closeSoon();
+    if (!sheet.ready()) return;
+    sheet.closeLater();
     void shareWebpage({ title: INVITE_TITLE, webpageUrl: contractPageUrl(contractId) });
   };
   const qr = qrImageUrl(ticket);
   const shareQr = () => {
-    if (!qr) return;
-    closeSoon();
+    if (!qr || !sheet.ready()) return;
+    sheet.closeLater();
     void shareImage({ imageUrl: qr });
   };
 
   return (
-    <Sheet visible={visible} onClose={close} radius={12} testID="invite-bind-sheet">
+    <Sheet visible={sheet.visible} onClose={sheet.close} radius={12} testID="invite-bind-sheet">
       <View style={styles.body}>
         <Text style={styles.title}>
           {isSign ? '租客未签约电子合同(扫码/分享二维码可同时绑定微信)' : '绑定微信公众号'}

@@ -1,7 +1,7 @@
 // Plain stand-ins of the pages that live outside the app: the tenant site's contract page and its preview,
 // and E签宝's signing pages. The browser flows route the https hosts of those sites here. Whatever a page
 // shows of its address is escaped: the preview's parameter is the sender's text.
-import { qrPicture } from '../../demoFiles';
+import { qrPictureAnswer } from '../../demoFiles';
 import type { StandInResponse } from '../../lib/errors';
 import type { BinaryResponse } from '../../uploads';
 import { contractOfTicket, type EcontractsSlice, type SigningSlice, type TemplateItem } from './store';
@@ -110,11 +110,5 @@ export function contractQrPicture(
   head = false,
 ): BinaryResponse | undefined {
   if (!ticket || contractOfTicket(store, ticket) === undefined) return undefined;
-  const picture = qrPicture(ticket);
-  return {
-    status: 200,
-    headers: { 'Content-Type': 'image/png', 'Content-Length': String(picture.length) },
-    body: '',
-    bytes: head ? undefined : picture,
-  };
+  return qrPictureAnswer(ticket, head);
 }

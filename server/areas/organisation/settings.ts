@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { PaymentCode } from '../../../src/api/types';
-import { qrPicture } from '../../demoFiles';
+import { qrPictureAnswer } from '../../demoFiles';
 import type { BinaryResponse } from '../../uploads';
 import { ApiError, HttpError, json } from '../../lib/errors';
 import { isObject } from '../../lib/fields';
@@ -68,11 +68,5 @@ export function landlordQrPicture(
   head = false,
 ): BinaryResponse {
   if (!ticket || !store.landlordTickets.has(ticket)) return json(404, { errsInfo: '请求不存在' });
-  const picture = qrPicture(ticket);
-  return {
-    status: 200,
-    headers: { 'Content-Type': 'image/png', 'Content-Length': String(picture.length) },
-    body: '',
-    bytes: head ? undefined : picture,
-  };
+  return qrPictureAnswer(ticket, head);
 }

@@ -38,15 +38,17 @@ describe('the invitation of an own e-contract the tenant has not signed', () => 
       title: '房东邀请您签署电子合同',
       webpageUrl: `${settings.tenantSiteUrl}/electronic-contract/contract-13`,
     });
+    // A second tap while the sheet closes sends nothing.
     fireEvent.press(sheet.getByRole('button', { name: '分享二维码' }));
-    await waitFor(() => expect(shared()).toHaveLength(2));
-    expect(shared()[1].imageUrl).toMatch(/\/cgi-bin\/showqrcode\?ticket=gQ%2B%2F/);
 
     // 邀请绑定 of the WeChat row opens the bind form, with the ticket it already has.
     fireEvent.press(screen.getByRole('button', { name: '邀请绑定' }));
     const again = within(await screen.findByTestId('invite-bind-sheet'));
     expect(again.getByText('绑定微信公众号')).toBeOnTheScreen();
     expect(again.queryByRole('button', { name: '分享链接' })).toBeNull();
+    fireEvent.press(again.getByRole('button', { name: '分享二维码' }));
+    await waitFor(() => expect(shared()).toHaveLength(2));
+    expect(shared()[1].imageUrl).toMatch(/\/cgi-bin\/showqrcode\?ticket=gQ%2B%2F/);
     expect(api.requests(QR)).toHaveLength(1);
   });
 

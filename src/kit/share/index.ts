@@ -16,4 +16,5 @@ export {
   type WechatScene,
 } from './share';
 export { SHARE_CLOSE_DELAY, ShareModal, type ShareModalHandle } from './ShareModal';
+export { useShareSheet } from './useShareSheet';
 export { ShareSheet, type ShareSheetHandle, type ShareSheetPayload } from './ShareSheet';
