@@ -5,6 +5,7 @@ import { ApiError } from '../../lib/errors';
 import { newId } from '../../lib/ids';
 import { idField, idList, isObject, optionalText, type Body } from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
+import { storeBillReadings } from '../meters/store';
 import { costOptionsOf } from './costKinds';
 import { lookupsOf } from './lookups';
 import { billRow } from './query';
@@ -54,6 +55,22 @@ function matcher(lines: BillLine[]) {
     return found;
   };
   return { match, used };
+}
+
+/**
+ * The readings that price metered lines become readings of the bill's house or room, so its history shows
+ * them; each line keeps its reading's id, and the next save of the line updates that reading.
+ */
+function keepReadings({ store }: Ctx, bill: Bill, lines: BillLine[]) {
+  if (!bill.houseId) return;
+  const metered = lines.flatMap((line) => (line.meterRecord ? [{ line, record: line.meterRecord }] : []));
+  const place = { orgId: bill.orgId, houseId: bill.houseId, roomId: bill.roomId };
+  const stored = storeBillReadings(
+    store,
+    place,
+    metered.map(({ record }) => record),
+  );
+  metered.forEach(({ line }, index) => (line.meterRecord = stored[index]));
 }
 
 function transactionRecord(transaction: Transaction, party: { username?: string }, completeAddress: string) {
@@ -125,6 +142,7 @@ export const changes: AreaRoutes<'bills'> = {
       imageList: mediaList(ctx.body.imageList),
       billImageList: mediaList(ctx.body.billImageList),
     });
+    keepReadings(ctx, bill, lines);
     return true;
   },
 
