@@ -176,6 +176,21 @@ describe('/bill/editBill', () => {
     ]);
   });
 
+  test('a line a reading appends takes its kind’s name and unit; its reading is of the unit’s own meter', async () => {
+    const meterRecord = { meterType: '3', lastValue: 1000, value: '1100', unitAmount: '0.8' };
+    await edit('bill-13', (bill) => ({
+      ...bill,
+      costList: [...bill.costList, { type: '3', amount: 80, meterRecord }],
+    }));
+    const { detail: bill } = await detail('bill-13');
+    expect(bill.costList[1]).toMatchObject({
+      costName: '电费',
+      unit: '度',
+      amount: 80,
+      meterRecord: { ...meterRecord, meterWay: '0' },
+    });
+  });
+
   test('a refused edit stores no reading', async () => {
     const meterRecord = { meterType: '2', lastValue: 62, value: '70', unitAmount: '5' };
     await edit('bill-13', (bill) => ({
