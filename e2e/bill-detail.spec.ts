@@ -51,6 +51,19 @@ test('房源 → 查看账单: what is open; the link is copied; the picture car
   standIn,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // The landlord has both collection codes: an Alipay one beside the demo's WeChat one.
+  const demoFile = (name: string) => `${standIn.url}/upload/files/demo/${name}`;
+  await fetch(`${standIn.url}/user/editOrgPaymentCode`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      token: await standIn.login(),
+      paymentCode: [
+        { paymentType: '1', url: demoFile('wechat-pay-code.png') },
+        { paymentType: '0', url: demoFile('proof-1.jpg') },
+      ],
+    }),
+  });
   await openLoggedIn(page, standIn);
   await openHouseTab(page);
   await card(page, '1栋1单元101').click();
@@ -59,11 +72,13 @@ test('房源 → 查看账单: what is open; the link is copied; the picture car
   await expect(amount(page)).toHaveText('+3,086.50');
   await expect(page.getByText(/^待收款（.+）$/).filter({ visible: true })).toBeVisible();
 
-  // The unseen picture holds the organisation's WeChat collection code and the hint under it.
+  // The unseen picture holds the organisation's codes, the Alipay one first, and the hint under them.
   const picture = page.getByTestId('bill-image');
-  await expect(
-    picture.locator('img[src$="wechat-pay-code.png?imageMogr2/crop/400x400/gravity/center"]'),
-  ).toHaveCount(1);
+  const crop = '?imageMogr2/crop/400x400/gravity/center';
+  await expect(picture.locator('img')).toHaveCount(2);
+  expect(
+    await picture.locator('img').evaluateAll((codes) => codes.map((img) => img.getAttribute('src'))),
+  ).toEqual([demoFile('proof-1.jpg') + crop, demoFile('wechat-pay-code.png') + crop]);
   await expect(picture.getByText('长按识别二维码，完成支付')).toHaveCount(1);
 
   await footer(page).getByRole('button', { name: '催收' }).click();
@@ -150,7 +165,9 @@ test('collecting part of a bill keeps it open and listed; the rest finishes it a
   // One upload, and the one collection carries its picture.
   expect(await standIn.requests('/upload/uploadImages')).toHaveLength(1);
   const [first] = await standIn.requests('/bill/collectBill');
-  expect(first.body.imageList).toEqual([expect.objectContaining({ url: expect.stringContaining('proof.png') })]);
+  expect(first.body.imageList).toEqual([
+    expect.objectContaining({ url: expect.stringContaining('proof.png') }),
+  ]);
 
   // The list keeps the bill while part of it is open.
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
