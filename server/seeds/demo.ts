@@ -261,9 +261,9 @@ function olderEstates(store: Store): void {
     adname: '拱墅区',
     createdAt: -600,
   });
-  house(store, 'house-51', 'estate-5', ['1栋', '1单元', '101'], {
+  house(store, 'house-51', 'estate-5', ['3栋', '1单元', '401'], {
     totalFloor: 6,
-    floor: 1,
+    floor: 4,
     rent: 2600,
     createdAt: -500,
   });
