@@ -48,10 +48,11 @@ test('财务统计 narrows a month to an estate, a house and a cost kind; each s
   await expect(monthWheel).toHaveAttribute('aria-valuetext', `${month}月`);
   await page.getByRole('button', { name: '确定' }).click();
 
-  // Then: the label and the totals are the month's
+  // Then: the label and the totals are the month's: the two rents alone
   await expect(selector).toContainText(monthLabel);
   await expect(summary).not.toHaveText(thisYear);
   await expect(summary).toContainText('3,100.00');
+  await expect(summary).toContainText('2,500.00');
 
   // The estate opens on that month, under its own name.
   await page.getByRole('radio', { name: '房产统计' }).click();
