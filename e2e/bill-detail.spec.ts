@@ -68,7 +68,7 @@ test('房源 → 查看账单: what is open; the link is copied; the picture car
   await openHouseTab(page);
   await card(page, '1栋1单元101').click();
   await page.getByTestId('action-sheet').getByRole('button', { name: '查看账单' }).click();
-  await expect(page.getByRole('heading', { name: '账单详情' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '账单详情' }).filter({ visible: true }).first()).toBeVisible();
   await expect(amount(page)).toHaveText('+3,086.50');
   await expect(page.getByText(/^待收款（.+）$/).filter({ visible: true })).toBeVisible();
 
