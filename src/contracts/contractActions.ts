@@ -22,6 +22,8 @@ export const MORE_ENTRIES = [
   { name: '删除合同', key: 'delete' },
 ] as const;
 
+export type MoreKey = (typeof MORE_ENTRIES)[number]['key'];
+
 export const DELETE_CONFIRM = '删除合同将会删除该合同下的所有账单及流水，是否确认删除？';
 
 /**
