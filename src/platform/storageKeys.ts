@@ -37,6 +37,8 @@ export const StorageKeys = {
   payDayType1: { key: 'payDayType1', store: 'local', scope: 'device' },
   fitDay1: { key: 'fitDay1', store: 'local', scope: 'device' },
   dueDaysBefore1: { key: 'dueDaysBefore1', store: 'local', scope: 'device' },
+  /** "true" once the reservation form's notice was closed. */
+  reserve: { key: 'reserve', store: 'local', scope: 'device' },
 } as const satisfies Record<string, StorageKeySpec>;
 
 export type StorageKeyName = keyof typeof StorageKeys;
