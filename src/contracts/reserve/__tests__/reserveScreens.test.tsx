@@ -154,6 +154,22 @@ describe('ReserveList', () => {
     ).toEqual(['0', '1']);
   });
 
+  test('a search on 待签约 leaves 已完成 alone', async () => {
+    const { api, link } = await openScreen('AddTodo');
+    act(() => link.push('ReserveList'));
+    await screen.findByText('王五');
+    await press('搜索');
+    fireEvent.changeText(await screen.findByPlaceholderText('搜索:房间/姓名/手机号'), '郑十');
+    await waitFor(() => expect(screen.queryByText('王五')).toBeNull());
+    expect(api.requests(LIST).at(-1)).toMatchObject({
+      filter: { status: '0', searchValue: '郑十', page: 1 },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: '已完成' }));
+    expect(await screen.findByText('吴九')).toBeOnTheScreen();
+    expect(api.requests(LIST).at(-1)).toMatchObject({ filter: { status: '1', searchValue: '' } });
+    expect(screen.getByText('韩十一')).toBeOnTheScreen();
+  });
+
   test('+ opens the house search for a reservation; a card opens its detail', async () => {
     const { link } = await openScreen('AddTodo');
     act(() => link.push('ReserveList'));
