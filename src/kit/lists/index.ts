@@ -26,5 +26,3 @@ export { CACHED_PAGES, useCachedRows } from './useCachedRows';
 export { accountKey, STORED_VALUE_DELAY_MS, usePersistentState } from './usePersistentState';
 export { SearchRow } from './SearchRow';
 export { SearchScreen } from './SearchScreen';
-export { ListTabBar } from './ListTabBar';
-export { SearchTabs, type SearchTab, type SearchTabProps } from './SearchTabs';

@@ -3,17 +3,14 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLink } from '../navigation';
-import { Text } from '../Text';
-import { AppTheme } from '../theme';
+import { useLink } from '../../kit/navigation';
+import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
 
 type Props = MaterialTopTabBarProps & { onSearch: () => void };
 
-/**
- * The bar of a list screen whose tabs replace the header: back, the tab titles (each tab's route name) and the
- * search of the current tab.
- */
-export function ListTabBar({ state, navigation, onSearch }: Props) {
+/** The to-do list's own bar: back, the two tab titles and the search of the current tab. */
+export function TodoListTabBar({ state, navigation, onSearch }: Props) {
   const { top } = useSafeAreaInsets();
   const { goBack } = useLink();
   return (
