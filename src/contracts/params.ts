@@ -63,10 +63,10 @@ export type ContractsParams = {
   ExpiredContractList: undefined;
   /** `detail`: the row the opener holds, shown until the contract's own answer arrives. */
   ContractDetail: { id: Id; detail?: ContractDetailResult };
-  EditContract: { contract: ContractRecord } | undefined;
-  RenewContract: undefined;
-  ChangeContractHouse: undefined;
-  TerminateContract: undefined;
+  EditContract: { contract: ContractRecord };
+  RenewContract: { contract: ContractRecord; completeAddress: string };
+  ChangeContractHouse: { contract: ContractRecord; completeAddress: string };
+  TerminateContract: { contract: ContractRecord };
   AddContract: AddContractParams;
   AddResident: { resident?: Resident; onSaved: (resident: Resident) => void };
   ContractMore: {

@@ -30,6 +30,23 @@ export type Contract = {
   agreedTerminateDate?: string;
   /** What a contract registered in the app holds besides; seeds of the house screens leave it out. */
   terms?: ContractTerms;
+  /** Door codes, signatures and renewal links, where a contract has any. */
+  extra?: ContractExtra;
+};
+
+/** What only some contracts carry: door codes, the state of their signing, the contracts of a renewal. */
+export type ContractExtra = {
+  /** The building's keypad code and the room's. */
+  publicKeyboard: string;
+  keyboardPwd: string;
+  /** The tenant's signature on the app's own electronic contract; "" until signed. */
+  partyBSignUrl: string;
+  /** The E签宝 signing flow, for a contract signed through that service. */
+  signId: string;
+  esign?: { flowDetail: { signFlowStatus: number; signFlowDescription: string } };
+  /** The contract this one renews, and the one that renewed it. */
+  renewContractId: string;
+  newContractId: string;
 };
 
 /** A registered contract's own members, kept as the form sent them (amounts as numbers). */
@@ -156,8 +173,8 @@ export function contractHistory(store: ContractsSlice, houseId: string, roomId: 
 
 /** The contract as the app reads it, with the address of its unit. */
 export function contractRecord(contract: Contract, completeAddress?: string) {
-  const { orgId: _orgId, terms, ...record } = contract;
-  return { ...record, ...terms, completeAddress };
+  const { orgId: _orgId, terms, extra, ...record } = contract;
+  return { ...record, ...terms, ...extra, completeAddress };
 }
 
 /** The open reservation of a house ("" room) or of one room. */
