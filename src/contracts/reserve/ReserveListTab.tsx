@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { queryReserveListAPI } from '../../api/catalogue';
@@ -6,6 +6,7 @@ import type { ReserveRecord } from '../../api/types';
 import { AddIcon } from '../../kit/AddIcon';
 import { SearchableList, SearchBar, type SearchableListHandle } from '../../kit/lists';
 import { useLink } from '../../kit/navigation';
+import { AppTheme } from '../../kit/theme';
 import { AppEvents } from '../../platform/events';
 import { Reserve } from './Reserve';
 import { reserveStatus } from './reserveRules';
@@ -21,7 +22,7 @@ export type ReserveListTabProps = {
 const renderItem: ListRenderItem<ReserveRecord> = ({ item }) => <Reserve reserve={item} />;
 
 /** One tab of the reservation list, with its own filter and search; 待签约 also adds a reservation. */
-export function ReserveListTab({ status, showSearch, setShowSearch }: ReserveListTabProps) {
+function ReserveListTabView({ status, showSearch, setShowSearch }: ReserveListTabProps) {
   const { jumpTo } = useLink();
   const list = useRef<SearchableListHandle<ReserveRecord, Filter>>(null);
   const cancel = useCallback(() => {
@@ -53,4 +54,6 @@ export function ReserveListTab({ status, showSearch, setShowSearch }: ReserveLis
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: AppTheme.bgColor } });
+
+export const ReserveListTab = memo(ReserveListTabView);
