@@ -1,19 +1,18 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import { addReserveAPI } from '../../api/catalogue';
 import type { ReserveForm } from '../../api/types';
 import { Notice } from '../../kit/dialogs';
-import { FormRow, FormScreen, Section, submitForm, TextArea, TextRow } from '../../kit/form';
+import { FormRow, FormScreen, Section, submitForm, TextRow } from '../../kit/form';
 import { ignoreFailure } from '../../kit/ignoreFailure';
 import { useLink, useRouteParams } from '../../kit/navigation';
 import { DatePicker } from '../../kit/pickers';
-import { AppTheme, spacing } from '../../kit/theme';
 import { AppEvents, emit } from '../../platform/events';
 import { StorageKeys } from '../../platform/storageKeys';
 import { showToast } from '../../platform/toast';
+import { RemarkField } from '../components/RemarkField';
 import { TagList } from '../components/TagList';
 import type { AddReserveParams } from '../params';
 import { useIdCardOcr } from '../useIdCardOcr';
@@ -119,18 +118,7 @@ export function AddReserve() {
       <DateRow control={control} name="startAt" label="合同开始时间" />
       <DateRow control={control} name="endAt" label="合同结束时间" />
       <TagList startAt={startAt} setEndAt={(end) => setValue('endAt', end)} />
-      <Section title="备注" />
-      <View style={styles.remark}>
-        <Controller
-          control={control}
-          name="remark"
-          render={({ field }) => (
-            <TextArea value={field.value} onChangeText={field.onChange} placeholder="请输入备注" />
-          )}
-        />
-      </View>
+      <RemarkField control={control} name="remark" />
     </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({ remark: { backgroundColor: AppTheme.white, padding: spacing.sm } });

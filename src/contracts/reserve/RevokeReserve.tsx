@@ -1,27 +1,18 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { revokeReserveAPI } from '../../api/catalogue';
 import type { RevokeReserveRequest } from '../../api/types';
 import { fieldText } from '../../kit/fieldText';
-import {
-  FormLayout,
-  FormRow,
-  formStyle,
-  Section,
-  Submit,
-  submitForm,
-  TextArea,
-  TextRow,
-} from '../../kit/form';
+import { FormLayout, FormRow, formStyle, Submit, submitForm, TextRow } from '../../kit/form';
 import { useLink, useRouteParams } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
-import { AppTheme, spacing } from '../../kit/theme';
 import { useAction } from '../../kit/useAction';
 import { confirm } from '../../platform/alert';
 import { AppEvents } from '../../platform/events';
 import { showToast } from '../../platform/toast';
+import { RemarkField } from '../components/RemarkField';
 import { checkRefund } from './reserveRules';
 
 /** 撤销预定: gives the reservation up, refunding at most the deposit paid. */
@@ -59,16 +50,7 @@ export function RevokeReserve() {
             <Text style={formStyle.infoValue}>{fieldText(defaults.receiptAmount)}</Text>
           </FormRow>
           <TextRow control={form.control} name="amount" label="退还定金" numeric placeholder="选填" />
-          <Section title="备注" />
-          <View style={styles.remark}>
-            <Controller
-              control={form.control}
-              name="remark"
-              render={({ field }) => (
-                <TextArea value={field.value ?? ''} onChangeText={field.onChange} placeholder="请输入备注" />
-              )}
-            />
-          </View>
+          <RemarkField control={form.control} name="remark" />
         </View>
       </FormLayout>
       <Submit title="退定" onPress={() => void submit()} loading={revoke.busy} />
@@ -76,7 +58,4 @@ export function RevokeReserve() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  remark: { backgroundColor: AppTheme.white, padding: spacing.sm },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });
