@@ -21,3 +21,4 @@ export { LazyPanes } from './components/LazyPanes';
 export { SummaryTransaction, type SummaryTransactionProps } from './components/SummaryTransaction';
 export { MeterIcon, SmsIcon, WechatBindIcon, WechatPublicIcon } from './pictures';
 export { useCostMap } from './useCostMap';
+export { CostItemsSection, type CostItemsSectionProps } from './billForm/CostItemsSection';
