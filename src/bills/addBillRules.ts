@@ -1,4 +1,5 @@
-import type { BillType, CostItem, CostOption, Id, MediaItem } from '../api/types';
+import type { BillType, CostItem, CostOption, Id } from '../api/types';
+import type { MediaItem, UploadedMedia } from '../kit/media';
 import { DEFAULT_PAYMENT_METHOD, billStatus, billType } from './billRules';
 import { isEmptyAmount } from './editBillRules';
 
@@ -107,10 +108,13 @@ export function uploadPlan(form: Pick<BillFormValues, 'status' | 'imageList' | '
   };
 }
 
-export type UploadedLists = { imageList: MediaItem[]; billImageList: MediaItem[] };
+export type UploadedLists = { imageList: UploadedMedia[]; billImageList: UploadedMedia[] };
 
 /** What `AddBill` posts: the whole form, with the uploaded lists in place of the picked ones. */
-export function addBillPayload<F extends BillFormValues>(form: F, uploaded: UploadedLists): F {
+export function addBillPayload<F extends BillFormValues>(
+  form: F,
+  uploaded: UploadedLists,
+): Omit<F, keyof UploadedLists> & UploadedLists {
   return { ...form, ...uploaded };
 }
 
@@ -118,7 +122,7 @@ export function addBillPayload<F extends BillFormValues>(form: F, uploaded: Uplo
 export function houseAddBillPayload(
   form: HouseBillFormValues,
   uploaded: UploadedLists,
-): Omit<HouseBillFormValues, 'contractId'> & { contractId?: Id } {
+): Omit<HouseBillFormValues, 'contractId' | keyof UploadedLists> & UploadedLists & { contractId?: Id } {
   const record = addBillPayload(form, uploaded);
   if (form.association !== 'house') return record;
   const { contractId: _contractId, ...withoutContract } = record;
