@@ -62,7 +62,11 @@ export function HouseAddBill() {
             <View style={formStyle.form}>
               <FormRow label="账单关联">
                 <View style={formStyle.right}>
-                  <RadioGroup options={associationOptions} value={form.association} onChange={setAssociation} />
+                  <RadioGroup
+                    options={associationOptions}
+                    value={form.association}
+                    onChange={setAssociation}
+                  />
                 </View>
               </FormRow>
             </View>

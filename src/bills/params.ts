@@ -21,9 +21,7 @@ export type BillsParams = {
   /** `detail`: the row the list already holds, shown until the bill's own answer arrives. */
   BillDetail: { id: Id; detail?: BillListItem };
   /** With `origin` the opener has fixed the link itself (a contract's bills pass "contract"). */
-  AddBill:
-    | { contractId?: Id; houseId?: Id; roomId?: Id; origin?: 'contract'; type?: BillType }
-    | undefined;
+  AddBill: { contractId?: Id; houseId?: Id; roomId?: Id; origin?: 'contract'; type?: BillType } | undefined;
   /** A bill of one house or room; with `contractId` the user may link it to that tenant's contract. */
   HouseAddBill: { houseId: Id; roomId?: Id; contractName?: string; contractId?: Id };
   /**

@@ -32,7 +32,11 @@ export function settleInFull(ctx: Ctx, bill: Bill, payment: Payment): void {
     creatorName: ctx.user.name,
   });
   for (const line of open) line.paidFen = line.amountFen;
-  Object.assign(bill, { status: '1', paymentDate: payment.paymentDate, paymentMethod: payment.paymentMethod });
+  Object.assign(bill, {
+    status: '1',
+    paymentDate: payment.paymentDate,
+    paymentMethod: payment.paymentMethod,
+  });
 }
 
 function optionalId(body: Body, key: string): string {

@@ -150,7 +150,11 @@ export const RemarkSection = memo(function RemarkSection({ form, change }: BillF
     <View>
       <Section title="备注" />
       <View style={styles.remark}>
-        <TextArea value={form.remark} onChangeText={(remark) => change({ remark })} placeholder="请输入备注" />
+        <TextArea
+          value={form.remark}
+          onChangeText={(remark) => change({ remark })}
+          placeholder="请输入备注"
+        />
       </View>
     </View>
   );

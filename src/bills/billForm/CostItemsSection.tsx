@@ -20,11 +20,16 @@ export type CostItemsSectionProps = {
 };
 
 /** The cost lines of a new bill: a kind from the catalogue and its amount, line by line. */
-export const CostItemsSection = memo(function CostItemsSection({ costList, onChange }: CostItemsSectionProps) {
+export const CostItemsSection = memo(function CostItemsSection({
+  costList,
+  onChange,
+}: CostItemsSectionProps) {
   const { jumpTo } = useLink();
   const add = useCallback(
     () =>
-      jumpTo('CostSelect', { onSelected: (option: CostOption) => onChange(appendCostLine(costList, option)) }),
+      jumpTo('CostSelect', {
+        onSelected: (option: CostOption) => onChange(appendCostLine(costList, option)),
+      }),
     [jumpTo, costList, onChange],
   );
   const remove = (index: number) => {

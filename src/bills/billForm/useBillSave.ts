@@ -13,7 +13,9 @@ const REFRESH_DELAY_MS = 100;
  * Saves a new bill: the picked pictures go up first (a failed upload has said so and posts nothing), then the
  * record that `toRecord` builds with the uploaded lists. One save at a time; the form stays as typed on failure.
  */
-export function useBillSave<F extends BillFormValues>(toRecord: (form: F, uploaded: UploadedLists) => AddBillRequest) {
+export function useBillSave<F extends BillFormValues>(
+  toRecord: (form: F, uploaded: UploadedLists) => AddBillRequest,
+) {
   const { goBack } = useLink();
   return useAction(
     async (form: F) => {

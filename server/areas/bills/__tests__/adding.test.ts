@@ -81,7 +81,11 @@ describe('/bill/addBill', () => {
     ['a room of another house', { houseId: 'house-11', roomId: 'room-151' }, '房间不存在'],
     ['a contract of another place', { houseId: 'house-11', contractId: 'contract-151' }, '合同与房源不符'],
     ['an unknown contract', { contractId: 'contract-x' }, '合同不存在'],
-    ['a line without an amount', { costList: [{ type: '1', costName: '租金', amount: '.' }] }, '金额不能为空'],
+    [
+      'a line without an amount',
+      { costList: [{ type: '1', costName: '租金', amount: '.' }] },
+      '金额不能为空',
+    ],
     ['no lines', { costList: [] }, '请添加费用明细'],
     ['a picture not uploaded', { billImageList: [{ uri: 'file:///a.jpg' }] }, '图片未上传'],
   ])('refuses %s and stores nothing', async (_, extra, message) => {
