@@ -8,7 +8,12 @@ export const billsRoutes: RouteEntry[] = [
     hiddenHeader: true,
     load: () => import('./BillList').then((m) => m.BillList),
   },
-  { name: 'ExpiredBillList', title: '账单列表', hiddenHeader: true },
+  {
+    name: 'ExpiredBillList',
+    title: '账单列表',
+    hiddenHeader: true,
+    load: () => import('./ExpiredBillList').then((m) => m.ExpiredBillList),
+  },
   { name: 'BillDetail', title: '账单详情', load: () => import('./BillDetail').then((m) => m.BillDetail) },
   { name: 'AddBill', title: '添加账单', load: () => import('./AddBill').then((m) => m.AddBill) },
   {
@@ -18,8 +23,16 @@ export const billsRoutes: RouteEntry[] = [
   },
   { name: 'EditBill', title: '编辑账单', load: () => import('./EditBill').then((m) => m.EditBill) },
   { name: 'CollectBill', title: '账单收款', load: () => import('./CollectBill').then((m) => m.CollectBill) },
-  { name: 'BatchCollectBill', title: '批量收款' },
-  { name: 'BatchUrgeRent', title: '批量催租' },
+  {
+    name: 'BatchCollectBill',
+    title: '批量收款',
+    load: () => import('./BatchCollectBill').then((m) => m.BatchCollectBill),
+  },
+  {
+    name: 'BatchUrgeRent',
+    title: '批量催租',
+    load: () => import('./BatchUrgeRent').then((m) => m.BatchUrgeRent),
+  },
   {
     name: 'TransactionList',
     title: '流水明细',

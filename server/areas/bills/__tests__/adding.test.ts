@@ -65,7 +65,7 @@ describe('/bill/addBill', () => {
       ],
     });
     const row = await newest();
-    const result = await detail(row.id);
+    const result = await detail(String(row.id));
     expect(result.detail).toMatchObject({ status: '1', paymentDate: AT, paymentMethod: '2' });
     expect(result.detail.costList.map((l) => [l.amount, l.payAmount])).toEqual([
       [1000.05, 1000.05],

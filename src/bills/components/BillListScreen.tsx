@@ -1,0 +1,52 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTheme } from '../../kit/theme';
+import { billTabs } from '../billListRules';
+import { BillTabBar } from './BillTabBar';
+import { LazyPanes } from './LazyPanes';
+
+export type BillTab = (typeof billTabs)[number];
+
+const titles = billTabs.map((tab) => tab.title);
+
+export type BillListScreenProps = {
+  /** One tab's pane; `setShowSearch` is stable for each tab. */
+  renderTab: (
+    tab: BillTab,
+    pane: number,
+    showSearch: boolean,
+    setShowSearch: (shown: boolean) => void,
+  ) => ReactNode;
+};
+
+/** A bill list screen: its own bar over the receivable and payable tabs, each with its own search flag. */
+export function BillListScreen({ renderTab }: BillListScreenProps) {
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  const [searchOpen, setSearchOpen] = useState<readonly boolean[]>(() => billTabs.map(() => false));
+  // One stable setter per tab, so a tab's header is not drawn again for the other tab's search.
+  const setters = useMemo(
+    () =>
+      billTabs.map(
+        (_, tab) => (shown: boolean) =>
+          setSearchOpen((current) => current.map((open, other) => (other === tab ? shown : open))),
+      ),
+    [],
+  );
+  const openSearch = useCallback(() => setters[index](true), [setters, index]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <BillTabBar titles={titles} index={index} onChange={setIndex} onSearch={openSearch} />
+      <LazyPanes
+        index={index}
+        count={billTabs.length}
+        renderPane={(pane) => renderTab(billTabs[pane], pane, searchOpen[pane], setters[pane])}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppTheme.white } });
