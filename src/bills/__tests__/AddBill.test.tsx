@@ -101,7 +101,7 @@ test('a contract picked, then 关联房源: the link is let go and the save stop
 });
 
 test('the lines: an empty amount and removing the only line are refused', async () => {
-  const { link } = await openScreen('AddBill');
+  await openScreen('AddBill');
   await screen.findByText('关联房源');
   await pick('关联账单', '不关联');
   expect(screen.queryByTestId('row-相关房源')).toBeNull();
@@ -115,7 +115,7 @@ test('the lines: an empty amount and removing the only line are refused', async 
 });
 
 test('from a contract’s bills: no 关联账单, and the contract’s ids with origin are posted', async () => {
-  const { api, link } = await openScreen('AddBill', {
+  const { api } = await openScreen('AddBill', {
     contractId: 'contract-13',
     houseId: 'house-13',
     roomId: '',
@@ -139,7 +139,7 @@ test('from a contract’s bills: no 关联账单, and the contract’s ids with 
 describe('HouseAddBill', () => {
   test('a let room: 关联房间 posts no contract, but its name and the association', async () => {
     const events = recordEvents();
-    const { api, link } = await openScreen('HouseAddBill', {
+    const { api } = await openScreen('HouseAddBill', {
       houseId: 'house-15',
       roomId: 'room-151',
       contractName: '赵六',
@@ -164,7 +164,7 @@ describe('HouseAddBill', () => {
   });
 
   test('a vacant room: no 账单关联, neither contract nor name in the record', async () => {
-    const { api, link } = await openScreen('HouseAddBill', {
+    const { api } = await openScreen('HouseAddBill', {
       houseId: 'house-15',
       roomId: 'room-152',
       contractName: undefined,
