@@ -8,7 +8,12 @@ const LIST = '/bill/queryBillList';
 const data = async <T>(path: string, body: object) => (await api.call<T>(path, body)).data;
 const list = (filter: object, searchValue?: string, page = 1, size = 50) =>
   data<BillListItem[]>(LIST, { filter: { page, size, ...filter }, page, size, searchValue });
-const ids = (rows: BillListItem[]) => rows.map((row) => row.id).sort();
+// The demo's long-overdue upkeep payables (houses, no contract) are left out: they are there to fill pages.
+const ids = (rows: BillListItem[]) =>
+  rows
+    .map((row) => row.id)
+    .filter((id) => !id.startsWith('bill-upkeep-'))
+    .sort();
 
 describe('/bill/queryBillList', () => {
   test.each<[string, object, string | undefined, string[]]>([
@@ -26,7 +31,7 @@ describe('/bill/queryBillList', () => {
       'due by the end of today and unpaid',
       { type: '1', isExpired: true },
       undefined,
-      ['bill-11', 'bill-21', 'bill-21-settle'],
+      ['bill-11', 'bill-151-water', 'bill-21', 'bill-21-settle', 'bill-31-power'],
     ],
   ])('%s', async (_case, filter, searchValue, expected) => {
     expect(ids(await list(filter, searchValue))).toEqual(expected);
