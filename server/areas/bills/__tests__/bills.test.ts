@@ -12,7 +12,7 @@ const list = (filter: object, searchValue?: string, page = 1, size = 50) =>
 const ids = (rows: BillListItem[]) =>
   rows
     .map((row) => row.id)
-    .filter((id) => !id.startsWith('bill-upkeep-'))
+    .filter((id) => !String(id).startsWith('bill-upkeep-'))
     .sort();
 
 describe('/bill/queryBillList', () => {
