@@ -37,6 +37,23 @@ describe('/bill/queryBillList', () => {
     expect(ids(await list(filter, searchValue))).toEqual(expected);
   });
 
+  test('due bills of a week ago and older, by due date or by address', async () => {
+    const weekAgo = new Date(Date.now() - 7 * 86_400_000);
+    weekAgo.setHours(23, 59, 59, 999);
+    const due = { type: '1', status: '0', isExpired: true, order: [['dueDate', 'ASC']] };
+    const order = async (sortWay: string) =>
+      (await list({ ...due, dueDateEnd: weekAgo.toISOString(), sortWay })).map((row) => row.completeAddress);
+    expect(await order('dueDate')).toEqual(['阳光花园2栋1单元301-A', '临江独栋101']);
+    expect(await order('house')).toEqual(['临江独栋101', '阳光花园2栋1单元301-A']);
+    // Today's: from the start of today, due by its end.
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    expect(ids(await list({ ...due, dueDateStart: today.toISOString() }))).toEqual([
+      'bill-11',
+      'bill-21-settle',
+    ]);
+  });
+
   test('a row carries the bill in yuan with its party, marks and address', async () => {
     const [row] = await list({ status: '0', sortWay: 'dueDate' }, '张三');
     expect(row).toMatchObject({
