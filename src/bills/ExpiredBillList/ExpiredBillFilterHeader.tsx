@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RadioGroup } from '../../kit/CheckBox';
+import { RadioGroup } from '../../kit/RadioGroup';
 import { usePageListContext } from '../../kit/lists';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
@@ -50,7 +50,7 @@ export const ExpiredBillFilterHeader = memo(function ExpiredBillFilterHeader() {
         })}
       </View>
       <View style={styles.orders}>
-        <RadioGroup options={sortWayOptions} value={order} onChange={chooseOrder} />
+        <RadioGroup options={sortWayOptions} value={order} onChange={chooseOrder} size="small" />
       </View>
     </View>
   );
