@@ -413,8 +413,11 @@ async function visitTeam(browser: Browser, standIn: RunningStandIn): Promise<Tea
     await context.close();
   }
 }
-/** A list that has no way in yet but the test hooks' navigate: its route, a row's and the list's testID, its path. */
-type HookedList = { route: string; row: string; list: string; path: string };
+/**
+ * A list opened through the test hooks' navigate: its route, a row's and the list's testID, its path, and how
+ * many rows to scroll through (LIST_ROWS unless it holds fewer).
+ */
+type HookedList = { route: string; row: string; list: string; path: string; rows?: number };
 
 const billList: HookedList = {
   route: 'BillList',
@@ -427,6 +430,14 @@ const transactionList: HookedList = {
   row: 'transaction-row',
   list: 'transaction-list',
   path: '/summaryTransactions/querySummaryTransactionsList',
+};
+// The bench seed holds some 750 open reservations.
+const reserveList: HookedList = {
+  route: 'ReserveList',
+  row: 'reserve-card',
+  list: 'reserve-list-0',
+  path: '/reserve/queryReserveList',
+  rows: 600,
 };
 
 /**
@@ -453,7 +464,7 @@ async function visitHookedList(
     const firstCardsMs = (await page.evaluate(() => performance.now())) - opened;
     return {
       firstCardsMs,
-      ...(await scrollList(page, standIn, target.list, target.path, LIST_ROWS)),
+      ...(await scrollList(page, standIn, target.list, target.path, target.rows ?? LIST_ROWS)),
     };
   } finally {
     await context.close();
@@ -761,6 +772,7 @@ async function main(): Promise<void> {
     for (const [title, target] of [
       ['账单列表 with the "bench" seed (thousands of bills due this month)', billList],
       ['流水明细 with the "bench" seed (thousands of payments this month)', transactionList],
+      ['预定列表 with the "bench" seed (hundreds of open reservations)', reserveList],
     ] as const) {
       const runs: ListRun[] = [];
       for (let round = 0; round <= LIST_RUNS; round++) {
@@ -774,7 +786,7 @@ async function main(): Promise<void> {
         ['figure', 'Tenquil'],
         ['opening to the first rows, ms', figureOf('firstCardsMs').toFixed(0)],
         [
-          `wheel-scrolling until ${LIST_ROWS} rows were loaded and passed, ms`,
+          `wheel-scrolling until ${target.rows ?? LIST_ROWS} rows were loaded and passed, ms`,
           figureOf('scrollMs').toFixed(0),
         ],
         ['frames longer than 50 ms while scrolling', `${figureOf('longFrames')} of ${figureOf('frames')}`],

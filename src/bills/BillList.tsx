@@ -1,12 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyPanes, TabBar, useSearchPerTab } from '../kit/tabs';
 import { AppTheme } from '../kit/theme';
 import { billMenuList, billTabs } from './billListRules';
 import { BillListTab } from './BillList/BillListTab';
-import { BillTabBar } from './components/BillTabBar';
-import { LazyPanes } from './components/LazyPanes';
 
 const titles = billTabs.map((tab) => tab.title);
 const menus = billTabs.map((tab) => billMenuList(tab.type));
@@ -15,21 +14,17 @@ const menus = billTabs.map((tab) => billMenuList(tab.type));
 export function BillList() {
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
-  const [searchOpen, setSearchOpen] = useState<readonly boolean[]>(() => billTabs.map(() => false));
-  // One stable setter per tab, so a tab's header is not drawn again for the other tab's search.
-  const setters = useMemo(
-    () =>
-      billTabs.map(
-        (_, tab) => (shown: boolean) =>
-          setSearchOpen((current) => current.map((open, other) => (other === tab ? shown : open))),
-      ),
-    [],
-  );
-  const openSearch = useCallback(() => setters[index](true), [setters, index]);
+  const { searchOpen, setters, openSearch } = useSearchPerTab(billTabs.length, index);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <BillTabBar titles={titles} index={index} onChange={setIndex} onSearch={openSearch} />
+      <TabBar
+        titles={titles}
+        index={index}
+        onChange={setIndex}
+        onSearch={openSearch}
+        searchTestID="bill-tab-search"
+      />
       <LazyPanes
         index={index}
         count={billTabs.length}

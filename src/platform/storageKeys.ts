@@ -23,6 +23,11 @@ export const StorageKeys = {
   /** The id of the last announcement whose home banner was closed; the same for every account. */
   closeAnnouncementId: { key: 'closeAnnouncementId', store: 'local', scope: 'device' },
   billList11: { key: 'billList11', store: 'local', scope: 'account' },
+  /** The contract lists' cached cards: tenant ("false") and owner ("true") contracts, and those near their end. */
+  contractListfalse: { key: 'contractListfalse', store: 'local', scope: 'account' },
+  contractListtrue: { key: 'contractListtrue', store: 'local', scope: 'account' },
+  expiredContractListfalse: { key: 'expiredContractListfalse', store: 'local', scope: 'account' },
+  expiredContractListtrue: { key: 'expiredContractListtrue', store: 'local', scope: 'account' },
   billList10: { key: 'billList10', store: 'local', scope: 'account' },
   /** The cost kinds last picked on this phone, whoever is logged in. */
   recentCostOptions: { key: 'recent_cost_options', store: 'local', scope: 'device' },
@@ -37,6 +42,8 @@ export const StorageKeys = {
   payDayType1: { key: 'payDayType1', store: 'local', scope: 'device' },
   fitDay1: { key: 'fitDay1', store: 'local', scope: 'device' },
   dueDaysBefore1: { key: 'dueDaysBefore1', store: 'local', scope: 'device' },
+  /** "true" once the reservation form's notice was closed. */
+  reserve: { key: 'reserve', store: 'local', scope: 'device' },
 } as const satisfies Record<string, StorageKeySpec>;
 
 export type StorageKeyName = keyof typeof StorageKeys;
