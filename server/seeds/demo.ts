@@ -316,6 +316,41 @@ function ownProperty(store: Store): void {
   );
   takeOffline(store, { houseId: 'house-15', roomId: 'room-153' });
   meters(store);
+  olderEstates(store);
+}
+
+// Two estates of long standing, each with one whole house standing vacant: the vacancy chart has more estates
+// than it shows at once, and the estate lists end with them.
+function olderEstates(store: Store): void {
+  const town = { orgId: DEMO_ORG, city: '杭州市', isDetached: false };
+  addEstate(store, {
+    ...town,
+    id: 'estate-5',
+    name: '西溪花苑',
+    address: '杭州市西湖区西溪路66号',
+    adname: '西湖区',
+    createdAt: -500,
+  });
+  addEstate(store, {
+    ...town,
+    id: 'estate-6',
+    name: '运河人家',
+    address: '杭州市拱墅区丽水路18号',
+    adname: '拱墅区',
+    createdAt: -600,
+  });
+  house(store, 'house-51', 'estate-5', ['3栋', '1单元', '401'], {
+    totalFloor: 6,
+    floor: 4,
+    rent: 2600,
+    createdAt: -500,
+  });
+  house(store, 'house-61', 'estate-6', ['2栋', '3单元', '502'], {
+    totalFloor: 6,
+    floor: 5,
+    rent: 2400,
+    createdAt: -600,
+  });
 }
 
 // Water and electricity kinds, with the last readings of two vacant houses for the next tenant's move-in.

@@ -4,6 +4,7 @@
 // flows read falls due today, so every day of a month shows it. Days count from today.
 import { leaseFromOwner } from '../areas/contracts/seed';
 import { addBill, addCostKind, replaceBill, type LineSeed } from '../areas/bills/seed';
+import { seedDate } from '../lib/dates';
 import type { Store } from '../store';
 import { DEMO_ORG, SECOND_ORG } from './accounts';
 
@@ -37,8 +38,9 @@ export function demoBills(store: Store): void {
           meterWay: '0',
           meterType: '2',
           isShare: false,
-          startAt: '',
-          recordAt: '',
+          // Read today, on from last month's reading of the house.
+          startAt: seedDate(-30, store.seededAt),
+          recordAt: seedDate(0, store.seededAt),
           lastValue: 120,
           value: 137.3,
           unitAmount: 5,

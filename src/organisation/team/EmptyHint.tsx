@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../kit/Text';
-import { AppTheme, fontSize, orgColors, spacing } from '../../kit/theme';
+import { AppTheme, fontSize, greyColors, spacing } from '../../kit/theme';
 
 /** What an empty tab of 员工管理 says, and what to do about it. */
 export function EmptyHint({ title, hint }: { title: string; hint: string }) {
@@ -16,5 +16,5 @@ export function EmptyHint({ title, hint }: { title: string; hint: string }) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', paddingTop: 80 },
   title: { fontSize: fontSize.xl, color: AppTheme.fontColor },
-  hint: { marginTop: spacing.sm, fontSize: fontSize.sm, color: orgColors.mutedText },
+  hint: { marginTop: spacing.sm, fontSize: fontSize.sm, color: greyColors.placeholder },
 });

@@ -8,7 +8,7 @@ import type { Role } from '../../api/types';
 import { Submit } from '../../kit/form/Submit';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
-import { AppTheme, fontSize, orgColors, spacing } from '../../kit/theme';
+import { AppTheme, fontSize, greyColors, spacing } from '../../kit/theme';
 import { CacheKeys } from '../../platform/cacheKeys';
 import { AppEvents, on } from '../../platform/events';
 import { holderCountText } from '../positions';
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   name: { fontSize: fontSize.xl, color: AppTheme.fontColor },
   count: { marginTop: spacing.sm, fontSize: fontSize.sm, color: AppTheme.infoColor },
-  none: { color: orgColors.mutedText },
+  none: { color: greyColors.placeholder },
   some: { color: AppTheme.primaryColor },
 });

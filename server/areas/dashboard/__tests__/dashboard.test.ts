@@ -49,8 +49,8 @@ describe('the front page', () => {
         outcomeCount: await todays('0'),
       },
       todo: {
-        // The vacant listing list: six of its own and two shown by another landlord.
-        availableRoomCount: 8,
+        // The vacant listing list: eight of its own and two shown by another landlord.
+        availableRoomCount: 10,
         dueIncomeBillCount: 3,
         dueExpenditureBillCount: 2,
         dueTalentContractCount: 3,
