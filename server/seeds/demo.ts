@@ -309,10 +309,45 @@ function ownProperty(store: Store): void {
     { houseId: 'house-14' },
     { ...reservation, id: 'reserve-14', username: '王五', phone: '13900000007', amount: 500, rent: 2900 },
   );
+  // Held without a deposit: nothing was paid, so it has no deposit bill.
   reserveHouse(
     store,
     { houseId: 'house-33', roomId: 'room-331' },
-    { ...reservation, id: 'reserve-331', username: '郑十', phone: '13900000008', amount: 300, rent: 1200 },
+    { ...reservation, id: 'reserve-331', username: '郑十', phone: '13900000008', amount: null, rent: 1200 },
+  );
+  // 吴九 reserved 101 before signing its contract; 1802 was reserved and given up after its last tenant left.
+  reserveHouse(
+    store,
+    { houseId: 'house-31' },
+    {
+      orgId: DEMO_ORG,
+      id: 'reserve-31',
+      username: '吴九',
+      phone: '13900000006',
+      amount: 200,
+      rent: 1800,
+      startAt: -30,
+      endAt: 400,
+      createdAt: -40,
+      status: '1',
+    },
+  );
+  reserveHouse(
+    store,
+    { houseId: 'house-22' },
+    {
+      orgId: DEMO_ORG,
+      id: 'reserve-22',
+      username: '韩十一',
+      phone: '13900000011',
+      amount: 800,
+      rent: 4300,
+      startAt: 3,
+      endAt: 368,
+      remark: '租客工作调动',
+      createdAt: -4,
+      status: '2',
+    },
   );
   takeOffline(store, { houseId: 'house-15', roomId: 'room-153' });
   meters(store);

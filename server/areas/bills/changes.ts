@@ -21,17 +21,17 @@ import {
   type Transaction,
 } from './store';
 
-function instantText(value: unknown): string {
+export function instantText(value: unknown): string {
   const at = typeof value === 'string' || typeof value === 'number' ? new Date(value) : undefined;
   if (!at || Number.isNaN(at.getTime())) throw new ApiError('参数错误');
   return at.toISOString();
 }
 
-function optionalInstant(value: unknown): string | undefined {
+export function optionalInstant(value: unknown): string | undefined {
   return value === undefined || value === null || value === '' ? undefined : instantText(value);
 }
 
-function mediaList(value: unknown): BillMedia[] {
+export function mediaList(value: unknown): BillMedia[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new ApiError('参数错误');
   return value.map((item: unknown) => {

@@ -224,7 +224,7 @@ describe('estates', () => {
     const { store } = api.standIn;
     expect([...store.rooms.keys()].filter((id) => id.startsWith('room-33'))).toEqual([]);
     expect([...store.contracts.keys()]).not.toContain('contract-31');
-    expect([...store.reserves.keys()]).toEqual(['reserve-14']);
+    expect([...store.reserves.keys()].sort()).toEqual(['reserve-14', 'reserve-22']);
     expect((await call('/estate/deleteEstate', { token, id: 'estate-3' })).message).toBe('小区不存在');
   });
 });
