@@ -15,6 +15,7 @@ import { showToast } from '../../platform/toast';
 import {
   DELETE_CONFIRM,
   MORE_ENTRIES,
+  resignParams,
   deletedEvents,
   type MoreKey,
   footerRow,
@@ -103,7 +104,8 @@ function ContractFooterView({ contractInfo, completeAddress }: ContractFooterPro
       ? showToast('业主合同不支持换房')
       : jumpTo('ChangeContractHouse', { contract: contractInfo, completeAddress });
   const terminate = () => jumpTo('TerminateContract', { contract: contractInfo });
-  const moreActions: Record<MoreKey, () => void> = { edit: editContract, delete: deleteContract };
+  const resign = () => jumpTo('AddContract', resignParams(contractInfo, completeAddress));
+  const moreActions: Record<MoreKey, () => void> = { edit: editContract, resign, delete: deleteContract };
 
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} testID="contract-footer">
