@@ -31,6 +31,15 @@ function benchProperty(store: Store): void {
         rent,
         startAt: -200,
         endAt: (unit % 400) - 20,
+        // Cards and details drawn as in use: bound tenants, reminders, electronic contracts, door codes.
+        wechatBind: unit % 2 === 0,
+        agreedTerminateDate: unit % 9 === 0 ? (unit % 400) - 25 : undefined,
+        terms: {
+          type: unit % 3 === 0 ? '1' : '0',
+          idCard: `110101199001${String(unit).padStart(6, '0')}`,
+          remark: '押一付一',
+        },
+        extra: { publicKeyboard: `${unit % 10000}#`, keyboardPwd: String(1000 + (unit % 9000)) },
         // Every fifth let unit is paid up.
         bill:
           unit % 5 !== 0 ? { id: `${id}-c-b`, dueDate: (unit % 40) - 5 } : { id: `${id}-c-b`, paid: true },
@@ -70,7 +79,10 @@ function benchProperty(store: Store): void {
         id: `${id}-r`,
         orgId: DEMO_ORG,
         username,
-        phone: '',
+        phone: `139${String(unit).padStart(8, '0')}`,
+        idCard: `330106199001${String(unit % 10_000).padStart(4, '0')}${unit % 10}${unit % 7}`,
+        remark: '已付定金，待签约',
+        createdAt: -(unit % 90),
         amount: 500,
         rent,
         startAt: 7,

@@ -310,13 +310,83 @@ function ownProperty(store: Store): void {
     { houseId: 'house-14' },
     { ...reservation, id: 'reserve-14', username: '王五', phone: '13900000007', amount: 500, rent: 2900 },
   );
+  // Held without a deposit: nothing was paid, so it has no deposit bill.
   reserveHouse(
     store,
     { houseId: 'house-33', roomId: 'room-331' },
-    { ...reservation, id: 'reserve-331', username: '郑十', phone: '13900000008', amount: 300, rent: 1200 },
+    { ...reservation, id: 'reserve-331', username: '郑十', phone: '13900000008', amount: null, rent: 1200 },
+  );
+  // 吴九 reserved 101 before signing its contract; 1802 was reserved and given up after its last tenant left.
+  reserveHouse(
+    store,
+    { houseId: 'house-31' },
+    {
+      orgId: DEMO_ORG,
+      id: 'reserve-31',
+      username: '吴九',
+      phone: '13900000006',
+      amount: 200,
+      rent: 1800,
+      startAt: -30,
+      endAt: 400,
+      createdAt: -40,
+      status: '1',
+    },
+  );
+  reserveHouse(
+    store,
+    { houseId: 'house-22' },
+    {
+      orgId: DEMO_ORG,
+      id: 'reserve-22',
+      username: '韩十一',
+      phone: '13900000011',
+      amount: 800,
+      rent: 4300,
+      startAt: 3,
+      endAt: 368,
+      remark: '租客工作调动',
+      createdAt: -4,
+      status: '2',
+    },
   );
   takeOffline(store, { houseId: 'house-15', roomId: 'room-153' });
   meters(store);
+  olderEstates(store);
+}
+
+// Two estates of long standing, each with one whole house standing vacant: the vacancy chart has more estates
+// than it shows at once, and the estate lists end with them.
+function olderEstates(store: Store): void {
+  const town = { orgId: DEMO_ORG, city: '杭州市', isDetached: false };
+  addEstate(store, {
+    ...town,
+    id: 'estate-5',
+    name: '西溪花苑',
+    address: '杭州市西湖区西溪路66号',
+    adname: '西湖区',
+    createdAt: -500,
+  });
+  addEstate(store, {
+    ...town,
+    id: 'estate-6',
+    name: '运河人家',
+    address: '杭州市拱墅区丽水路18号',
+    adname: '拱墅区',
+    createdAt: -600,
+  });
+  house(store, 'house-51', 'estate-5', ['3栋', '1单元', '401'], {
+    totalFloor: 6,
+    floor: 4,
+    rent: 2600,
+    createdAt: -500,
+  });
+  house(store, 'house-61', 'estate-6', ['2栋', '3单元', '502'], {
+    totalFloor: 6,
+    floor: 5,
+    rent: 2400,
+    createdAt: -600,
+  });
 }
 
 // Water and electricity kinds, with the last readings of two vacant houses for the next tenant's move-in.

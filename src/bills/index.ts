@@ -20,3 +20,4 @@ export { Bill, type BillProps } from './components/Bill';
 export { SummaryTransaction, type SummaryTransactionProps } from './components/SummaryTransaction';
 export { MeterIcon, SmsIcon, WechatBindIcon, WechatPublicIcon } from './pictures';
 export { useCostMap } from './useCostMap';
+export { CostItemsSection, type CostItemsSectionProps } from './billForm/CostItemsSection';

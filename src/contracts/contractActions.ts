@@ -24,6 +24,8 @@ export const MORE_ENTRIES = [
   { name: '删除合同', key: 'delete' },
 ] as const;
 
+export type MoreKey = (typeof MORE_ENTRIES)[number]['key'];
+
 /**
  * The contract form's opener for a re-signing: the address, every field of the contract over it, and the
  * contract being replaced. The form takes only the fields it starts from.

@@ -38,7 +38,7 @@ export type AddContractParams = {
   /** "reserve": signing the reservation `id`, whose deposit `amount` is already paid. */
   origin?: 'reserve';
   id?: Id;
-  amount?: TypedNumber;
+  amount?: TypedNumber | null;
   resignContractId?: Id;
 };
 
@@ -79,5 +79,6 @@ export type ContractsParams = {
   ReserveList: undefined;
   AddReserve: AddReserveParams;
   ReserveDetail: { id: Id };
-  RevokeReserve: undefined;
+  /** `amount`: the deposit paid, as the reservation holds it. */
+  RevokeReserve: { id: Id; amount?: TypedNumber | null };
 };

@@ -51,8 +51,25 @@ export const contractsRoutes: RouteEntry[] = [
   },
   { name: 'ContractMore', load: () => import('./ContractMore').then((m) => m.ContractMore), title: '更多' },
   { name: 'PreviewBill', load: () => import('./PreviewBill').then((m) => m.PreviewBill), title: '预览账单' },
-  { name: 'ReserveList', title: '预定列表', hiddenHeader: true },
-  { name: 'AddReserve', title: '预定房间' },
-  { name: 'ReserveDetail', title: '预定详情' },
-  { name: 'RevokeReserve', title: '撤销预定' },
+  {
+    name: 'ReserveList',
+    load: () => import('./reserve/ReserveList').then((m) => m.ReserveList),
+    title: '预定列表',
+    hiddenHeader: true,
+  },
+  {
+    name: 'AddReserve',
+    load: () => import('./reserve/AddReserve').then((m) => m.AddReserve),
+    title: '预定房间',
+  },
+  {
+    name: 'ReserveDetail',
+    load: () => import('./reserve/ReserveDetail').then((m) => m.ReserveDetail),
+    title: '预定详情',
+  },
+  {
+    name: 'RevokeReserve',
+    load: () => import('./reserve/RevokeReserve').then((m) => m.RevokeReserve),
+    title: '撤销预定',
+  },
 ];

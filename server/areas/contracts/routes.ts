@@ -7,6 +7,7 @@ import { mergeRoutes, type Area } from '../../lib/routes';
 import { addingRoutes } from './adding';
 import { lifecycleRoutes } from './lifecycle';
 import { recordRoutes } from './records';
+import { reserveRoutes } from './reserve';
 import { searchText } from '../../lib/search';
 import { contractsMatching, withAddress } from './search';
 import { createContractsSlice, openReserve, type Contract, type ContractsSlice } from './store';
@@ -57,7 +58,7 @@ function sortContracts(
 export const contractsArea: Area<'contracts', ContractsSlice> = {
   name: 'contracts',
   createSlice: createContractsSlice,
-  routes: mergeRoutes(addingRoutes, recordRoutes, lifecycleRoutes, {
+  routes: mergeRoutes(addingRoutes, recordRoutes, lifecycleRoutes, reserveRoutes, {
     queryContractAPI: ({ body, store, org }) => {
       const range = paging(body, 15);
       const filter = filterOf(body);

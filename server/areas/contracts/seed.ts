@@ -167,24 +167,36 @@ export function endedLease(
   return contract;
 }
 
-export type ReserveSeed = Omit<Reserve, 'houseId' | 'roomId' | 'startAt' | 'endAt' | 'status'> & {
+export type ReserveSeed = Omit<
+  Reserve,
+  'houseId' | 'roomId' | 'startAt' | 'endAt' | 'status' | 'idCard' | 'remark' | 'createdAt'
+> & {
   startAt: SeedDay;
   endAt: SeedDay;
+  idCard?: string;
+  remark?: string;
+  /** The day it was made; a week before its start by default. */
+  createdAt?: SeedDay;
+  /** Open by default; a signed or revoked one leaves the unit's state to the records that set it. */
+  status?: Reserve['status'];
 };
 
-/** An open reservation of the unit, and the unit reserved. */
+/** A reservation of the unit; an open one (the default) and the unit reserved. */
 export function reserveHouse(store: Seeder, unit: UnitRef, reserve: ReserveSeed): Reserve {
-  const { startAt, endAt, ...rest } = reserve;
+  const { startAt, endAt, createdAt, status = '0', ...rest } = reserve;
   const row: Reserve = {
     ...rest,
+    idCard: reserve.idCard ?? '',
+    remark: reserve.remark ?? '',
     houseId: unit.houseId,
     roomId: unit.roomId ?? '',
     startAt: seedDate(startAt, store.seededAt),
     endAt: seedDate(endAt, store.seededAt),
-    status: '0',
+    status,
+    createdAt: seedDate(createdAt ?? Math.min(startAt, 0) - 7, store.seededAt),
   };
   store.reserves.set(row.id, row);
-  setUnitStatus(store, unit, '2');
+  if (status === '0') setUnitStatus(store, unit, '2');
   return row;
 }
 

@@ -95,12 +95,16 @@ export type Reserve = {
   roomId: string;
   username: string;
   phone: string;
-  amount: number;
+  idCard: string;
+  /** The deposit paid; null when none was given. */
+  amount: number | null;
   rent: number;
   startAt: string;
   endAt: string;
+  remark: string;
   /** "0" open, "1" signed, "2" revoked. */
   status: '0' | '1' | '2';
+  createdAt: string;
 };
 
 export type ContractsSlice = { contracts: Map<string, Contract>; reserves: Map<string, Reserve> };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteContractBindAPI } from '../../api/catalogue';
@@ -98,6 +98,17 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
   const unbind = useAction(() => deleteContractBindAPI({ contractId: contract.id }), {
     events: [[AppEvents.refreshContractDetail]],
   });
+  const deleteWechatBind = () => confirm('确认要解除绑定?', () => void unbind.run());
+  const openInviteBind = useCallback((isSign: boolean) => inviteRef.current?.openInviteBind(isSign), []);
+  const electronicActions = useMemo<ElectronicActions>(
+    () => ({
+      openEsign: (signId) =>
+        jumpTo('EsignElectronContract', { signId, isOwnerContract: contract.isOwnerContract }),
+      openContract: () => jumpTo('ElectronContract', { id: contract.id }),
+      invite: () => openInviteBind(true),
+    }),
+    [contract.id, contract.isOwnerContract, jumpTo, openInviteBind],
+  );
 
   // The code goes to the clipboard only on this tap, and nowhere else.
   const copyCode = (kind: DoorCode, code: string) => {
@@ -155,21 +166,14 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
               {contract.wechatBind ? (
                 <>
                   <Text style={[styles.value, styles.success]}>已绑定</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    disabled={unbind.busy}
-                    onPress={() => confirm('确认要解除绑定?', () => void unbind.run())}
-                  >
+                  <Pressable accessibilityRole="button" disabled={unbind.busy} onPress={deleteWechatBind}>
                     <Text style={[styles.value, styles.link]}>解除绑定</Text>
                   </Pressable>
                 </>
               ) : (
                 <>
                   <Text style={[styles.value, styles.red]}>未绑定</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => inviteRef.current?.openInviteBind(false)}
-                  >
+                  <Pressable accessibilityRole="button" onPress={() => openInviteBind(false)}>
                     <Text style={[styles.value, styles.link]}>邀请绑定</Text>
                   </Pressable>
                 </>
@@ -177,15 +181,9 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
             </View>
           </Row>
         )}
-        {econtract.kind === 'paper' ? null : (
-          <Row label="电子合同:">
-            <ElectronicContent
-              id={contract.id}
-              state={econtract}
-              onInvite={() => inviteRef.current?.openInviteBind(true)}
-            />
-          </Row>
-        )}
+        {econtract.kind === 'paper'
+          ? null
+          : renderElectronicInfoItem(<ElectronicContent state={econtract} actions={electronicActions} />)}
         {contract.renewContractId ? (
           <Row label="续租原合同:" onPress={() => push('ContractDetail', { id: contract.renewContractId! })}>
             查看续租原合同
@@ -256,22 +254,21 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
   );
 }
 
-/** The 电子合同 row: the E签宝 flow's state, or whether the tenant has signed the app's own contract. */
+type ElectronicActions = {
+  openEsign: (signId: string) => void;
+  openContract: () => void;
+  invite: () => void;
+};
+
+/** The 电子合同 row's value: the E签宝 flow's state, or whether the tenant has signed the app's own contract. */
 function ElectronicContent({
-  id,
   state,
-  onInvite,
+  actions,
 }: {
-  id: ContractRecord['id'];
   state: Exclude<EcontractState, { kind: 'paper' }>;
-  onInvite: () => void;
+  actions: ElectronicActions;
 }) {
-  const { jumpTo } = useLink();
-  const open =
-    state.kind === 'esign'
-      ? () =>
-          jumpTo('EsignElectronContract', { signId: state.signId, isOwnerContract: state.isOwnerContract })
-      : () => jumpTo('ElectronContract', { id });
+  const open = state.kind === 'esign' ? () => actions.openEsign(state.signId) : actions.openContract;
   const text = (
     <Pressable accessibilityRole="button" onPress={open}>
       <Text style={[styles.value, state.tone === 'red' ? styles.red : styles.link]}>
@@ -283,11 +280,15 @@ function ElectronicContent({
   return (
     <View style={styles.inline}>
       {text}
-      <Pressable accessibilityRole="button" onPress={onInvite}>
+      <Pressable accessibilityRole="button" onPress={actions.invite}>
         <Text style={[styles.value, styles.link]}>{state.action}</Text>
       </Pressable>
     </View>
   );
+}
+
+function renderElectronicInfoItem(content: ReactNode): ReactNode {
+  return <Row label="电子合同:">{content}</Row>;
 }
 
 const styles = StyleSheet.create({

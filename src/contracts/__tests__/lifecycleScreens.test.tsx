@@ -293,6 +293,23 @@ describe('the e-contract set-up', () => {
     expect(screen.queryByText('周管家')).toBeNull();
   });
 
+  test('rows hidden by going back to paper take their rules with them', async () => {
+    await storage.setItem('signer', 'sign-12');
+    await openScreen('AddContract', { ...HOUSE, type: '1' });
+    expect(await screen.findByText('经办人')).toBeOnTheScreen();
+    type('姓名', '钱一');
+    type('手机号', '13800138000');
+    type('身份证号', '110101199003074514');
+    await press('1年');
+    await press('下一步');
+    expect(await screen.findByText('经办人不能为空')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: '纸质合同' }));
+    });
+    await press('下一步');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('PreviewBill'));
+  });
+
   test('an owner contract offers no signing way', async () => {
     await openScreen('AddContract', { isOwnerContract: true, houseId: 'house-12', name: 'x' });
     expect(await screen.findByText('业主信息')).toBeOnTheScreen();

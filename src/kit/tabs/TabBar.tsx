@@ -29,6 +29,7 @@ function TabBarView({ titles, index, onChange, onSearch, searchTestID = 'tab-bar
     right = (
       <Pressable
         onPressIn={onSearch}
+        onPress={onSearch}
         accessibilityRole="button"
         accessibilityLabel="搜索"
         hitSlop={spacing.md}

@@ -89,6 +89,7 @@ describe('house rows', () => {
       ...['house-11', 'house-12', 'house-13', 'house-14', 'room-151', 'room-152', 'room-153', 'house-16'],
       ...['house-21', 'house-22', 'house-23'],
       ...['house-31', 'house-32', 'room-331', 'room-332'],
+      ...['house-51', 'house-61'],
     ]);
   });
 });
@@ -182,6 +183,8 @@ describe('estates', () => {
       ['碧水湾小区', { totalRoom: 3, availableRoom: 2 }],
       ['临江独栋', { totalRoom: 4, availableRoom: 2 }],
       ['东方公寓', { totalRoom: 0, availableRoom: 0 }],
+      ['西溪花苑', { totalRoom: 1, availableRoom: 1 }],
+      ['运河人家', { totalRoom: 1, availableRoom: 1 }],
     ]);
   });
 
@@ -204,8 +207,10 @@ describe('estates', () => {
     const token = start();
     const all = async (body: object) =>
       ids((await call<{ id: string }[]>('/estate/queryAllEstate', { token, ...body })).data);
-    expect(await all({ includeDetached: true })).toEqual(['estate-1', 'estate-2', 'estate-3', 'estate-4']);
-    expect(await all({})).toEqual(['estate-1', 'estate-2', 'estate-4']);
+    expect(await all({ includeDetached: true })).toEqual([
+      ...['estate-1', 'estate-2', 'estate-3', 'estate-4', 'estate-5', 'estate-6'],
+    ]);
+    expect(await all({})).toEqual(['estate-1', 'estate-2', 'estate-4', 'estate-5', 'estate-6']);
   });
 
   test('deleting an estate takes its houses, rooms and reservations along, and only them', async () => {
@@ -215,11 +220,11 @@ describe('estates', () => {
       data: true,
     });
     expect(ids(await houseList(token, {})).filter((id) => /-3\d/.test(id))).toEqual([]);
-    expect(ids(await houseList(token, {}))).toHaveLength(11);
+    expect(ids(await houseList(token, {}))).toHaveLength(13);
     const { store } = api.standIn;
     expect([...store.rooms.keys()].filter((id) => id.startsWith('room-33'))).toEqual([]);
     expect([...store.contracts.keys()]).not.toContain('contract-31');
-    expect([...store.reserves.keys()]).toEqual(['reserve-14']);
+    expect([...store.reserves.keys()].sort()).toEqual(['reserve-14', 'reserve-22']);
     expect((await call('/estate/deleteEstate', { token, id: 'estate-3' })).message).toBe('小区不存在');
   });
 });
