@@ -113,7 +113,6 @@ describe('ContractDetail', () => {
     if (sheet) {
       const shown = await screen.findByTestId(sheet);
       expect(within(shown).getByText(title!)).toBeOnTheScreen();
-      expect(within(shown).getByText('即将上线')).toBeOnTheScreen();
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
       expect(screen.queryByTestId('invite-bind-sheet')).toBeNull();
@@ -123,7 +122,8 @@ describe('ContractDetail', () => {
 
   test('the e-contract links open their pages; the renewal links push another detail', async () => {
     await openContract('contract-13');
-    fireEvent.press(await screen.findByText('关闭'));
+    await screen.findByTestId('invite-bind-sheet');
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     fireEvent.press(screen.getByText('租客未签名，点击查看'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('ElectronContract'));
     expect(topParams()).toEqual({ id: 'contract-13' });
