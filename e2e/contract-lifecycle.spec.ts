@@ -19,10 +19,17 @@ async function openDetail(
   if (standIn) await openRoute(page, standIn, 'ContractDetail', { id });
   else await navigateTo(page, 'ContractDetail', { id });
   await expect(page.getByRole('tab', { name: '合同信息' })).toBeVisible();
-  if (sheet) {
-    await expect(page.getByText('即将上线')).toBeVisible();
-    await page.getByRole('button', { name: '关闭' }).click();
-  }
+  if (sheet) await closeSigningSheet(page);
+}
+
+/** Closes the signing or invitation sheet that a detail opened by itself. */
+async function closeSigningSheet(page: Page) {
+  const esign = page.getByTestId('esign-sheet');
+  const invite = page.getByTestId('invite-bind-sheet');
+  await expect(esign.or(invite)).toBeVisible();
+  if (await esign.isVisible()) await esign.getByRole('button', { name: '关闭' }).click();
+  else await page.getByTestId('sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(esign.or(invite)).toHaveCount(0);
 }
 
 /** Confirms the first option of the picker row `label`. */
@@ -77,8 +84,8 @@ test('退租 settles the unused rent; 提醒退租 puts the reminder on the card
   // Then: the detail reads 已退租 and its bills are the paid ones and the settlement
   await expect(footer(page).getByText('已退租')).toBeVisible();
   // The reloaded detail asks for the signatures of its E签宝 flow again.
-  await expect(page.getByText('即将上线')).toBeVisible();
-  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('esign-sheet')).toBeVisible();
+  await closeSigningSheet(page);
   await page.getByRole('tab', { name: '账单' }).click();
   const rows = page.getByTestId('contract-bill-row').locator('visible=true');
   await expect(rows.filter({ hasText: '退租清算' })).toHaveCount(1);
@@ -156,9 +163,9 @@ test('电子合同: the system template is preset, each missing party is asked f
     transactor: { id: 'sign-11' },
   });
 
-  // The new contract waits for the tenant's signature: its invitation opens by itself.
-  await expect(page.getByText('即将上线')).toBeVisible();
-  await page.getByRole('button', { name: '关闭' }).click();
+  // Saved in the E签宝 mode, the new contract's flow waits for both sides: its signing sheet opens by itself.
+  await expect(page.getByTestId('esign-sheet')).toBeVisible();
+  await closeSigningSheet(page);
   await footer(page).getByRole('button', { name: '更多' }).click();
   await page.getByTestId('action-sheet').getByRole('button', { name: '重签合同' }).click();
   await expect(page.getByRole('heading', { name: '重签合同' })).toBeVisible();
