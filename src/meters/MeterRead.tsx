@@ -16,6 +16,7 @@ import {
   computeMeterTotal,
   DEFAULT_METER_TYPE,
   FIXED_AMOUNT,
+  outgoingDate,
   validateMeterRead,
   type MeterReadType,
 } from './meterRules';
@@ -45,10 +46,6 @@ function startingRecord(
   const given = Object.entries(record ?? {}).filter(([, value]) => value != null);
   return { ...defaults, ...Object.fromEntries(given) } as MeterRecord & Record<string, unknown>;
 }
-
-// A date picked on the wheel goes out as a date-time text; one left as it came stays as it was.
-const outgoingDate = (date: DateInput | null | undefined) =>
-  date instanceof Date ? date.toISOString() : ((date ?? undefined) as string | number | undefined);
 
 /** A bill line's meter reading corrected, or replaced by a fixed amount; hands the result to the bill editor. */
 export function MeterRead() {
