@@ -88,6 +88,11 @@ export function validateBatchSubmit(
 
 // ---- bills of the readings ----
 
+export const MERGE_BILL_TYPES: readonly { label: string; value: MergeBillType }[] = [
+  { label: '合并到下期账单', value: 'merge' },
+  { label: '单独生成账单', value: 'new' },
+];
+
 /** A proposed bill; `shared` marks a room with other contracts in force that this line does not bill. */
 export type BatchMeterLine = BatchMeterBill & { shared?: boolean };
 
