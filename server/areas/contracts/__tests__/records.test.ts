@@ -95,7 +95,12 @@ describe('/contract/queryContract', () => {
     [{ type: '1' }, []],
     [
       { type: '0', sort: [['endAt', 'DESC']] },
-      ['contract-31', 'contract-11', 'contract-151', 'contract-16', 'contract-13', 'contract-21'],
+      [
+        'contract-31',
+        // 和悦公寓's, all ending on one day: newest first.
+        ...['contract-521-2', 'contract-532', 'contract-522', 'contract-512', 'contract-531', 'contract-511'],
+        ...['contract-521', 'contract-11', 'contract-151', 'contract-16', 'contract-13', 'contract-21'],
+      ],
     ],
   ])('filter %j', async (filter, ids) => {
     expect((await list({ status: '1', isOwnerContract: false, ...filter })).map((row) => row.id)).toEqual(

@@ -89,6 +89,7 @@ describe('house rows', () => {
       ...['house-11', 'house-12', 'house-13', 'house-14', 'room-151', 'room-152', 'room-153', 'house-16'],
       ...['house-21', 'house-22', 'house-23'],
       ...['house-31', 'house-32', 'room-331', 'room-332'],
+      ...['room-511', 'room-512', 'room-521', 'room-522', 'room-531', 'room-532'],
     ]);
   });
 });
@@ -104,13 +105,32 @@ describe('queryHouseList', () => {
   });
 
   test.each([
-    ['status let', { status: '1' }, ['house-11', 'house-13', 'room-151', 'house-16', 'house-21', 'house-31']],
+    [
+      'status let',
+      { status: '1' },
+      [
+        'house-11',
+        'house-13',
+        'room-151',
+        'house-16',
+        'house-21',
+        'house-31',
+        ...['room-511', 'room-512', 'room-521', 'room-522', 'room-531', 'room-532'],
+      ],
+    ],
     ['status reserved', { status: '2' }, ['house-14', 'room-331']],
     ['status offline', { status: '3' }, ['room-153']],
     [
       'shared rooms',
       { houseType: 'shareRent' },
-      ['room-151', 'room-152', 'room-153', 'room-331', 'room-332'],
+      [
+        'room-151',
+        'room-152',
+        'room-153',
+        'room-331',
+        'room-332',
+        ...['room-511', 'room-512', 'room-521', 'room-522', 'room-531', 'room-532'],
+      ],
     ],
     ['one estate', { estateIds: ['estate-2'] }, ['house-21', 'house-22', 'house-23']],
     ['an estate and a state', { estateIds: ['estate-1'], status: '0', houseType: 'wholeRent' }, ['house-12']],
@@ -182,6 +202,7 @@ describe('estates', () => {
       ['碧水湾小区', { totalRoom: 3, availableRoom: 2 }],
       ['临江独栋', { totalRoom: 4, availableRoom: 2 }],
       ['东方公寓', { totalRoom: 0, availableRoom: 0 }],
+      ['和悦公寓', { totalRoom: 6, availableRoom: 0 }],
     ]);
   });
 
@@ -204,7 +225,13 @@ describe('estates', () => {
     const token = start();
     const all = async (body: object) =>
       ids((await call<{ id: string }[]>('/estate/queryAllEstate', { token, ...body })).data);
-    expect(await all({ includeDetached: true })).toEqual(['estate-1', 'estate-2', 'estate-3', 'estate-4']);
+    expect(await all({ includeDetached: true })).toEqual([
+      'estate-1',
+      'estate-2',
+      'estate-3',
+      'estate-4',
+      'estate-5',
+    ]);
     expect(await all({})).toEqual(['estate-1', 'estate-2', 'estate-4']);
   });
 
@@ -215,7 +242,7 @@ describe('estates', () => {
       data: true,
     });
     expect(ids(await houseList(token, {})).filter((id) => /-3\d/.test(id))).toEqual([]);
-    expect(ids(await houseList(token, {}))).toHaveLength(11);
+    expect(ids(await houseList(token, {}))).toHaveLength(17);
     const { store } = api.standIn;
     expect([...store.rooms.keys()].filter((id) => id.startsWith('room-33'))).toEqual([]);
     expect([...store.contracts.keys()]).not.toContain('contract-31');
