@@ -48,7 +48,7 @@ const HouseCard = memo(function HouseCard({ row }: { row: MeterHouseItem }) {
     >
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={2}>
-          {`${row.isShare === true ? '(公区)' : ''} ${fieldText(row.completeAddress)}`}
+          {`${row.isShare === true ? '(公区) ' : ''}${fieldText(row.completeAddress)}`}
         </Text>
         <Text style={styles.date}>{`最近一次抄表时间：${dateFormat(row.recordAt)}`}</Text>
       </View>
