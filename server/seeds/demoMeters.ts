@@ -1,6 +1,7 @@
 // The demo landlord's meter kinds, 水费 and 电费 on the built-in cost types, and last month's readings of
 // several let houses and rooms (with the month before for one of them), so a reading has a previous one.
 import { letHouse } from '../areas/contracts/seed';
+import { seedDate } from '../lib/dates';
 import { addMeterKind, addReading } from '../areas/meters/seed';
 import { addEstate, addHouse, addRoom } from '../areas/property/seed';
 import type { Store } from '../store';
@@ -67,13 +68,13 @@ export function demoMeterEstate(store: Store): void {
     ],
     [
       ['A', '林六', -180],
-      ['B', '黄七', -90],
+      ['B', '黄七', -100],
     ],
   ];
   let phone = 0;
   const lease = (roomId: string, houseId: string, id: string, username: string, startAt: number) => {
     phone += 1;
-    letHouse(
+    return letHouse(
       store,
       { houseId, roomId },
       {
@@ -134,6 +135,7 @@ export function demoMeterEstate(store: Store): void {
       });
     }
   });
-  // The second tenant of 201-A.
-  lease('room-521', 'house-52', 'contract-521-2', '郑四', -10);
+  // The second tenant of 201-A, signed up long before moving in: the letting statistics of the last months
+  // count no signing of this building.
+  lease('room-521', 'house-52', 'contract-521-2', '郑四', -10).createdAt = seedDate(-100, store.seededAt);
 }

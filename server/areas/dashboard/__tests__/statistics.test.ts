@@ -118,8 +118,6 @@ describe('letting statistics', () => {
     expect(signers).toEqual([
       { creatorName: '李店长', count: 2 },
       { creatorName: '王经理', count: 1 },
-      // 和悦公寓's second tenant of 201-A.
-      { creatorName: '演示房东', count: 1 },
     ]);
   });
 });
