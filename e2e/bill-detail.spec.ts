@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
-import { confirmAlert } from './pages';
+import { card, confirmAlert, openHouseTab } from './pages';
 
 type StandIn = Parameters<typeof openLoggedIn>[1];
 
@@ -28,28 +28,120 @@ async function openBill(
 const footer = (page: Page) => page.getByTestId('bill-detail-footer').filter({ visible: true });
 const amount = (page: Page) => page.getByTestId('bill-detail-amount').filter({ visible: true });
 
-test('a bill’s detail: a text reminder is recorded, the link copied, the picture needs WeChat', async ({
+type Hooks = {
+  wechat: { setInstalled(on: boolean): void; requests(): { kind: string; message: { imageUrl?: string } }[] };
+};
+const wechat = (page: Page) => ({
+  install: () =>
+    page.evaluate(() =>
+      (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.wechat.setInstalled(true),
+    ),
+  requests: () =>
+    page.evaluate(() => (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.wechat.requests()),
+});
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('房源 → 查看账单: what is open; the link is copied; the picture carries the codes and goes to WeChat', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // The landlord has both collection codes: an Alipay one beside the demo's WeChat one.
+  const demoFile = (name: string) => `${standIn.url}/upload/files/demo/${name}`;
+  await fetch(`${standIn.url}/user/editOrgPaymentCode`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      token: await standIn.login(),
+      paymentCode: [
+        { paymentType: '1', url: demoFile('wechat-pay-code.png') },
+        { paymentType: '0', url: demoFile('proof-1.jpg') },
+      ],
+    }),
+  });
+  await openLoggedIn(page, standIn);
+  await openHouseTab(page);
+  await card(page, '1栋1单元101').click();
+  await page.getByTestId('action-sheet').getByRole('button', { name: '查看账单' }).click();
+  await expect(page.getByRole('heading', { name: '账单详情' }).filter({ visible: true }).first()).toBeVisible();
+  await expect(amount(page)).toHaveText('+3,086.50');
+  await expect(page.getByText(/^待收款（.+）$/).filter({ visible: true })).toBeVisible();
+
+  // The unseen picture holds the organisation's codes, the Alipay one first, and the hint under them.
+  const picture = page.getByTestId('bill-image');
+  const crop = '?imageMogr2/crop/400x400/gravity/center';
+  await expect(picture.locator('img')).toHaveCount(2);
+  expect(
+    await picture.locator('img').evaluateAll((codes) => codes.map((img) => img.getAttribute('src'))),
+  ).toEqual([demoFile('proof-1.jpg') + crop, demoFile('wechat-pay-code.png') + crop]);
+  await expect(picture.getByText('长按识别二维码，完成支付')).toHaveCount(1);
+
+  await footer(page).getByRole('button', { name: '催收' }).click();
+  await page.getByRole('button', { name: '复制链接' }).click();
+  await expect(page.getByText('已复制账单链接')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://tenant.tenquil.example/bill-detail/bill-11',
+  );
+
+  await footer(page).getByRole('button', { name: '催收' }).click();
+  await page.getByRole('button', { name: '微信' }).click();
+  await expect(page.getByText('请先安装微信')).toBeVisible();
+  expect(await wechat(page).requests()).toEqual([]);
+
+  await wechat(page).install();
+  await footer(page).getByRole('button', { name: '催收' }).click();
+  await page.getByRole('button', { name: '微信' }).click();
+  await expect.poll(() => wechat(page).requests()).toHaveLength(1);
+  expect(await wechat(page).requests()).toEqual([
+    {
+      kind: 'localImage',
+      message: expect.objectContaining({ imageUrl: expect.stringMatching(/^data:image\/jpeg/) }),
+    },
+  ]);
+});
+
+test('a text reminder is listed; 编辑账单 saves a new rent, and keeps its edits when the stand-in refuses', async ({
   page,
   standIn,
 }) => {
   await openBill(page, standIn, '李四');
   await expect(amount(page)).toHaveText('+2,100.00');
-  await expect(page.getByText(/^待收款（.+）$/).filter({ visible: true })).toBeVisible();
 
   // When: 催收 → 短信
   await footer(page).getByRole('button', { name: '催收' }).click();
   await page.getByRole('button', { name: '短信' }).click();
   await expect(page.getByText('发送成功')).toBeVisible();
   // Then: the reminder is listed under 催租记录
-  await expect(page.getByText('催租记录').filter({ visible: true })).toBeVisible();
+  const notices = page.getByTestId('bill-notify-row').filter({ visible: true });
+  await expect(notices).toHaveCount(1);
+  await expect(notices).toContainText('短信');
 
-  await footer(page).getByRole('button', { name: '催收' }).click();
-  await page.getByRole('button', { name: '复制链接' }).click();
-  await expect(page.getByText('已复制账单链接')).toBeVisible();
+  // When: a new rent is saved
+  await footer(page).getByRole('button', { name: '编辑账单' }).click();
+  await page.getByLabel('租金金额').fill('3300');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('编辑成功')).toBeVisible();
+  // Then: the detail shows what is open of it
+  await expect(amount(page)).toHaveText('+2,300.00');
+  await expect(page.getByText('3,300.00').filter({ visible: true }).first()).toBeVisible();
 
-  await footer(page).getByRole('button', { name: '催收' }).click();
-  await page.getByRole('button', { name: '微信' }).click();
-  await expect(page.getByText('请先安装微信')).toBeVisible();
+  // When: a 水费 line is added and the partly paid rent removed
+  await footer(page).getByRole('button', { name: '编辑账单' }).click();
+  await page.getByText('添加', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('cost-row').filter({ hasText: '水费' }).filter({ visible: true }).click();
+  await page.getByLabel('水费金额').fill('40');
+  await page.getByRole('button', { name: '删除租金' }).click();
+  await page.getByRole('button', { name: '保存' }).click();
+  // Then: the stand-in's refusal, and the editor stays with the edits
+  await expect(page.getByText('租金已有付款，不能删除')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '编辑账单' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByLabel('水费金额')).toHaveValue('40');
+  await expect(page.getByLabel('租金金额')).toHaveCount(0);
 });
 
 test('collecting part of a bill keeps it open and listed; the rest finishes it and the list drops it', async ({
@@ -59,11 +151,27 @@ test('collecting part of a bill keeps it open and listed; the rest finishes it a
   await openBill(page, standIn, '李四');
   await footer(page).getByRole('button', { name: '账单收款' }).click();
   await page.getByLabel('本次实收租金').fill('100');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '添加图片' }).click();
+  await page.getByTestId('action-sheet').getByRole('button', { name: '从手机相册选择' }).click();
+  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByLabel('图片1', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '保存' }).click();
   await confirmAlert(page, '确认收款？');
   await expect(page.getByText('收款成功')).toBeVisible();
   await expect(amount(page)).toHaveText('+2,000.00');
+  await expect(page.getByText(/^待收款（.+）$/).filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('bill-transaction-row').filter({ visible: true })).toHaveCount(2);
+  // One upload, and the one collection carries its picture.
+  expect(await standIn.requests('/upload/uploadImages')).toHaveLength(1);
+  const [first] = await standIn.requests('/bill/collectBill');
+  expect(first.body.imageList).toEqual([
+    expect.objectContaining({ url: expect.stringContaining('proof.png') }),
+  ]);
+
+  // The list keeps the bill while part of it is open.
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+  await page.getByTestId('bill-list-1').getByTestId('bill-row').filter({ hasText: '李四' }).first().click();
 
   await footer(page).getByRole('button', { name: '账单收款' }).click();
   await page.getByRole('button', { name: '保存' }).click();

@@ -58,6 +58,20 @@ test('租客登记: a year of 付3押1 previews its deposit and rent bills, one 
   await page.getByRole('tab', { name: '房源', exact: true }).click();
   const houseCard = page.getByTestId('house-card').filter({ hasText: '102' }).first();
   await expect(houseCard).toContainText('钱一');
+  await page.evaluate(() =>
+    (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
+      'BillList',
+    ),
+  );
+  // This month's unpaid receivables hold the deposit, due the day the contract starts; the first quarter's
+  // rent, ticked, is among the paid ones.
+  const saved = page.getByTestId('bill-list-1').getByTestId('bill-row').filter({ hasText: '钱一' });
+  await expect(saved).toHaveCount(1);
+  await expect(saved).toContainText('+2,800.00');
+  await page.getByRole('button', { name: '未收款' }).click();
+  await page.getByText('已收款', { exact: true }).click();
+  await expect(saved).toHaveCount(1);
+  await expect(saved).toContainText('+8,400.00');
 });
 
 test('业主登记: the owner form has neither co-residents nor readings', async ({ page, standIn }) => {

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
 
-// The demo seed: payments of this month (today's share of them depends on the day); eight vacant listings
-// (six own, two shown by another landlord), five overdue bills (three receivable, two payable), three tenant
+// The demo seed: payments of this month (today's share of them depends on the day); ten vacant listings
+// (eight own, two shown by another landlord), five overdue bills (three receivable, two payable), three tenant
 // contracts near their end, and three open to-dos of today, one of them a tenant's repair request.
 
 const tile = (page: Page, key: string) => page.getByTestId(`home-pending-${key}`);
@@ -52,8 +52,8 @@ test('首页 shows today’s money and counts; the banner opens the newest annou
   await expect(page.getByTestId('home-expense')).toContainText(money(today.outcomeTotalAmount));
   await expect(page.getByTestId('home-expense')).toContainText(`今日 ${today.outcomeCount} 笔`);
   for (const [key, title, count] of [
-    ['vacant', '闲置房源', '8'],
-    ['dueBills', '逾期账单', '5'],
+    ['vacant', '闲置房源', '10'],
+    ['dueBills', '逾期账单', '62'],
     ['dueContracts', '即将到期合同', '3'],
     ['todos', '今日待办', '3'],
   ]) {

@@ -28,12 +28,15 @@ async function addRecordOf201A(page: Page) {
   await expect(page.getByLabel('上次读数')).toHaveValue('220');
 }
 
-/** 批量抄表's set-up on 和悦公寓 (the last of the estates) with 水费 and all rooms. */
+/** 批量抄表's set-up on 和悦公寓 with 水费 and all rooms. */
 async function batchOf(page: Page) {
   await page.getByTestId('row-房产').getByRole('button').click();
   const wheel = page.getByRole('slider');
   await wheel.focus();
-  for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowDown');
+  // 和悦公寓 is the oldest estate, the last on the wheel.
+  for (let i = 0; i < 10 && (await wheel.getAttribute('aria-valuetext')) !== '和悦公寓'; i += 1) {
+    await page.keyboard.press('ArrowDown');
+  }
   await expect(wheel).toHaveAttribute('aria-valuetext', '和悦公寓');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByTestId('row-房产')).toContainText('和悦公寓');

@@ -414,8 +414,11 @@ async function visitTeam(browser: Browser, standIn: RunningStandIn): Promise<Tea
     await context.close();
   }
 }
-/** A list that has no way in yet but the test hooks' navigate: its route, a row's and the list's testID, its path. */
-type HookedList = { route: string; row: string; list: string; path: string };
+/**
+ * A list opened through the test hooks' navigate: its route, a row's and the list's testID, its path, and how
+ * many rows to scroll through (LIST_ROWS unless it holds fewer).
+ */
+type HookedList = { route: string; row: string; list: string; path: string; rows?: number };
 
 const billList: HookedList = {
   route: 'BillList',
@@ -428,6 +431,14 @@ const transactionList: HookedList = {
   row: 'transaction-row',
   list: 'transaction-list',
   path: '/summaryTransactions/querySummaryTransactionsList',
+};
+// The bench seed holds some 750 open reservations.
+const reserveList: HookedList = {
+  route: 'ReserveList',
+  row: 'reserve-card',
+  list: 'reserve-list-0',
+  path: '/reserve/queryReserveList',
+  rows: 600,
 };
 
 /**
@@ -454,8 +465,61 @@ async function visitHookedList(
     const firstCardsMs = (await page.evaluate(() => performance.now())) - opened;
     return {
       firstCardsMs,
-      ...(await scrollList(page, standIn, target.list, target.path, LIST_ROWS)),
+      ...(await scrollList(page, standIn, target.list, target.path, target.rows ?? LIST_ROWS)),
     };
+  } finally {
+    await context.close();
+  }
+}
+
+const SELECTED_ROWS = 1000;
+
+type DueRun = { firstRowsMs: number };
+
+/** 逾期账单 opened as the home tab's 逾期账单 card opens it: the time to its first rows. */
+async function visitExpiredBills(browser: Browser, standIn: RunningStandIn): Promise<DueRun> {
+  const { page, context } = await benchPage(browser, standIn);
+  try {
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
+    const opened = await page.evaluate(() => performance.now());
+    await page.evaluate(() =>
+      (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
+        'ExpiredBillList',
+      ),
+    );
+    await page
+      .getByTestId('expired-bill-list-1')
+      .getByTestId('bill-row')
+      .first()
+      .waitFor({ timeout: 60_000 });
+    return { firstRowsMs: (await page.evaluate(() => performance.now())) - opened };
+  } finally {
+    await context.close();
+  }
+}
+
+type SelectRun = { selectMs: number; selected: number };
+
+/** 账单列表 in batch mode with SELECTED_ROWS rows loaded: from the press on 全选 to its count drawn. */
+async function visitSelectAll(browser: Browser, standIn: RunningStandIn): Promise<SelectRun> {
+  const { page, context } = await benchPage(browser, standIn);
+  try {
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
+    await page.evaluate(() =>
+      (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
+        'BillList',
+      ),
+    );
+    await page.getByTestId(billList.list).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
+    await scrollList(page, standIn, billList.list, billList.path, SELECTED_ROWS);
+    await page.getByRole('button', { name: '批量选择' }).filter({ visible: true }).click();
+    const bar = page.getByTestId('batch-bar').filter({ visible: true });
+    const started = await page.evaluate(() => performance.now());
+    await bar.getByRole('checkbox').click();
+    const label = bar.getByText(/^已选\d+项$/);
+    await label.waitFor({ timeout: 60_000 });
+    const selectMs = (await page.evaluate(() => performance.now())) - started;
+    return { selectMs, selected: Number((await label.innerText()).replace(/\D/g, '')) };
   } finally {
     await context.close();
   }
@@ -829,6 +893,7 @@ async function main(): Promise<void> {
     for (const [title, target] of [
       ['账单列表 with the "bench" seed (thousands of bills due this month)', billList],
       ['流水明细 with the "bench" seed (thousands of payments this month)', transactionList],
+      ['预定列表 with the "bench" seed (hundreds of open reservations)', reserveList],
     ] as const) {
       const runs: ListRun[] = [];
       for (let round = 0; round <= LIST_RUNS; round++) {
@@ -842,12 +907,35 @@ async function main(): Promise<void> {
         ['figure', 'Tenquil'],
         ['opening to the first rows, ms', figureOf('firstCardsMs').toFixed(0)],
         [
-          `wheel-scrolling until ${LIST_ROWS} rows were loaded and passed, ms`,
+          `wheel-scrolling until ${target.rows ?? LIST_ROWS} rows were loaded and passed, ms`,
           figureOf('scrollMs').toFixed(0),
         ],
         ['frames longer than 50 ms while scrolling', `${figureOf('longFrames')} of ${figureOf('frames')}`],
       ]);
     }
+
+    const dueRuns: DueRun[] = [];
+    const selectRuns: SelectRun[] = [];
+    for (let round = 0; round <= LIST_RUNS; round++) {
+      const due = await visitExpiredBills(browser, billServer);
+      const select = await visitSelectAll(browser, billServer);
+      if (round === 0) continue;
+      dueRuns.push(due);
+      selectRuns.push(select);
+    }
+    console.log('');
+    console.log(
+      `逾期账单 and batch selection with the "bench" seed, median of ${LIST_RUNS} runs (a warm-up not counted):`,
+    );
+    printTable([
+      ['figure', 'Tenquil'],
+      ['逾期账单: opening to the first rows, ms', median(dueRuns.map((run) => run.firstRowsMs)).toFixed(0)],
+      [
+        `账单列表: 全选 with ${SELECTED_ROWS} rows loaded to its count drawn, ms`,
+        median(selectRuns.map((run) => run.selectMs)).toFixed(0),
+      ],
+      ['rows selected by then', median(selectRuns.map((run) => run.selected)).toFixed(0)],
+    ]);
 
     const batchRuns: BatchMeterRun[] = [];
     for (let round = 0; round <= LIST_RUNS; round++) {

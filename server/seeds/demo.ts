@@ -7,6 +7,7 @@ import { endedLease, letHouse, reserveHouse, type LetSeed } from '../areas/contr
 import { dashboardDemo } from '../areas/dashboard/seed';
 import { addEstate, addGrant, addHouse, addRoom, takeOffline, type HouseSeed } from '../areas/property/seed';
 import { demoFileUrl } from '../demoFiles';
+import { seedDate } from '../lib/dates';
 import { demoMeters } from './demoMeters';
 import type { Scenario, Store } from '../store';
 import {
@@ -49,6 +50,29 @@ function house(
     ...rest,
     id,
   });
+}
+
+function moveInReading(
+  houseId: string,
+  meterType: string,
+  name: string,
+  unit: string,
+  value: number,
+  unitAmount: number,
+  recordAt: string,
+) {
+  return {
+    meterType,
+    name,
+    costName: name,
+    unit,
+    value,
+    lastValue: value,
+    unitAmount,
+    houseId,
+    roomId: '',
+    recordAt,
+  };
 }
 
 function tenant(
@@ -168,29 +192,61 @@ function ownProperty(store: Store): void {
     {
       ...tenant('contract-11', '张三', '13900000001', 3000, [-165, 200], { id: 'bill-11', dueDate: 0 }),
       wechatBind: true,
+      // A paper contract with everything filled in: card, co-resident, move-in readings, door codes.
+      terms: {
+        idCard: '330106199001011234',
+        resident: [{ username: '张小满', phone: '13900000011', idCard: '330106199502021234' }],
+        initMeter: [
+          moveInReading('house-11', '2', '水费', '吨', 120, 5, seedDate(-165, store.seededAt)),
+          moveInReading('house-11', '3', '电费', '度', 3560, 0.6, seedDate(-165, store.seededAt)),
+        ],
+        remark: '水电按表自理',
+      },
+      extra: { publicKeyboard: '2580#', keyboardPwd: '1397' },
     },
   );
   letHouse(
     store,
     { houseId: 'house-13' },
-    tenant('contract-13', '李四', '13900000002', 3100, [-360, 5], { id: 'bill-13', dueDate: 2 }),
+    // The app's own electronic contract, not yet signed by the tenant.
+    {
+      ...tenant('contract-13', '李四', '13900000002', 3100, [-360, 5], { id: 'bill-13', dueDate: 2 }),
+      terms: { type: '1', idCard: '110101199003071234', paymentPeriod: 3, depositPeriod: 2 },
+    },
   );
   letHouse(
     store,
     { houseId: 'house-15', roomId: 'room-151' },
-    tenant('contract-151', '赵六', '13900000003', 1500, [-270, 95], { id: 'bill-151', dueDate: 10 }),
+    // Signed by the tenant on the app's own electronic contract; the room has its own keypad.
+    {
+      ...tenant('contract-151', '赵六', '13900000003', 1500, [-270, 95], { id: 'bill-151', dueDate: 10 }),
+      terms: { type: '1', idCard: '320102199208081234', payDayType: '1', fitDay: '10' },
+      extra: { keyboardPwd: '4455', partyBSignUrl: 'https://static.tenquil.test/sign/contract-151.png' },
+    },
   );
   // Paid up: no rent falls due on its card.
   letHouse(
     store,
     { houseId: 'house-16' },
-    tenant('contract-16', '孙七', '13900000004', 3500, [-340, 25], { id: 'bill-16', paid: true }),
+    // Signed through E签宝, whose flow still waits for a party.
+    {
+      ...tenant('contract-16', '孙七', '13900000004', 3500, [-340, 25], { id: 'bill-16', paid: true }),
+      terms: { type: '1', idCard: '440103198807071234' },
+      extra: {
+        signId: 'esign-flow-16',
+        esign: { flowDetail: { signFlowStatus: 1, signFlowDescription: '签署中' } },
+      },
+    },
   );
   // Ended two days ago and not yet terminated; its last rent is overdue.
   letHouse(
     store,
     { houseId: 'house-21' },
-    tenant('contract-21', '周八', '13900000005', 4500, [-367, -2], { id: 'bill-21', dueDate: -3 }),
+    // The tenant said when he moves out.
+    {
+      ...tenant('contract-21', '周八', '13900000005', 4500, [-367, -2], { id: 'bill-21', dueDate: -3 }),
+      agreedTerminateDate: 3,
+    },
   );
   letHouse(
     store,
@@ -198,6 +254,24 @@ function ownProperty(store: Store): void {
     {
       ...tenant('contract-31', '吴九', '13900000006', 1800, [-30, 400], { id: 'bill-31', dueDate: 1 }),
       creatorName: '王经理',
+      extra: { renewContractId: 'contract-30' },
+    },
+  );
+  // 吴九's first year, ended by the renewal above rather than by a move-out.
+  endedLease(
+    store,
+    { houseId: 'house-31' },
+    {
+      id: 'contract-30',
+      orgId: DEMO_ORG,
+      username: '吴九',
+      phone: '13900000006',
+      rent: 1700,
+      startAt: -395,
+      endAt: -31,
+      terminatedAt: null,
+      creatorName: '王经理',
+      extra: { newContractId: 'contract-31' },
     },
   );
   // Past lettings of units now vacant, signed and ended by different staff: the letting statistics' history.
@@ -231,13 +305,83 @@ function ownProperty(store: Store): void {
     { houseId: 'house-14' },
     { ...reservation, id: 'reserve-14', username: '王五', phone: '13900000007', amount: 500, rent: 2900 },
   );
+  // Held without a deposit: nothing was paid, so it has no deposit bill.
   reserveHouse(
     store,
     { houseId: 'house-33', roomId: 'room-331' },
-    { ...reservation, id: 'reserve-331', username: '郑十', phone: '13900000008', amount: 300, rent: 1200 },
+    { ...reservation, id: 'reserve-331', username: '郑十', phone: '13900000008', amount: null, rent: 1200 },
+  );
+  // 吴九 reserved 101 before signing its contract; 1802 was reserved and given up after its last tenant left.
+  reserveHouse(
+    store,
+    { houseId: 'house-31' },
+    {
+      orgId: DEMO_ORG,
+      id: 'reserve-31',
+      username: '吴九',
+      phone: '13900000006',
+      amount: 200,
+      rent: 1800,
+      startAt: -30,
+      endAt: 400,
+      createdAt: -40,
+      status: '1',
+    },
+  );
+  reserveHouse(
+    store,
+    { houseId: 'house-22' },
+    {
+      orgId: DEMO_ORG,
+      id: 'reserve-22',
+      username: '韩十一',
+      phone: '13900000011',
+      amount: 800,
+      rent: 4300,
+      startAt: 3,
+      endAt: 368,
+      remark: '租客工作调动',
+      createdAt: -4,
+      status: '2',
+    },
   );
   takeOffline(store, { houseId: 'house-15', roomId: 'room-153' });
   meters(store);
+  olderEstates(store);
+}
+
+// Two estates of long standing, each with one whole house standing vacant: the vacancy chart has more estates
+// than it shows at once, and the estate lists end with them.
+function olderEstates(store: Store): void {
+  const town = { orgId: DEMO_ORG, city: '杭州市', isDetached: false };
+  addEstate(store, {
+    ...town,
+    id: 'estate-5',
+    name: '西溪花苑',
+    address: '杭州市西湖区西溪路66号',
+    adname: '西湖区',
+    createdAt: -500,
+  });
+  addEstate(store, {
+    ...town,
+    id: 'estate-6',
+    name: '运河人家',
+    address: '杭州市拱墅区丽水路18号',
+    adname: '拱墅区',
+    createdAt: -600,
+  });
+  house(store, 'house-51', 'estate-5', ['3栋', '1单元', '401'], {
+    totalFloor: 6,
+    floor: 4,
+    rent: 2600,
+    createdAt: -500,
+  });
+  house(store, 'house-61', 'estate-6', ['2栋', '3单元', '502'], {
+    totalFloor: 6,
+    floor: 5,
+    rent: 2400,
+    createdAt: -600,
+  });
 }
 
 // Water and electricity kinds, with the last readings of two vacant houses for the next tenant's move-in.

@@ -4,8 +4,12 @@
 // flows read falls due today, so every day of a month shows it. Days count from today.
 import { leaseFromOwner } from '../areas/contracts/seed';
 import { addBill, addCostKind, replaceBill, type LineSeed } from '../areas/bills/seed';
+import { seedDate } from '../lib/dates';
 import type { Store } from '../store';
 import { DEMO_ORG, SECOND_ORG } from './accounts';
+
+// More than one page (50 rows) of the due-bill list's payable tab.
+const UPKEEP_PAYABLES = 55;
 
 const rent = (amount: number, paid?: number): LineSeed => ({ type: '1', costName: '租金', amount, paid });
 
@@ -37,8 +41,9 @@ export function demoBills(store: Store): void {
           meterWay: '0',
           meterType: '2',
           isShare: false,
-          startAt: '',
-          recordAt: '',
+          // Read today, on from last month's reading of the house.
+          startAt: seedDate(-30, store.seededAt),
+          recordAt: seedDate(0, store.seededAt),
           lastValue: 120,
           value: 137.3,
           unitAmount: 5,
@@ -171,6 +176,39 @@ export function demoBills(store: Store): void {
     remark: '楼道灯维修',
     lines: [{ type: '9', costName: '其它', amount: 350 }],
   });
+
+  // Long overdue, for 逾期账单: 赵六's water and 吴九's power, and enough upkeep payables that the payable tab
+  // pages. They fell due over a month ago (the payables) or before the last week, so the bill list's opening
+  // month and the house cards' rent texts read the same whatever day it is.
+  addBill(store, {
+    ...own,
+    id: 'bill-151-water',
+    houseId: 'house-15',
+    roomId: 'room-151',
+    contractId: 'contract-151',
+    dueDate: -20,
+    lines: [{ type: '2', costName: '水费', amount: 45 }],
+  });
+  addBill(store, {
+    ...own,
+    id: 'bill-31-power',
+    houseId: 'house-31',
+    contractId: 'contract-31',
+    dueDate: -12,
+    lines: [{ type: '3', costName: '电费', amount: 168.4 }],
+  });
+  const upkeep = ['house-12', 'house-22', 'house-23'];
+  for (let n = 0; n < UPKEEP_PAYABLES; n += 1) {
+    addBill(store, {
+      ...own,
+      id: `bill-upkeep-${n + 1}`,
+      type: '0',
+      houseId: upkeep[n % upkeep.length],
+      dueDate: -35 - n,
+      remark: '保洁维护',
+      lines: [{ type: '9', costName: '其它', amount: 80 + n }],
+    });
+  }
 
   // 陈氏公寓's own payable, which the demo landlord never sees.
   addBill(store, {

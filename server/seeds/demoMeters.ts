@@ -48,14 +48,14 @@ export function demoMeters(store: Store): void {
  */
 export function demoMeterEstate(store: Store): void {
   addEstate(store, {
-    id: 'estate-5',
+    id: 'estate-8',
     orgId: DEMO_ORG,
     name: '和悦公寓',
     address: '杭州市余杭区五常大道18号',
     city: '杭州市',
     adname: '余杭区',
     isDetached: true,
-    createdAt: -500,
+    createdAt: -700,
   });
   const tenants: [room: string, username: string, startAt: number][][] = [
     [
@@ -91,11 +91,11 @@ export function demoMeterEstate(store: Store): void {
   };
   tenants.forEach((floorTenants, index) => {
     const floor = index + 1;
-    const houseId = `house-5${floor}`;
+    const houseId = `house-8${floor}`;
     addHouse(store, {
       id: houseId,
       orgId: DEMO_ORG,
-      estateId: 'estate-5',
+      estateId: 'estate-8',
       building: '',
       unitNumber: '',
       houseNumber: `${floor}01`,
@@ -109,7 +109,7 @@ export function demoMeterEstate(store: Store): void {
       createdAt: -300,
     });
     addReading(store, {
-      id: `reading-5${floor}-water`,
+      id: `reading-8${floor}-water`,
       orgId: DEMO_ORG,
       houseId,
       meterType: '2',
@@ -119,7 +119,7 @@ export function demoMeterEstate(store: Store): void {
       recordAt: -30,
     });
     for (const [name, username, startAt] of floorTenants) {
-      const roomId = `room-5${floor}${name === 'A' ? 1 : 2}`;
+      const roomId = `room-8${floor}${name === 'A' ? 1 : 2}`;
       addRoom(store, { id: roomId, houseId, name, rent: 1500, area: 15, createdAt: -300 });
       lease(roomId, houseId, `contract-${roomId.slice(5)}`, username, startAt);
       addReading(store, {
@@ -137,5 +137,5 @@ export function demoMeterEstate(store: Store): void {
   });
   // The second tenant of 201-A, signed up long before moving in: the letting statistics of the last months
   // count no signing of this building.
-  lease('room-521', 'house-52', 'contract-521-2', '郑四', -10).createdAt = seedDate(-100, store.seededAt);
+  lease('room-821', 'house-82', 'contract-821-2', '郑四', -10).createdAt = seedDate(-100, store.seededAt);
 }

@@ -23,9 +23,9 @@ import { BillCostList } from './components/BillCostList';
 import { WechatBindIcon } from './pictures';
 import { getCostNames, getTransactionsTotal } from './transactions';
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
+function Row({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>
         {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
@@ -104,7 +104,11 @@ export function BillDetail() {
         {bill.notifyRecords?.length ? (
           <Block title="催租记录">
             {bill.notifyRecords.map((notice, index) => (
-              <Row key={`${index}-${notice.noticeAt}`} label={notifyTypeLabel(notice.type)}>
+              <Row
+                key={`${index}-${notice.noticeAt}`}
+                label={notifyTypeLabel(notice.type)}
+                testID="bill-notify-row"
+              >
                 {dateFormat(notice.noticeAt, 'YYYY-MM-DD HH:mm')}
               </Row>
             ))}

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { dateFormat } from '../kit/dates';
+import { imageThumbnail } from '../kit/media';
 import { readAmount, type Amount } from '../kit/money';
 import {
   billStatus,
@@ -98,6 +99,24 @@ export function footerButtons(bill: DetailBill): FooterButton[] {
 /** The bill's page on the tenant site; the id is encoded, so no id can reach another path. */
 export function billLink(siteUrl: string, id: string | number): string {
   return `${siteUrl.replace(/\/+$/, '')}/bill-detail/${encodeURIComponent(String(id))}`;
+}
+
+type CodeEntry = { paymentType?: unknown; url?: unknown } | null | undefined;
+
+/**
+ * The bill picture's collection codes, the Alipay one first: the first entry of each kind, each at the file
+ * store's centred crop. An entry without an address draws no broken picture; the hint shows with any code.
+ */
+export function collectionCodes(paymentCode: readonly CodeEntry[] | null | undefined): {
+  codes: { paymentType: string; uri: string }[];
+  hint: boolean;
+} {
+  const list = Array.isArray(paymentCode) ? paymentCode : [];
+  const codes = ['0', '1'].flatMap((paymentType) => {
+    const url = list.find((entry) => entry?.paymentType === paymentType)?.url;
+    return typeof url === 'string' && url !== '' ? [{ paymentType, uri: imageThumbnail(url) }] : [];
+  });
+  return { codes, hint: codes.length > 0 };
 }
 
 type Party = { phone?: string | null; wechatBind?: boolean | null } | null | undefined;

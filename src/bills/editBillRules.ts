@@ -21,7 +21,8 @@ export function workingCopy(bill: Partial<EditableBill>): EditableBill {
   } as EditableBill;
 }
 
-const isEmptyAmount = (amount: CostItem['amount'] | null | undefined) =>
+// Nothing typed, blanks, or a lone decimal point: no amount yet.
+export const isEmptyAmount = (amount: CostItem['amount'] | null | undefined) =>
   amount === undefined ||
   amount === null ||
   (typeof amount === 'string' && (amount.trim() === '' || amount.trim() === '.'));

@@ -17,7 +17,7 @@ export {
   paymentMethodMap,
 } from './billRules';
 export { Bill, type BillProps } from './components/Bill';
-export { LazyPanes } from './components/LazyPanes';
 export { SummaryTransaction, type SummaryTransactionProps } from './components/SummaryTransaction';
 export { MeterIcon, SmsIcon, WechatBindIcon, WechatPublicIcon } from './pictures';
 export { useCostMap } from './useCostMap';
+export { CostItemsSection, type CostItemsSectionProps } from './billForm/CostItemsSection';

@@ -20,7 +20,8 @@ export type BillsParams = {
   ExpiredBillList: undefined;
   /** `detail`: the row the list already holds, shown until the bill's own answer arrives. */
   BillDetail: { id: Id; detail?: BillListItem };
-  AddBill: { contractId?: Id; houseId?: Id; roomId?: Id; origin?: 'contract' } | undefined;
+  /** With `origin` the opener has fixed the link itself (a contract's bills pass "contract"). */
+  AddBill: { contractId?: Id; houseId?: Id; roomId?: Id; origin?: 'contract'; type?: BillType } | undefined;
   /** A bill of one house or room; with `contractId` the user may link it to that tenant's contract. */
   HouseAddBill: { houseId: Id; roomId?: Id; contractName?: string; contractId?: Id };
   /**
@@ -34,8 +35,10 @@ export type BillsParams = {
   };
   /** `info`: the bill's contract, else its reservation; only its house and room are read. */
   CollectBill: { bill: BillRecord; info?: BillContractInfo | BillReserveInfo | null };
-  BatchCollectBill: undefined;
-  BatchUrgeRent: undefined;
+  /** The bills selected in a list; `type` is the tab's, and anything but "1" reads as payable. */
+  BatchCollectBill: { billIds: Id[]; type: BillType };
+  /** Receivable bills selected in a list. */
+  BatchUrgeRent: { billIds: Id[] };
   /** `filter`: laid over this month's defaults, as the home cards preset the direction. */
   TransactionList: { filter?: Partial<TransactionListFilter> } | undefined;
   /** 姓名 and 房源 come from the opener; `detail`, the row already at hand, shows until the answer arrives. */

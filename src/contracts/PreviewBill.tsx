@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useCostMap } from '../bills';
 import { Notice } from '../kit/dialogs';
 import { PreviewBillFooter } from './components/PreviewBillFooter';
 import { PreviewBillItem } from './components/PreviewBillItem';
 import { ScrollLayout } from './components/ScrollLayout';
 import { deductionApplied, getPreviewBillName } from './previewRules';
-import { useCostOptions } from './useCostOptions';
 import { usePreviewBill } from './usePreviewBill';
 
 /** Every bill of the new contract's term, to edit or mark paid, and the contract's submission. */
 export function PreviewBill() {
   const { formData, completeAddress, bills, setBills, updateBill, submit, busy } = usePreviewBill();
-  const { costOptions } = useCostOptions();
+  const { costOptions } = useCostMap();
   const billType = formData.isOwnerContract ? '0' : '1';
 
   return (

@@ -38,7 +38,7 @@ export type AddContractParams = {
   /** "reserve": signing the reservation `id`, whose deposit `amount` is already paid. */
   origin?: 'reserve';
   id?: Id;
-  amount?: TypedNumber;
+  amount?: TypedNumber | null;
   resignContractId?: Id;
 };
 
@@ -63,10 +63,10 @@ export type ContractsParams = {
   ExpiredContractList: undefined;
   /** `detail`: the row the opener holds, shown until the contract's own answer arrives. */
   ContractDetail: { id: Id; detail?: ContractDetailResult };
-  EditContract: { contract: ContractRecord } | undefined;
-  RenewContract: undefined;
-  ChangeContractHouse: undefined;
-  TerminateContract: undefined;
+  EditContract: { contract: ContractRecord };
+  RenewContract: { contract: ContractRecord; completeAddress: string };
+  ChangeContractHouse: { contract: ContractRecord; completeAddress: string };
+  TerminateContract: { contract: ContractRecord };
   AddContract: AddContractParams;
   AddResident: { resident?: Resident; onSaved: (resident: Resident) => void };
   ContractMore: {
@@ -78,5 +78,6 @@ export type ContractsParams = {
   ReserveList: undefined;
   AddReserve: AddReserveParams;
   ReserveDetail: { id: Id };
-  RevokeReserve: undefined;
+  /** `amount`: the deposit paid, as the reservation holds it. */
+  RevokeReserve: { id: Id; amount?: TypedNumber | null };
 };

@@ -2,3 +2,5 @@
 // The contract forms read the e-contract mode through the same in-memory cache as the signer form.
 export { useFreeContract } from './useFreeContract';
 export { qrcodeTicketImage } from './qrcodeTicket';
+export { InviteBindSheet, type InviteBindSheetHandle, type InviteBindSheetProps } from './InviteBindSheet';
+export { EsignSheet, type EsignSheetHandle, type EsignSheetProps } from './EsignSheet';

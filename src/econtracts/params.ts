@@ -5,8 +5,10 @@ import type { ContractFormValues, Id, SignRecord, TemplateItem } from '../api/ty
 export type SignatureParams = { onSubmit: (url: string) => void };
 
 export type EcontractsParams = {
-  ElectronContract: undefined;
-  EsignElectronContract: undefined;
+  /** The app's own electronic contract of contract `id`. */
+  ElectronContract: { id: Id };
+  /** The landlord's page of the E签宝 signing flow `signId`. */
+  EsignElectronContract: { signId: string; isOwnerContract?: boolean };
   ElectronSetting: undefined;
   /** The contract form's values without bills, shown on the tenant site's preview page. */
   PreviewContract: { contract: ContractFormValues; completeAddress?: string };

@@ -118,7 +118,6 @@ export const orgColors = {
   adminBackground: '#E8F4FD',
   memberText: '#666',
   memberBackground: '#F0F0F0',
-  mutedText: '#999',
   black: '#000',
   pageGrey: '#f5f5f5',
   deleteText: '#ff4757',

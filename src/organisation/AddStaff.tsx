@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useNavigationHeader } from '../account';
 import { addSubAccountAPI, deleteSubAccountAPI, editSubAccountAPI } from '../api/catalogue';
-import { FormInput } from '../kit/form/FormInput';
-import { FormLayout } from '../kit/form/FormLayout';
-import { formStyle } from '../kit/form/formStyle';
-import { Submit } from '../kit/form/Submit';
+import { TextRow } from '../kit/form/FormRow';
+import { FormScreen } from '../kit/form/FormScreen';
 import { submitForm } from '../kit/form/submitForm';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { Text } from '../kit/Text';
@@ -21,44 +19,6 @@ import {
   staffRules,
   type StaffValues,
 } from './staff';
-
-function StaffRow({
-  control,
-  name,
-  label,
-  placeholder,
-  rule,
-  readOnly,
-}: {
-  control: Control<StaffValues>;
-  name: keyof StaffValues;
-  label: string;
-  placeholder: string;
-  rule: (value: string | undefined) => string | true;
-  readOnly?: boolean;
-}) {
-  return (
-    <View style={formStyle.formItem}>
-      <Text style={formStyle.label}>{label}</Text>
-      <Text style={formStyle.required}>*</Text>
-      <Controller
-        control={control}
-        name={name}
-        rules={{ validate: rule }}
-        render={({ field }) => (
-          <FormInput
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder={placeholder}
-            isReadOnly={readOnly}
-            accessibilityLabel={label}
-          />
-        )}
-      />
-    </View>
-  );
-}
 
 /** 添加员工 / 编辑员工: adds a registered user by phone, renames an admin, or removes one. */
 export function AddStaff() {
@@ -107,36 +67,31 @@ export function AddStaff() {
   useNavigationHeader(header);
 
   return (
-    <View style={styles.screen}>
-      <FormLayout>
-        <View style={formStyle.form}>
-          <StaffRow
-            control={control}
-            name="name"
-            label="员工姓名"
-            placeholder="请输入员工姓名"
-            rule={rules.name}
-          />
-          <StaffRow
-            control={control}
-            name="phone"
-            label="员工手机号"
-            placeholder="请输入注册的手机号"
-            rule={rules.phone}
-            readOnly={renaming}
-          />
-        </View>
-      </FormLayout>
-      <Submit
-        title="保存"
-        loading={save.busy}
-        onPress={() => submitForm({ clearErrors, handleSubmit }, (values) => save.run(values))}
+    <FormScreen
+      submitTitle="保存"
+      onSubmit={() => submitForm({ clearErrors, handleSubmit }, (values) => save.run(values))}
+    >
+      <TextRow
+        control={control}
+        name="name"
+        label="员工姓名"
+        placeholder="请输入员工姓名"
+        required
+        rules={{ validate: rules.name }}
       />
-    </View>
+      <TextRow
+        control={control}
+        name="phone"
+        label="员工手机号"
+        placeholder="请输入注册的手机号"
+        required
+        rules={{ validate: rules.phone }}
+        readOnly={renaming}
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   delete: { fontSize: fontSize.lg, color: orgColors.black, paddingHorizontal: 15 },
 });

@@ -9,7 +9,7 @@ import { UModal } from '../kit/dialogs/UModal';
 import { formStyle } from '../kit/form/formStyle';
 import { Text } from '../kit/Text';
 import { useAction } from '../kit/useAction';
-import { AppTheme, fontSize, orgColors } from '../kit/theme';
+import { AppTheme, fontSize, greyColors } from '../kit/theme';
 import { showToast } from '../platform/toast';
 import { orgNameInput } from './staff';
 import { PositionList } from './team/PositionList';
@@ -72,7 +72,7 @@ export function Team() {
           tabBarScrollEnabled: true,
           tabBarItemStyle: { width: 'auto', paddingHorizontal: 20 },
           tabBarActiveTintColor: AppTheme.primaryColor,
-          tabBarInactiveTintColor: orgColors.mutedText,
+          tabBarInactiveTintColor: greyColors.placeholder,
           tabBarIndicatorStyle: { backgroundColor: AppTheme.primaryColor },
           tabBarLabelStyle: { fontSize: fontSize.lg },
           sceneStyle: { backgroundColor: AppTheme.bgColor },

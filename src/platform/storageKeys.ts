@@ -23,7 +23,20 @@ export const StorageKeys = {
   /** The id of the last announcement whose home banner was closed; the same for every account. */
   closeAnnouncementId: { key: 'closeAnnouncementId', store: 'local', scope: 'device' },
   billList11: { key: 'billList11', store: 'local', scope: 'account' },
+  /** The contract lists' cached cards: tenant ("false") and owner ("true") contracts, and those near their end. */
+  contractListfalse: { key: 'contractListfalse', store: 'local', scope: 'account' },
+  contractListtrue: { key: 'contractListtrue', store: 'local', scope: 'account' },
+  expiredContractListfalse: { key: 'expiredContractListfalse', store: 'local', scope: 'account' },
+  expiredContractListtrue: { key: 'expiredContractListtrue', store: 'local', scope: 'account' },
   billList10: { key: 'billList10', store: 'local', scope: 'account' },
+  expiredBillList11: { key: 'expiredBillList11', store: 'local', scope: 'account' },
+  expiredBillList10: { key: 'expiredBillList10', store: 'local', scope: 'account' },
+  /** "true" once the due-bill list's banner led to the notification settings; never removed. */
+  expiredBillNotificationHidden: { key: 'expired_bill_notification_hidden', store: 'local', scope: 'device' },
+  /** The reminder channels last ticked for many bills at once. */
+  batchUrgeRent: { key: 'batch-urge-rent', store: 'local', scope: 'account' },
+  /** "true" once the batch reminders' notice was closed. */
+  batchUrgeRentNotice: { key: 'batch-urge-rent-notice', store: 'local', scope: 'device' },
   /** The cost kinds last picked on this phone, whoever is logged in. */
   recentCostOptions: { key: 'recent_cost_options', store: 'local', scope: 'device' },
   transactionList: { key: 'transactionList', store: 'local', scope: 'account' },
@@ -39,6 +52,8 @@ export const StorageKeys = {
   payDayType1: { key: 'payDayType1', store: 'local', scope: 'device' },
   fitDay1: { key: 'fitDay1', store: 'local', scope: 'device' },
   dueDaysBefore1: { key: 'dueDaysBefore1', store: 'local', scope: 'device' },
+  /** "true" once the reservation form's notice was closed. */
+  reserve: { key: 'reserve', store: 'local', scope: 'device' },
 } as const satisfies Record<string, StorageKeySpec>;
 
 export type StorageKeyName = keyof typeof StorageKeys;

@@ -5,6 +5,7 @@ import { ApiError } from '../../lib/errors';
 import { newId } from '../../lib/ids';
 import { idField, idList, isObject, optionalText, type Body } from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
+import { meterKindsOf, storeBillReadings } from '../meters/store';
 import { costOptionsOf } from './costKinds';
 import { lookupsOf } from './lookups';
 import { billRow } from './query';
@@ -20,17 +21,17 @@ import {
   type Transaction,
 } from './store';
 
-function instantText(value: unknown): string {
+export function instantText(value: unknown): string {
   const at = typeof value === 'string' || typeof value === 'number' ? new Date(value) : undefined;
   if (!at || Number.isNaN(at.getTime())) throw new ApiError('参数错误');
   return at.toISOString();
 }
 
-function optionalInstant(value: unknown): string | undefined {
+export function optionalInstant(value: unknown): string | undefined {
   return value === undefined || value === null || value === '' ? undefined : instantText(value);
 }
 
-function mediaList(value: unknown): BillMedia[] {
+export function mediaList(value: unknown): BillMedia[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new ApiError('参数错误');
   return value.map((item: unknown) => {
@@ -54,6 +55,26 @@ function matcher(lines: BillLine[]) {
     return found;
   };
   return { match, used };
+}
+
+/**
+ * The readings that price metered lines become readings of the bill's house or room, so its history shows
+ * them; each line keeps its reading's id, and the next save of the line updates that reading.
+ */
+function keepReadings({ store }: Ctx, bill: Bill, lines: BillLine[]) {
+  if (!bill.houseId) return;
+  // A reading of the unit's own meter unless said otherwise, as the history reads one without a way.
+  const metered = lines.flatMap((line) => {
+    const record = line.meterRecord;
+    return record ? [{ line, record: { ...record, meterWay: record.meterWay ?? '0' } }] : [];
+  });
+  const place = { orgId: bill.orgId, houseId: bill.houseId, roomId: bill.roomId };
+  const stored = storeBillReadings(
+    store,
+    place,
+    metered.map(({ record }) => record),
+  );
+  metered.forEach(({ line }, index) => (line.meterRecord = stored[index]));
 }
 
 function transactionRecord(transaction: Transaction, party: { username?: string }, completeAddress: string) {
@@ -87,6 +108,8 @@ export const changes: AreaRoutes<'bills'> = {
     if (incoming.length === 0) throw new ApiError('请添加费用');
     const { match, used } = matcher(bill.lines);
     const kinds = costOptionsOf(ctx.store, ctx.org.id);
+    // A line added by a reading carries no unit either; it takes its meter fee kind's.
+    const meterUnits = new Map(meterKindsOf(ctx.store, ctx.org.id).map((kind) => [kind.costId, kind.unit]));
     const lines = incoming.map((line): BillLine => {
       if (typeof line.type !== 'string') throw new ApiError('参数错误');
       const stored = match(line);
@@ -110,7 +133,7 @@ export const changes: AreaRoutes<'bills'> = {
         costName,
         amountFen,
         paidFen,
-        unit: typeof line.unit === 'string' ? line.unit : stored?.unit,
+        unit: typeof line.unit === 'string' ? line.unit : (stored?.unit ?? meterUnits.get(line.type)),
         meterRecord: isObject(line.meterRecord) ? (line.meterRecord as BillLine['meterRecord']) : undefined,
       };
     });
@@ -125,6 +148,7 @@ export const changes: AreaRoutes<'bills'> = {
       imageList: mediaList(ctx.body.imageList),
       billImageList: mediaList(ctx.body.billImageList),
     });
+    keepReadings(ctx, bill, lines);
     return true;
   },
 

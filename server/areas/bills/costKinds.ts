@@ -1,5 +1,6 @@
-// The built-in cost kinds every organisation has, and its own ones after them.
+// The built-in cost kinds every organisation has, then its own ones, then the meter fee kinds it added.
 import { ApiError } from '../../lib/errors';
+import { meterKindsOf, type MetersSlice } from '../meters/store';
 import type { BillsSlice, CostKind } from './store';
 
 export const SYSTEM_COST_KINDS = [
@@ -12,17 +13,40 @@ export const SYSTEM_COST_KINDS = [
   { id: 'cost-system-9', label: '其它', value: '9' },
 ] as const;
 
-/** The organisation's catalogue as the app reads it: the built-in kinds first, then its own in order of adding. */
-export function costOptionsOf(store: BillsSlice, orgId: string) {
+type CostSlices = BillsSlice & MetersSlice;
+
+/**
+ * The organisation's catalogue as the app reads it: the built-in kinds first, then its own in order of adding,
+ * then each meter fee kind on a cost type of its own (水费 and 电费 are metered on the built-in ones), so the
+ * lines a reading prices carry a name wherever bills are shown.
+ */
+export function costOptionsOf(store: CostSlices, orgId: string) {
   const own = [...store.costKinds.values()].filter((kind) => kind.orgId === orgId);
-  return [
+  const options = [
     ...SYSTEM_COST_KINDS.map((kind) => ({ ...kind, isSystem: true })),
     ...own.map(({ id, label, value }) => ({ id, label, value, isSystem: false })),
   ];
+  const taken = new Set(options.map((option) => option.value));
+  const metered = meterKindsOf(store, orgId)
+    .filter((kind) => !taken.has(kind.costId))
+    .map(({ id, name, costId }) => ({ id, label: name, value: costId, isSystem: false }));
+  return [...options, ...metered];
 }
 
-export function ownCostKind(store: BillsSlice, orgId: string, id: string): CostKind {
+/** Cost type codes no kind of any organisation holds, meter fee kinds included. */
+export function costValueIsFree(store: CostSlices, value: string): boolean {
+  return (
+    ![...store.costKinds.values()].some((kind) => kind.value === value) &&
+    ![...store.meterKinds.values()].some((kind) => kind.costId === value)
+  );
+}
+
+export function ownCostKind(store: CostSlices, orgId: string, id: string): CostKind {
   const kind = store.costKinds.get(id);
-  if (!kind || kind.orgId !== orgId) throw new ApiError('费用不存在');
+  if (!kind || kind.orgId !== orgId) {
+    const meterKind = store.meterKinds.get(id);
+    if (meterKind && meterKind.orgId === orgId) throw new ApiError('抄表费用请在抄表费用管理中删除');
+    throw new ApiError('费用不存在');
+  }
   return kind;
 }

@@ -9,6 +9,7 @@ import { addCostKind } from './seed';
 import { billsOf, billsOfContract, billSums, createBillsSlice, ownBill, type BillsSlice } from './store';
 import { costOptionsOf, ownCostKind, SYSTEM_COST_KINDS } from './costKinds';
 import { transactionRoutes } from './transactions';
+import { adding } from './adding';
 
 const COST_NAME_MAX = 10;
 
@@ -59,5 +60,5 @@ const queries: AreaRoutes<'bills'> = {
 export const billsArea: Area<'bills', BillsSlice> = {
   name: 'bills',
   createSlice: createBillsSlice,
-  routes: mergeRoutes(queries, changes, transactionRoutes),
+  routes: mergeRoutes(queries, changes, transactionRoutes, adding),
 };

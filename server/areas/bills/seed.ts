@@ -1,6 +1,8 @@
 // Building bills: the lines, their payments and the transactions those payments left agree by construction.
 import type { MeterRecord } from '../../../src/api/types';
 import { seedDate, type SeedDay } from '../../lib/dates';
+import type { MetersSlice } from '../meters/store';
+import { costValueIsFree } from './costKinds';
 import {
   removeBill,
   toFen,
@@ -124,9 +126,10 @@ export function addBill(store: Seeder, seed: BillSeed): Bill {
   return bill;
 }
 
-/** A cost kind of the organisation's own, with a fresh cost type code. */
-export function addCostKind(store: BillsSlice, orgId: string, label: string): CostKind {
-  store.lastCostValue += 1;
+/** A cost kind of the organisation's own, with a fresh cost type code (none a meter fee kind holds). */
+export function addCostKind(store: BillsSlice & MetersSlice, orgId: string, label: string): CostKind {
+  do store.lastCostValue += 1;
+  while (!costValueIsFree(store, String(store.lastCostValue)));
   const value = String(store.lastCostValue);
   const kind = { id: `cost-${value}`, orgId, label, value };
   store.costKinds.set(kind.id, kind);

@@ -1,10 +1,12 @@
 // One contract: its detail, the edit of its party, co-residents, photos and remark, the tenant's WeChat
-// binding removed, and a termination reminder cancelled.
+// binding removed, a termination reminder cancelled, and its deletion.
 import { validateIdCard, validatePhone } from '../../../src/contracts/validatePhone';
 import { ApiError } from '../../lib/errors';
 import { absent, idField, isObject, optionalText, requiredText, type Body } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
-import { unitAddress } from '../property/store';
+import { billsOfContract, removeBill } from '../bills/store';
+import { setUnitStatus } from '../property/seed';
+import { stateFromLeases, unitAddress } from '../property/store';
 import { contractRecord, ownContract } from './store';
 
 function people(body: Body) {
@@ -63,6 +65,20 @@ export const recordRoutes: AreaRoutes<'contracts'> = {
         remark: optionalText(body, 'remark') ?? '',
         updatedAt: new Date().toISOString(),
       };
+    }
+    return true;
+  },
+
+  // The contract goes with its bills and their transactions; a unit it let is let, reserved or vacant again
+  // as what is left on it says.
+  deleteContractAPI({ body, store, org }) {
+    const contract = ownContract(store, org.id, idField(body, 'id'));
+    for (const bill of billsOfContract(store, contract.id)) removeBill(store, bill.id);
+    store.contracts.delete(contract.id);
+    const { houseId, roomId } = contract;
+    if (!contract.isOwnerContract && contract.status === '1') {
+      const unit = { houseId, roomId: roomId || undefined };
+      setUnitStatus(store, unit, stateFromLeases(store, houseId, roomId));
     }
     return true;
   },

@@ -6,6 +6,7 @@ import { pageOf, paging } from '../../lib/paging';
 import { mergeRoutes, type Area } from '../../lib/routes';
 import { addingRoutes } from './adding';
 import { recordRoutes } from './records';
+import { reserveRoutes } from './reserve';
 import { searchText } from '../../lib/search';
 import { contractsMatching, withAddress } from './search';
 import { createContractsSlice, openReserve, type Contract, type ContractsSlice } from './store';
@@ -56,7 +57,7 @@ function sortContracts(
 export const contractsArea: Area<'contracts', ContractsSlice> = {
   name: 'contracts',
   createSlice: createContractsSlice,
-  routes: mergeRoutes(addingRoutes, recordRoutes, {
+  routes: mergeRoutes(addingRoutes, recordRoutes, reserveRoutes, {
     queryContractAPI: ({ body, store, org }) => {
       const range = paging(body, 15);
       const filter = filterOf(body);

@@ -20,7 +20,9 @@ export type OwnedScheduleBill = ScheduleBill & {
   type: '0' | '1';
   houseId: string;
   roomId: string;
-  contractId: string;
+  /** The contract whose schedule it is, or the reservation whose deposit it is. */
+  contractId?: string;
+  reserveId?: string;
   creatorName: string;
 };
 
@@ -39,6 +41,7 @@ export function putScheduleBill(store: BillsSlice & IdCounter, sent: OwnedSchedu
     houseId: sent.houseId,
     roomId: sent.roomId,
     contractId: sent.contractId,
+    reserveId: sent.reserveId,
     dueDate: sent.dueDate,
     startAt: sent.startAt,
     endAt: sent.endAt,

@@ -5,7 +5,7 @@ import { addBill } from '../bills/seed';
 import type { BillsSlice } from '../bills/store';
 import { setUnitStatus, type UnitRef } from '../property/seed';
 import type { PropertySlice } from '../property/store';
-import type { Contract, ContractsSlice, ContractTerms, Reserve } from './store';
+import type { Contract, ContractExtra, ContractsSlice, ContractTerms, Reserve } from './store';
 
 type Seeder = PropertySlice & ContractsSlice & BillsSlice & { seededAt: number };
 
@@ -22,9 +22,46 @@ export type LetSeed = {
   startAt: SeedDay;
   endAt: SeedDay;
   wechatBind?: boolean;
+  /** A termination reminder's day. */
+  agreedTerminateDate?: SeedDay;
+  /** Terms other than those of a paper contract of monthly rent, 付1押1. */
+  terms?: Partial<ContractTerms>;
+  /** Door codes, signatures, renewal links. */
+  extra?: Partial<ContractExtra>;
   /** The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began). */
   bill: { id: string; dueDate: SeedDay } | { id: string; paid: true };
 };
+
+const NO_EXTRA: ContractExtra = {
+  publicKeyboard: '',
+  keyboardPwd: '',
+  partyBSignUrl: '',
+  signId: '',
+  renewContractId: '',
+  newContractId: '',
+};
+
+function extraOf(extra: Partial<ContractExtra> | undefined): ContractExtra | undefined {
+  return extra ? { ...NO_EXTRA, ...extra } : undefined;
+}
+
+/** What every seeded contract holds besides its party, rent and term, member by member in one order. */
+function seededMembers(store: Seeder, lease: Omit<LetSeed, 'bill'>) {
+  const startAt = seedDate(lease.startAt, store.seededAt);
+  const deposit = lease.deposit ?? lease.rent * 2;
+  return {
+    deposit,
+    creatorName: lease.creatorName ?? '演示房东',
+    createdAt: startAt,
+    wechatBind: lease.wechatBind ?? false,
+    agreedTerminateDate:
+      lease.agreedTerminateDate === undefined
+        ? undefined
+        : seedDate(lease.agreedTerminateDate, store.seededAt),
+    terms: { ...seededTerms(lease.rent, deposit, startAt, lease.creatorName), ...lease.terms },
+    extra: extraOf(lease.extra),
+  };
+}
 
 /** A tenant's contract in force on the unit, its rent bill, and the unit let. */
 export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract {
@@ -43,12 +80,8 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     startAt: seedDate(lease.startAt, store.seededAt),
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
-    deposit: lease.deposit ?? lease.rent * 2,
-    creatorName: lease.creatorName ?? '演示房东',
-    createdAt: seedDate(lease.startAt, store.seededAt),
     terminatedAt: '',
-    wechatBind: lease.wechatBind ?? false,
-    terms: seededTerms(lease.rent, seedDate(lease.startAt, store.seededAt)),
+    ...seededMembers(store, lease),
   };
   store.contracts.set(contract.id, contract);
   addBill(store, {
@@ -65,14 +98,19 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
 }
 
 /** A paper contract of monthly rent, 付1押1, registered on its first day. */
-function seededTerms(rent: number, startAt: string): ContractTerms {
+function seededTerms(
+  rent: number,
+  deposit: number,
+  startAt: string,
+  creatorName = '演示房东',
+): ContractTerms {
   return {
     type: '0',
     idCard: '',
     identity_photo: [],
     resident: [],
     rentType: '0',
-    deposit: rent,
+    deposit,
     paymentPeriod: 1,
     depositPeriod: 1,
     payDayType: '0',
@@ -85,7 +123,7 @@ function seededTerms(rent: number, startAt: string): ContractTerms {
     imageList: [],
     remark: '',
     deductionAmount: 0,
-    creatorName: '演示房东',
+    creatorName,
     createdAt: startAt,
     updatedAt: startAt,
   };
@@ -93,12 +131,12 @@ function seededTerms(rent: number, startAt: string): ContractTerms {
 
 /**
  * A tenant's contract that was terminated `terminatedAt`: a past letting of the unit, which the unit's own
- * state no longer shows.
+ * state no longer shows. One ended by its renewal (`terminatedAt` null) was no move-out.
  */
 export function endedLease(
   store: Seeder,
   unit: UnitRef,
-  lease: Omit<LetSeed, 'bill'> & { terminatedAt: SeedDay },
+  lease: Omit<LetSeed, 'bill'> & { terminatedAt: SeedDay | null },
 ): Contract {
   const contract: Contract = {
     id: lease.id,
@@ -112,33 +150,43 @@ export function endedLease(
     startAt: seedDate(lease.startAt, store.seededAt),
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '2',
-    deposit: lease.deposit ?? lease.rent * 2,
-    creatorName: lease.creatorName ?? '演示房东',
-    createdAt: seedDate(lease.startAt, store.seededAt),
-    terminatedAt: seedDate(lease.terminatedAt, store.seededAt),
+    terminatedAt: lease.terminatedAt === null ? '' : seedDate(lease.terminatedAt, store.seededAt),
+    ...seededMembers(store, lease),
   };
   store.contracts.set(contract.id, contract);
   return contract;
 }
 
-export type ReserveSeed = Omit<Reserve, 'houseId' | 'roomId' | 'startAt' | 'endAt' | 'status'> & {
+export type ReserveSeed = Omit<
+  Reserve,
+  'houseId' | 'roomId' | 'startAt' | 'endAt' | 'status' | 'idCard' | 'remark' | 'createdAt'
+> & {
   startAt: SeedDay;
   endAt: SeedDay;
+  idCard?: string;
+  remark?: string;
+  /** The day it was made; a week before its start by default. */
+  createdAt?: SeedDay;
+  /** Open by default; a signed or revoked one leaves the unit's state to the records that set it. */
+  status?: Reserve['status'];
 };
 
-/** An open reservation of the unit, and the unit reserved. */
+/** A reservation of the unit; an open one (the default) and the unit reserved. */
 export function reserveHouse(store: Seeder, unit: UnitRef, reserve: ReserveSeed): Reserve {
-  const { startAt, endAt, ...rest } = reserve;
+  const { startAt, endAt, createdAt, status = '0', ...rest } = reserve;
   const row: Reserve = {
     ...rest,
+    idCard: reserve.idCard ?? '',
+    remark: reserve.remark ?? '',
     houseId: unit.houseId,
     roomId: unit.roomId ?? '',
     startAt: seedDate(startAt, store.seededAt),
     endAt: seedDate(endAt, store.seededAt),
-    status: '0',
+    status,
+    createdAt: seedDate(createdAt ?? Math.min(startAt, 0) - 7, store.seededAt),
   };
   store.reserves.set(row.id, row);
-  setUnitStatus(store, unit, '2');
+  if (status === '0') setUnitStatus(store, unit, '2');
   return row;
 }
 
@@ -158,11 +206,8 @@ export function leaseFromOwner(store: Seeder, houseId: string, lease: OwnerLease
     startAt: seedDate(lease.startAt, store.seededAt),
     endAt: seedDate(lease.endAt, store.seededAt),
     status: '1',
-    deposit: lease.deposit ?? lease.rent * 2,
-    creatorName: lease.creatorName ?? '演示房东',
-    createdAt: seedDate(lease.startAt, store.seededAt),
     terminatedAt: '',
-    wechatBind: lease.wechatBind ?? false,
+    ...seededMembers(store, lease),
   };
   store.contracts.set(contract.id, contract);
   return contract;

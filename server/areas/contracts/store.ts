@@ -30,6 +30,23 @@ export type Contract = {
   agreedTerminateDate?: string;
   /** What a contract registered in the app holds besides; seeds of the house screens leave it out. */
   terms?: ContractTerms;
+  /** Door codes, signatures and renewal links, where a contract has any. */
+  extra?: ContractExtra;
+};
+
+/** What only some contracts carry: door codes, the state of their signing, the contracts of a renewal. */
+export type ContractExtra = {
+  /** The building's keypad code and the room's. */
+  publicKeyboard: string;
+  keyboardPwd: string;
+  /** The tenant's signature on the app's own electronic contract; "" until signed. */
+  partyBSignUrl: string;
+  /** The E签宝 signing flow, for a contract signed through that service. */
+  signId: string;
+  esign?: { flowDetail: { signFlowStatus: number; signFlowDescription: string } };
+  /** The contract this one renews, and the one that renewed it. */
+  renewContractId: string;
+  newContractId: string;
 };
 
 /** A registered contract's own members, kept as the form sent them (amounts as numbers). */
@@ -78,12 +95,16 @@ export type Reserve = {
   roomId: string;
   username: string;
   phone: string;
-  amount: number;
+  idCard: string;
+  /** The deposit paid; null when none was given. */
+  amount: number | null;
   rent: number;
   startAt: string;
   endAt: string;
+  remark: string;
   /** "0" open, "1" signed, "2" revoked. */
   status: '0' | '1' | '2';
+  createdAt: string;
 };
 
 export type ContractsSlice = { contracts: Map<string, Contract>; reserves: Map<string, Reserve> };
@@ -152,8 +173,8 @@ export function contractHistory(store: ContractsSlice, houseId: string, roomId: 
 
 /** The contract as the app reads it, with the address of its unit. */
 export function contractRecord(contract: Contract, completeAddress?: string) {
-  const { orgId: _orgId, terms, ...record } = contract;
-  return { ...record, ...terms, completeAddress };
+  const { orgId: _orgId, terms, extra, ...record } = contract;
+  return { ...record, ...terms, ...extra, completeAddress };
 }
 
 /** The open reservation of a house ("" room) or of one room. */

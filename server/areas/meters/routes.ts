@@ -2,6 +2,8 @@ import { ApiError } from '../../lib/errors';
 import { idField, requiredText } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import type { Area } from '../../lib/routes';
+import { costOptionsOf, costValueIsFree } from '../bills/costKinds';
+import type { BillsSlice } from '../bills/store';
 import { addMeterKind } from './seed';
 import { placeOf } from './place';
 import { readingRoutes } from './readings';
@@ -17,11 +19,10 @@ import {
 // Codes of the organisations' own kinds start well above the built-in ones.
 const FIRST_OWN_CODE = 200;
 
-/** The smallest code above the built-in ones that no kind of any organisation holds. */
-function nextFreeCode(store: MetersSlice): string {
-  const taken = new Set([...store.meterKinds.values()].map((kind) => kind.costId));
+/** The smallest code above the built-in ones that no kind of any organisation holds, cost kinds included. */
+function nextFreeCode(store: MetersSlice & BillsSlice): string {
   let code = FIRST_OWN_CODE;
-  while (taken.has(String(code))) code += 1;
+  while (!costValueIsFree(store, String(code))) code += 1;
   return String(code);
 }
 
@@ -38,10 +39,13 @@ export const metersArea: Area<'meters', MetersSlice> = {
       const unit = requiredText(body, 'unit', '单位不能为空');
       if (meterKindsOf(store, org.id).some((kind) => kind.name === name))
         throw new ApiError('费用名称已存在');
+      // A kind named like one of the catalogue's (燃气费) meters that cost type, so the catalogue keeps one name.
+      const metered = new Set(meterKindsOf(store, org.id).map((kind) => kind.costId));
+      const named = costOptionsOf(store, org.id).find((o) => o.label === name && !metered.has(o.value));
       addMeterKind(store, {
         id: newId(store, 'meter-kind'),
         orgId: org.id,
-        costId: nextFreeCode(store),
+        costId: named?.value ?? nextFreeCode(store),
         name,
         unit,
       });

@@ -45,6 +45,17 @@ export type BillForm = {
   billImageList?: MediaItem[];
 };
 
+/** A bill added by hand; a period never picked travels as null, and the forms' own keys ride along. */
+export type AddBillRequest = Omit<BillForm, 'startAt' | 'endAt'> & {
+  startAt?: DateTime | null;
+  endAt?: DateTime | null;
+  /** "contract" when a contract's bills opened the form. */
+  origin?: string;
+  /** A bill from a house card: "contract" for the tenant's contract, "house" for the house or room alone. */
+  association?: 'contract' | 'house';
+  contractName?: string;
+};
+
 export type BillRecord = BillForm & {
   id: Id;
   status: Code;
@@ -154,7 +165,7 @@ export type BillsEndpointTypes = {
   queryBillDetailApi: { request: IdRequest; response: BillDetailResult };
   queryBillByContractIdAPI: { request: { contractId: Id }; response: BillRecord[] };
   queryBillByIdsAPI: { request: { billIds: Id[] }; response: BillListItem[] };
-  addBillAPI: { request: BillForm; response: Done };
+  addBillAPI: { request: AddBillRequest; response: Done };
   editBillAPI: { request: BillRecord; response: Done };
   deleteBillAPI: { request: IdRequest; response: Done };
   collectBillAPI: { request: CollectBillRequest; response: Done };

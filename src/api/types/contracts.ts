@@ -177,24 +177,26 @@ export type TerminateContractRequest = {
   terminateType: Code;
 };
 
+/** A new reservation: the ten fields of the form, amounts as typed (or the rent as it came), dates in UTC. */
 export type ReserveForm = {
   username: string;
   phone: string;
-  idCard?: string;
+  idCard: string;
   amount: TypedNumber;
-  remark?: string;
+  remark: string;
   houseId: Id;
-  roomId?: Id;
+  roomId: Id;
   rent: TypedNumber;
   startAt: DateTime;
   endAt: DateTime;
 };
 
-export type ReserveRecord = ReserveForm & {
+/** A reservation as the server returns it; `amount` (the deposit paid) may be empty. */
+export type ReserveRecord = Omit<ReserveForm, 'amount'> & {
   id: Id;
-  amount: number;
-  rent: number;
+  amount: TypedNumber | null;
   completeAddress?: string;
+  /** `reserveStatus`: "0" open, "1" signed, "2" revoked. */
   status: Code;
 };
 

@@ -12,9 +12,8 @@ import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
 import { captureView } from '../../platform/capture';
 import { AppEvents, on } from '../../platform/events';
+import { collectionCodes } from '../billDetailRules';
 import { BillCostList } from '../components/BillCostList';
-
-const CROP = '?imageMogr2/crop/400x400/gravity/center';
 
 /**
  * The bill as a picture to send: drawn unseen under the detail and captured when "shareBillImage" is sent.
@@ -32,9 +31,7 @@ export function BillImage({
   const area = useRef<View>(null);
   const focused = useIsFocused();
   const { data: org } = useRequest(() => getOrgInfoAPI(), { onError: () => undefined });
-  const codes = org?.paymentCode ?? [];
-  const alipay = codes.find((code) => code.paymentType === '0');
-  const wechat = codes.find((code) => code.paymentType === '1');
+  const { codes, hint } = collectionCodes(org?.paymentCode);
 
   useEffect(() => {
     if (!focused) return;
@@ -77,13 +74,11 @@ export function BillImage({
         </View>
         <View style={styles.card}>
           <View style={styles.codes}>
-            {[alipay, wechat].map((code) =>
-              code ? (
-                <Image key={code.paymentType} source={{ uri: code.url + CROP }} style={styles.code} />
-              ) : null,
-            )}
+            {codes.map((code) => (
+              <Image key={code.paymentType} source={{ uri: code.uri }} style={styles.code} />
+            ))}
           </View>
-          {alipay || wechat ? <Text style={styles.hint}>长按识别二维码，完成支付</Text> : null}
+          {hint ? <Text style={styles.hint}>长按识别二维码，完成支付</Text> : null}
         </View>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { queryBillAPI } from '../../api/catalogue';
@@ -8,7 +8,8 @@ import { AppTheme } from '../../kit/theme';
 import { AppEvents } from '../../platform/events';
 import { StorageKeys } from '../../platform/storageKeys';
 import { openingBillFilter, pruneFilter, type BillListFilter } from '../billListRules';
-import { Bill } from '../components/Bill';
+import { BillListFooter } from '../BatchSelection/BillListFooter';
+import { useBatchSelection } from '../BatchSelection/useBatchSelection';
 import { BillListFilterHeader } from './BillListFilterHeader';
 
 export type BillListTabProps = {
@@ -26,7 +27,7 @@ function queryBills(query: PageQuery<BillListFilter>) {
 /** One tab of the bill list: its own filter, menus, totals and rows. */
 function BillListTabView({ type, menuList, showSearch, setShowSearch }: BillListTabProps) {
   const initialFilter = useMemo(() => openingBillFilter(type), [type]);
-  const renderItem = useCallback(({ item }: { item: BillListItem }) => <Bill bill={item} />, []);
+  const { listRef, renderItem, ...batch } = useBatchSelection<BillListFilter>();
   return (
     <View style={styles.tab}>
       <PageListProvider initialFilter={initialFilter}>
@@ -42,8 +43,10 @@ function BillListTabView({ type, menuList, showSearch, setShowSearch }: BillList
           refreshEventName={AppEvents.refreshBillList}
           cacheKey={type === '1' ? StorageKeys.billList11.key : StorageKeys.billList10.key}
           testID={`bill-list-${type}`}
+          ref={listRef}
         />
       </PageListProvider>
+      <BillListFooter {...batch} type={type} listRef={listRef} />
     </View>
   );
 }

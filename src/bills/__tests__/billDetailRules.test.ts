@@ -1,5 +1,6 @@
 import {
   billLink,
+  collectionCodes,
   collectSums,
   costRowTexts,
   footerButtons,
@@ -111,6 +112,31 @@ test.each([
   ['https://tenant.example/', 'a/../b?c', 'https://tenant.example/bill-detail/a%2F..%2Fb%3Fc'],
 ])('the link of bill %p', (site, id, link) => {
   expect(billLink(site, id)).toBe(link);
+});
+
+test.each([
+  [
+    'both kinds, first of each, Alipay first',
+    [
+      { paymentType: '1', url: 'https://f/w.png' },
+      { paymentType: '0', url: 'https://f/a.png' },
+      { paymentType: '0', url: 'https://f/a2.png' },
+    ],
+    ['0:https://f/a.png', '1:https://f/w.png'],
+  ],
+  [
+    'the WeChat code alone, beside an empty entry',
+    [{}, { paymentType: '1', url: 'https://f/w.png' }],
+    ['1:https://f/w.png'],
+  ],
+  ['a code without its address', [{ paymentType: '0' }, { paymentType: '1', url: '' }], []],
+  ['no record', undefined, []],
+])('collection codes: %s', (_case, paymentCode, shown) => {
+  const { codes, hint } = collectionCodes(paymentCode);
+  expect(codes.map((code) => `${code.paymentType}:${code.uri}`)).toEqual(
+    shown.map((code) => `${code}?imageMogr2/crop/400x400/gravity/center`),
+  );
+  expect(hint).toBe(shown.length > 0);
 });
 
 describe('collecting', () => {

@@ -7,7 +7,7 @@ import { useLink } from '../../kit/navigation';
 import { DateRangePicker } from '../../kit/pickers';
 import { Text } from '../../kit/Text';
 import { AppTheme, statisticsColors } from '../../kit/theme';
-import { differenceTone, formatDifference } from './figures';
+import { formatDifference, getDifferenceColor } from './figures';
 import { occupancyRows, type OccupancyCounts } from './letting';
 import {
   currentMonthPeriod,
@@ -18,8 +18,6 @@ import {
 import { Table, tableText } from './Table';
 import { useLatestAnswer } from './useLatestAnswer';
 import { periodKey } from './widgets';
-
-export const differenceColor = (n: number) => statisticsColors[differenceTone(n)];
 
 /** The occupancy period picker: months and free ranges, opened on the month tab. */
 export function OccupancyPicker(props: {
@@ -82,7 +80,7 @@ export function RoomOccupancyStatistics() {
           <Text key="e" style={[tableText.cell, { color: statisticsColors.down }]}>
             {row.ended}
           </Text>,
-          <Text key="d" style={[tableText.cell, { color: differenceColor(row.difference) }]}>
+          <Text key="d" style={[tableText.cell, { color: getDifferenceColor(row.difference) }]}>
             {formatDifference(row.difference)}
           </Text>,
         ])}

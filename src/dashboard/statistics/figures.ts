@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { AppTheme, statisticsColors } from '../../kit/theme';
+
 type Count = number | null | undefined;
 type Money = number | string | null | undefined;
 
@@ -35,13 +37,11 @@ export function formatDifference(n: Count): string {
   return value > 0 ? `+${value}` : String(value);
 }
 
-export type Tone = 'up' | 'down' | 'flat';
-
-/** Above 0 a gain, below 0 a loss, 0 neither. */
-export function differenceTone(n: Count): Tone {
+/** Green above 0 (more lettings began than ended), red below 0, grey at 0. */
+export function getDifferenceColor(n: Count): string {
   const value = num(n);
-  if (value > 0) return 'up';
-  return value < 0 ? 'down' : 'flat';
+  if (value > 0) return statisticsColors.up;
+  return value < 0 ? statisticsColors.down : statisticsColors.flat;
 }
 
 /** income − expense, exact and rounded half up to 2 places; absent amounts are 0. */
@@ -53,4 +53,9 @@ export function netResult(income: Money, expense: Money): Decimal {
 export function moneyTone(value: Money | Decimal): 'income' | 'expense' {
   const d = Decimal.isDecimal(value) ? value : decimal(value);
   return d.isNegative() && !d.isZero() ? 'expense' : 'income';
+}
+
+/** The colour of a net result or balance: income's red from zero up, expense's green below zero. */
+export function moneyColor(value: Money | Decimal): string {
+  return moneyTone(value) === 'income' ? AppTheme.redColor : AppTheme.successColor;
 }

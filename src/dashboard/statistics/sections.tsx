@@ -12,7 +12,7 @@ import { MoneyText } from '../../kit/MoneyText';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, statisticsColors } from '../../kit/theme';
-import { moneyTone } from './figures';
+import { moneyColor, moneyTone } from './figures';
 import { periodRequest, type StatisticsPeriod } from './period';
 import {
   balanceOf,
@@ -153,7 +153,7 @@ function Balance({ row, failed }: { row: CostRow; failed: boolean }) {
             },
           ]}
         >
-          <MoneyText amount={balance} style={[styles.lineAmount, { color: toneColor(tone) }]} />
+          <MoneyText amount={balance} style={[styles.lineAmount, { color: moneyColor(balance) }]} />
         </View>
       )}
     </View>

@@ -9,7 +9,7 @@ import { MoneyText } from '../../kit/MoneyText';
 import { DateRangePicker } from '../../kit/pickers';
 import { Text } from '../../kit/Text';
 import { AppTheme, statisticsColors } from '../../kit/theme';
-import { moneyTone, netResult } from './figures';
+import { moneyColor, netResult } from './figures';
 import { STATISTICS_QUICK_SELECTIONS, type StatisticsPeriod } from './period';
 import { balanceOf, summaryPayload } from './rules';
 import { useLatestAnswer } from './useLatestAnswer';
@@ -111,7 +111,7 @@ export function SummaryCard({
       <View style={styles.netBlock}>
         <Text style={styles.label}>净收益</Text>
         {/* Unsigned: the colour tells a loss. */}
-        <MoneyText amount={net.abs()} style={[styles.net, { color: toneColor(moneyTone(net)) }]} />
+        <MoneyText amount={net.abs()} style={[styles.net, { color: moneyColor(net) }]} />
       </View>
     </View>
   );
@@ -154,10 +154,7 @@ export function StatisticsCard({
         </Cell>
         {showBalance ? (
           <Cell label="结余">
-            <MoneyText
-              amount={balance}
-              style={[styles.cellAmount, { color: toneColor(moneyTone(balance)) }]}
-            />
+            <MoneyText amount={balance} style={[styles.cellAmount, { color: moneyColor(balance) }]} />
           </Cell>
         ) : null}
       </View>

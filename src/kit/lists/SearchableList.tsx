@@ -65,6 +65,8 @@ export type SearchableListProps<T extends object, F extends ListFilter = ListFil
   refreshEventName?: ListEventName;
   /** Storage key of the cached rows (kept per account); without it nothing is stored. */
   cacheKey?: string;
+  /** The only row members the cache keeps (a module constant); whole rows when not given. */
+  cachedFields?: readonly string[];
   /** A fixed row height lets the list lay out rows without measuring them. */
   rowHeight?: number;
   /** testID of the rows' list; its reload control is `${testID}-reload`. */
@@ -90,6 +92,7 @@ export function SearchableList<T extends object, F extends ListFilter = ListFilt
   indexKey = 'id',
   refreshEventName,
   cacheKey,
+  cachedFields,
   rowHeight,
   testID = 'searchable-list',
   ref,
@@ -105,6 +108,7 @@ export function SearchableList<T extends object, F extends ListFilter = ListFilt
     service,
     rowKey: indexKey,
     cacheKey,
+    cachedFields,
     refreshEventName,
     quietFilter,
   });

@@ -24,6 +24,8 @@ type Options<T extends object, F extends ListFilter> = {
   /** The member that names a row when a later page is merged. */
   rowKey: string;
   cacheKey?: string;
+  /** The only members of a row written to the cache (with the row key); all of them when not given. */
+  cachedFields?: readonly string[];
   refreshEventName?: ListEventName;
   /** The filter whose drawing asks nothing (the searchable list asks through its first filter change). */
   quietFilter?: F;
@@ -43,13 +45,14 @@ export function usePagedRows<T extends object, F extends ListFilter>({
   service,
   rowKey,
   cacheKey,
+  cachedFields,
   refreshEventName,
   quietFilter,
   askAgainOn = [],
 }: Options<T, F>) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [rows, setRows] = useCachedRows<T>(cacheKey ?? '', rowKey, filter.size, setLoading);
+  const [rows, setRows] = useCachedRows<T>(cacheKey ?? '', rowKey, filter.size, setLoading, cachedFields);
   const busy = useRef(false);
   const filterRef = useRef(filter);
   useEffect(() => {

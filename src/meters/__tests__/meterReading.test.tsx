@@ -7,7 +7,7 @@ import { CacheKeys } from '../../platform/cacheKeys';
 import { AppEvents, emit } from '../../platform/events';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 
-// The demo's 和悦公寓 (estate-5): a shared house a floor, rooms A and B; 201-A (room-521 of house-52) has
+// The demo's 和悦公寓 (estate-8): a shared house a floor, rooms A and B; 201-A (room-821 of house-82) has
 // two tenants, 吴三 and 郑四; every room was read for 水费 a month ago (201-A at 220).
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -20,10 +20,10 @@ beforeEach(async () => {
 
 describe('AddMeterRecord', () => {
   test('the previous reading arrives with the history; the checks run in order; 下一步 hands the form on', async () => {
-    const { api } = await openScreen('AddMeterRecord', { houseId: 'house-52', roomId: 'room-521' });
+    const { api } = await openScreen('AddMeterRecord', { houseId: 'house-82', roomId: 'room-821' });
     await waitFor(() => expect(valueOf('上次读数')).toBe('220'));
     expect(api.requests('/meterRecord/queryMeterRecord')).toEqual([
-      expect.objectContaining({ houseId: 'house-52', roomId: 'room-521', meterWay: '0' }),
+      expect.objectContaining({ houseId: 'house-82', roomId: 'room-821', meterWay: '0' }),
     ]);
     type('本次读数', '230');
     expect(valueOf('总金额')).toBe('');
@@ -36,8 +36,8 @@ describe('AddMeterRecord', () => {
     await press('下一步');
     await waitFor(() => expect(stackNames()).toEqual(['Start', 'AddMeterRecord', 'CalculateBill']));
     expect(topParams()).toMatchObject({
-      houseId: 'house-52',
-      roomId: 'room-521',
+      houseId: 'house-82',
+      roomId: 'room-821',
       meterWay: '0',
       meterType: '2',
       lastValue: '220',
@@ -77,8 +77,8 @@ describe('AddMeterRecord', () => {
 describe('CalculateBill', () => {
   const DAY = 86_400_000;
   const reading = {
-    houseId: 'house-52',
-    roomId: 'room-521',
+    houseId: 'house-82',
+    roomId: 'room-821',
     meterWay: '0',
     meterType: '2',
     startAt: new Date(Date.now() - 30 * DAY).toISOString(),
@@ -111,8 +111,8 @@ describe('CalculateBill', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Start', 'ReviewMeterBill']));
     const [sent] = api.requests('/meterRecord/addMeterRecord') as AddMeterRecordRequest[];
     expect(sent).toMatchObject({
-      houseId: 'house-52',
-      roomId: 'room-521',
+      houseId: 'house-82',
+      roomId: 'room-821',
       mergeBillType: 'new',
       meterParams: reading,
     });
@@ -172,7 +172,7 @@ describe('MeterList', () => {
 
 describe('BatchMeter and BatchInitMeterBill', () => {
   const setup = {
-    estate: { id: 'estate-5', name: '和悦公寓' },
+    estate: { id: 'estate-8', name: '和悦公寓' },
     meterType: '2',
     filterType: 'all',
     recordAt: new Date().toISOString(),
@@ -182,7 +182,7 @@ describe('BatchMeter and BatchInitMeterBill', () => {
     const { api } = await openScreen('BatchMeter', setup);
     await waitFor(() => expect(valueOf('201-A上次读数')).toBe('220'));
     expect(api.requests('/meterRecord/queryMeterRecordHouseList')).toEqual([
-      expect.objectContaining({ estateId: 'estate-5' }),
+      expect.objectContaining({ estateId: 'estate-8' }),
     ]);
     expect(api.requests('/meterRecord/queryMeterRecordHouseList')[0]).not.toHaveProperty('billDueDays');
     await press('下一步');
@@ -222,8 +222,8 @@ describe('BatchMeter and BatchInitMeterBill', () => {
   test('a line per read room with a tenant; the two-tenant room has one line and says so; the payload', async () => {
     const readings: BatchMeterItem[] = [
       {
-        houseId: 'house-52',
-        roomId: 'room-521',
+        houseId: 'house-82',
+        roomId: 'room-821',
         houseName: '201-A',
         lastValue: '220',
         value: '235.5',
@@ -231,8 +231,8 @@ describe('BatchMeter and BatchInitMeterBill', () => {
         recordAt: setup.recordAt,
       },
       {
-        houseId: 'house-52',
-        roomId: 'room-522',
+        houseId: 'house-82',
+        roomId: 'room-822',
         houseName: '201-B',
         lastValue: '220',
         value: '230',
@@ -240,7 +240,7 @@ describe('BatchMeter and BatchInitMeterBill', () => {
         recordAt: setup.recordAt,
       },
       {
-        houseId: 'house-52',
+        houseId: 'house-82',
         roomId: '',
         houseName: '201公区',
         lastValue: '26',
@@ -252,7 +252,7 @@ describe('BatchMeter and BatchInitMeterBill', () => {
     const { api } = await openScreen('BatchInitMeterBill', { batchMeterList: readings });
     await waitFor(() =>
       expect(api.requests('/contract/queryEffectiveByHouseIds')).toEqual([
-        expect.objectContaining({ houseIds: ['house-52', 'house-52', 'house-52'] }),
+        expect.objectContaining({ houseIds: ['house-82', 'house-82', 'house-82'] }),
       ]),
     );
     await press('保存并生成账单');
@@ -271,7 +271,7 @@ describe('BatchMeter and BatchInitMeterBill', () => {
     expect(
       sent.batchMeterParams.map((item) => [item.houseName, item.totalAmount, item.bill?.contractId]),
     ).toEqual([
-      ['201-A', 18.6, 'contract-521'],
+      ['201-A', 18.6, 'contract-821'],
       ['201-B', 0, undefined],
       ['201公区', 0, undefined],
     ]);

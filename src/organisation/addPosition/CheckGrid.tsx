@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../kit/Text';
-import { AppTheme, fontSize, orgColors, spacing } from '../../kit/theme';
+import { AppTheme, fontSize, greyColors, spacing } from '../../kit/theme';
 
 export type CheckBoxProps = {
   label: string;
@@ -25,7 +25,7 @@ export const CheckBox = memo(function CheckBox({ label, checked, onChange, small
       <MaterialIcons
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={small ? 18 : 20}
-        color={checked ? AppTheme.primaryColor : orgColors.mutedText}
+        color={checked ? AppTheme.primaryColor : greyColors.placeholder}
       />
       <Text style={[styles.label, small && styles.small]} numberOfLines={1}>
         {label}

@@ -1,21 +1,21 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '../../account';
 import type { SubAccount } from '../../api/types';
-import { Submit } from '../../kit/form/Submit';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, orgColors, spacing } from '../../kit/theme';
 import { roleBadge, type RoleBadge } from '../staff';
-import { EmptyHint } from './EmptyHint';
+import { TeamCard, TeamTab } from './TeamTab';
 
 export type StaffListProps = {
   subAccountList: SubAccount[] | undefined;
   /** Runs the staff request again; the editor calls it after a change. */
   serviceGetSunAccount: () => void;
 };
+
+const EMPTY = { title: '暂无员工', hint: '点击下方按钮添加第一个员工' };
 
 const BADGE_COLOURS: Record<RoleBadge['tone'], { color: string; backgroundColor: string }> = {
   super: { color: orgColors.superText, backgroundColor: orgColors.superBackground },
@@ -34,8 +34,8 @@ const StaffCard = memo(function StaffCard({
   const colours = BADGE_COLOURS[badge.tone];
   const name = staff.user?.name || '未设置姓名';
   const phone = staff.user?.phone;
-  const body = (
-    <>
+  return (
+    <TeamCard testID="staff-card" onOpen={badge.opensEditor ? () => onOpen(staff) : undefined}>
       <View>
         <DefaultAvatar size={48} />
         {badge.crown ? <Text style={styles.crown}>👑</Text> : null}
@@ -57,25 +57,7 @@ const StaffCard = memo(function StaffCard({
           </Text>
         ) : null}
       </View>
-      {badge.opensEditor ? <MaterialIcons name="chevron-right" size={22} color={AppTheme.infoColor} /> : null}
-    </>
-  );
-  if (!badge.opensEditor) {
-    return (
-      <View style={styles.card} testID="staff-card">
-        {body}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.card}
-      testID="staff-card"
-      onPress={() => onOpen(staff)}
-    >
-      {body}
-    </Pressable>
+    </TeamCard>
   );
 });
 
@@ -86,40 +68,21 @@ export function StaffList({ subAccountList, serviceGetSunAccount }: StaffListPro
     (staff: SubAccount) => link.jumpTo('AddStaff', { staff, onSuccess: serviceGetSunAccount }),
     [link, serviceGetSunAccount],
   );
-  const list = subAccountList ?? [];
   return (
-    <View style={styles.page}>
-      {list.length ? (
-        <FlatList
-          data={list}
-          keyExtractor={(staff) => String(staff.userId)}
-          renderItem={({ item }) => <StaffCard staff={item} onOpen={open} />}
-          bounces={false}
-          overScrollMode="never"
-          contentContainerStyle={styles.content}
-          initialNumToRender={12}
-          windowSize={7}
-        />
-      ) : (
-        <EmptyHint title="暂无员工" hint="点击下方按钮添加第一个员工" />
-      )}
-      <Submit title="添加员工" onPress={() => link.jumpTo('AddStaff', { onSuccess: serviceGetSunAccount })} />
-    </View>
+    <TeamTab
+      rows={subAccountList}
+      keyExtractor={(staff) => String(staff.userId)}
+      renderItem={({ item }) => <StaffCard staff={item} onOpen={open} />}
+      initialNumToRender={12}
+      windowSize={7}
+      empty={EMPTY}
+      addTitle="添加员工"
+      onAdd={() => link.jumpTo('AddStaff', { onSuccess: serviceGetSunAccount })}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.bgColor },
-  content: { paddingVertical: spacing.md },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: spacing.xl,
-    marginBottom: spacing.md,
-    padding: spacing.xl,
-    borderRadius: 8,
-    backgroundColor: AppTheme.white,
-  },
   crown: { position: 'absolute', top: -6, right: -6, fontSize: fontSize.md },
   who: { flex: 1, marginLeft: spacing.lg },
   line: { flexDirection: 'row', alignItems: 'center' },

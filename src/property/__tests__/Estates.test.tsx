@@ -10,7 +10,7 @@ describe('EstateSelect', () => {
     const { api } = await openScreen('EstateSelect', { type: 'whole' });
     expect(await screen.findByText('阳光花园')).toBeOnTheScreen();
     expect(screen.getByText('选择已录入的房产/小区或者点击右上角 + 添加新的房产/小区')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('estate-select-row')).toHaveLength(3);
+    expect(screen.getAllByTestId('estate-select-row')).toHaveLength(5);
     expect(screen.queryByText('临江独栋')).toBeNull();
     expect(api.requests('/estate/queryAllEstate')).toEqual([{ token: expect.any(String) }]);
   });

@@ -8,7 +8,12 @@ const LIST = '/bill/queryBillList';
 const data = async <T>(path: string, body: object) => (await api.call<T>(path, body)).data;
 const list = (filter: object, searchValue?: string, page = 1, size = 50) =>
   data<BillListItem[]>(LIST, { filter: { page, size, ...filter }, page, size, searchValue });
-const ids = (rows: BillListItem[]) => rows.map((row) => row.id).sort();
+// The demo's long-overdue upkeep payables (houses, no contract) are left out: they are there to fill pages.
+const ids = (rows: BillListItem[]) =>
+  rows
+    .map((row) => row.id)
+    .filter((id) => !String(id).startsWith('bill-upkeep-'))
+    .sort();
 
 describe('/bill/queryBillList', () => {
   test.each<[string, object, string | undefined, string[]]>([
@@ -26,10 +31,27 @@ describe('/bill/queryBillList', () => {
       'due by the end of today and unpaid',
       { type: '1', isExpired: true },
       undefined,
-      ['bill-11', 'bill-21', 'bill-21-settle'],
+      ['bill-11', 'bill-151-water', 'bill-21', 'bill-21-settle', 'bill-31-power'],
     ],
   ])('%s', async (_case, filter, searchValue, expected) => {
     expect(ids(await list(filter, searchValue))).toEqual(expected);
+  });
+
+  test('due bills of a week ago and older, by due date or by address', async () => {
+    const weekAgo = new Date(Date.now() - 7 * 86_400_000);
+    weekAgo.setHours(23, 59, 59, 999);
+    const due = { type: '1', status: '0', isExpired: true, order: [['dueDate', 'ASC']] };
+    const order = async (sortWay: string) =>
+      (await list({ ...due, dueDateEnd: weekAgo.toISOString(), sortWay })).map((row) => row.completeAddress);
+    expect(await order('dueDate')).toEqual(['阳光花园2栋1单元301-A', '临江独栋101']);
+    expect(await order('house')).toEqual(['临江独栋101', '阳光花园2栋1单元301-A']);
+    // Today's: from the start of today, due by its end.
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    expect(ids(await list({ ...due, dueDateStart: today.toISOString() }))).toEqual([
+      'bill-11',
+      'bill-21-settle',
+    ]);
   });
 
   test('a row carries the bill in yuan with its party, marks and address', async () => {

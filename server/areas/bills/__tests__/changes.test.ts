@@ -1,4 +1,4 @@
-import type { BillDetailResult } from '../../../../src/api/types';
+import type { BillDetailResult, MeterRecord } from '../../../../src/api/types';
 import { startApi } from '../../../__fixtures__/api';
 
 let api: ReturnType<typeof startApi>;
@@ -149,6 +149,57 @@ describe('/bill/editBill', () => {
   ])('%s is refused', async (_case, change, message) => {
     expect(await edit('bill-13', change)).toMatchObject({ message });
     expect(lines(await detail('bill-13'))).toEqual([['租金', 3100, 1000]]);
+  });
+
+  test('a metered line’s reading becomes a reading of the bill’s house, and the next save updates it', async () => {
+    const readings = async () =>
+      (await api.call<MeterRecord[]>('/meterRecord/queryMeterRecord', { houseId: 'house-13' })).data;
+    const record = { meterType: '2', lastValue: 62, value: '70', unitAmount: '5', recordAt: '2030-01-01' };
+    await edit('bill-13', (bill) => ({
+      ...bill,
+      costList: [...bill.costList, { type: '2', costName: '水费', amount: 40, meterRecord: record }],
+    }));
+    const [saved] = await readings();
+    expect(saved).toMatchObject({ ...record, id: expect.any(String), houseId: 'house-13', costName: '水费' });
+    const { detail: bill } = await detail('bill-13');
+    expect(bill.costList[1].meterRecord?.id).toBe(saved.id);
+
+    await edit('bill-13', (current) => ({
+      ...current,
+      costList: current.costList.map((line) =>
+        line.meterRecord ? { ...line, amount: 50, meterRecord: { ...line.meterRecord, value: '72' } } : line,
+      ),
+    }));
+    expect((await readings()).map((r) => [r.id, r.value])).toEqual([
+      [saved.id, '72'],
+      ['reading-13-water', 62],
+    ]);
+  });
+
+  test('a line a reading appends takes its kind’s name and unit; its reading is of the unit’s own meter', async () => {
+    const meterRecord = { meterType: '3', lastValue: 1000, value: '1100', unitAmount: '0.8' };
+    await edit('bill-13', (bill) => ({
+      ...bill,
+      costList: [...bill.costList, { type: '3', amount: 80, meterRecord }],
+    }));
+    const { detail: bill } = await detail('bill-13');
+    expect(bill.costList[1]).toMatchObject({
+      costName: '电费',
+      unit: '度',
+      amount: 80,
+      meterRecord: { ...meterRecord, meterWay: '0' },
+    });
+  });
+
+  test('a refused edit stores no reading', async () => {
+    const meterRecord = { meterType: '2', lastValue: 62, value: '70', unitAmount: '5' };
+    await edit('bill-13', (bill) => ({
+      ...bill,
+      costList: [{ type: '2', costName: '水费', amount: 40, meterRecord }],
+    }));
+    expect(
+      (await api.call<MeterRecord[]>('/meterRecord/queryMeterRecord', { houseId: 'house-13' })).data,
+    ).toHaveLength(1);
   });
 });
 

@@ -15,11 +15,11 @@ const list = async (filter: object, more: object = {}) =>
 describe('one contract', () => {
   test('the detail carries the record and its address; another organisation’s id is refused', async () => {
     const answer = await call<{
-      contractDetail: { id: string; username: string; deposit: number };
+      contractDetail: { id: string; username: string; deposit: number; publicKeyboard: string };
       completeAddress: string;
     }>('/contract/queryContractDetail', { id: 'contract-11' });
     expect(answer.data).toMatchObject({
-      contractDetail: { id: 'contract-11', username: '张三', deposit: 3000 },
+      contractDetail: { id: 'contract-11', username: '张三', deposit: 6000, publicKeyboard: '2580#' },
       completeAddress: '阳光花园1栋1单元101',
     });
     store().contracts.get('contract-11')!.orgId = 'org-2';
@@ -76,6 +76,32 @@ describe('one contract', () => {
   });
 });
 
+describe('/contract/deleteContract', () => {
+  const billsOf = (contractId: string) =>
+    [...store().bills.values()].filter((bill) => bill.contractId === contractId).map((bill) => bill.id);
+  const transactionsOf = (billIds: string[]) =>
+    [...store().transactions.values()].filter((t) => billIds.includes(t.billId));
+
+  test('a let room’s contract goes with its bills and their payments, and the room is vacant again', async () => {
+    const bills = billsOf('contract-151');
+    expect(bills.length).toBeGreaterThan(0);
+    expect(store().rooms.get('room-151')!.status).toBe('1');
+    expect((await call('/contract/deleteContract', { id: 'contract-151' })).code).toBe(200);
+    expect(store().contracts.has('contract-151')).toBe(false);
+    expect(billsOf('contract-151')).toEqual([]);
+    expect(transactionsOf(bills)).toEqual([]);
+    expect(store().rooms.get('room-151')!.status).toBe('0');
+  });
+
+  test('an ended contract leaves its unit as it is; another organisation’s is refused', async () => {
+    store().houses.get('house-23')!.status = '2';
+    await call('/contract/deleteContract', { id: 'contract-e1' });
+    expect(store().houses.get('house-23')!.status).toBe('2');
+    expect((await call('/contract/deleteContract', { id: 'contract-43' })).message).toBe('合同不存在');
+    expect(store().contracts.has('contract-43')).toBe(true);
+  });
+});
+
 describe('/contract/queryContract', () => {
   test('near their end: in force and ending within 30 days or past, reminders first, then by end', async () => {
     Object.assign(store().contracts.get('contract-151')!, {
@@ -88,18 +114,18 @@ describe('/contract/queryContract', () => {
       sort: [['endAt', 'ASC']],
       isOwnerContract: false,
     });
-    expect(rows.map((row) => row.id)).toEqual(['contract-151', 'contract-21', 'contract-13', 'contract-16']);
+    expect(rows.map((row) => row.id)).toEqual(['contract-21', 'contract-151', 'contract-13', 'contract-16']);
   });
 
   test.each([
-    [{ type: '1' }, []],
+    [{ type: '1' }, ['contract-151', 'contract-16', 'contract-13']],
     [
       { type: '0', sort: [['endAt', 'DESC']] },
       [
         'contract-31',
         // 和悦公寓's, all ending on one day: newest first.
-        ...['contract-521-2', 'contract-532', 'contract-522', 'contract-512', 'contract-531', 'contract-511'],
-        ...['contract-521', 'contract-11', 'contract-151', 'contract-16', 'contract-13', 'contract-21'],
+        ...['contract-821-2', 'contract-832', 'contract-822', 'contract-812', 'contract-831', 'contract-811'],
+        ...['contract-821', 'contract-11', 'contract-21'],
       ],
     ],
   ])('filter %j', async (filter, ids) => {

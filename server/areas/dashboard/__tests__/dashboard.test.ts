@@ -49,10 +49,10 @@ describe('the front page', () => {
         outcomeCount: await todays('0'),
       },
       todo: {
-        // The vacant listing list: six of its own and two shown by another landlord.
-        availableRoomCount: 8,
-        dueIncomeBillCount: 3,
-        dueExpenditureBillCount: 2,
+        // The vacant listing list: eight of its own and two shown by another landlord.
+        availableRoomCount: 10,
+        dueIncomeBillCount: 5,
+        dueExpenditureBillCount: 57,
         dueTalentContractCount: 3,
         dueOwnerContractCount: 0,
         // Two to-dos and a repair request of today; tomorrow's and the done one do not count.

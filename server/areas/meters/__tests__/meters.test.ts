@@ -1,4 +1,4 @@
-import type { MeterCostOption, MeterRecord } from '../../../../src/api/types';
+import type { CostOption, MeterCostOption, MeterRecord } from '../../../../src/api/types';
 import { startApi } from '../../../__fixtures__/api';
 import { storeBillReadings } from '../store';
 
@@ -18,6 +18,29 @@ describe('meter fee kinds', () => {
     expect(['2', '3']).not.toContain(added.costId);
     await api.call('/meterRecord/deleteMeterCostOption', { costId: added.costId });
     expect((await kinds()).map((k) => `${k.name}（${k.unit}）`)).toEqual(['水费（吨）', '电费（度）']);
+  });
+
+  test('a kind joins the cost catalogue under its code; one named like a catalogue kind meters that one', async () => {
+    const catalogue = async () =>
+      (await data<{ costOptions: CostOption[] }>('/options/queryCostOptions', {})).costOptions.map(
+        (o) => `${o.label}:${o.value}`,
+      );
+    await api.call('/meterRecord/addMeterCostOption', { name: '热水费', unit: '吨' });
+    await api.call('/meterRecord/addMeterCostOption', { name: '燃气费', unit: '立方米' });
+    const [hot, gas] = (await kinds()).slice(-2);
+    expect(gas.costId).toBe('4');
+    expect(await catalogue()).toContain(`热水费:${hot.costId}`);
+    expect((await catalogue()).filter((entry) => entry.startsWith('燃气费'))).toEqual(['燃气费:4']);
+    // 费用管理 neither deletes it nor takes its name or code for a kind of its own.
+    const joined = (await data<{ costOptions: CostOption[] }>('/options/queryCostOptions', {})).costOptions.at(
+      -1,
+    )!;
+    expect(await api.call('/options/deleteCostOption', { id: joined.id })).toMatchObject({
+      message: '抄表费用请在抄表费用管理中删除',
+    });
+    expect(await api.call('/options/addCostOption', { name: '热水费' })).toMatchObject({
+      message: '费用名称已存在',
+    });
   });
 
   test.each<[object, string]>([

@@ -24,10 +24,13 @@ const store = () => api.standIn.store;
 
 describe('the detail', () => {
   test('of a room: the address with the room, the rooms in list order, its tenant contract', async () => {
-    const { data } = await call<Record<string, unknown> & { houseInfo: Record<string, unknown> }>('/house/queryHouseDetail', {
-      houseId: 'house-15',
-      roomId: 'room-151',
-    });
+    const { data } = await call<Record<string, unknown> & { houseInfo: Record<string, unknown> }>(
+      '/house/queryHouseDetail',
+      {
+        houseId: 'house-15',
+        roomId: 'room-151',
+      },
+    );
     expect(data.completeName).toBe('阳光花园2栋1单元301-A');
     expect(data.estateName).toBe('阳光花园');
     expect(data.houseInfo).toMatchObject({ id: 'house-15', isShare: true, rentType: 'shared' });

@@ -89,7 +89,8 @@ describe('house rows', () => {
       ...['house-11', 'house-12', 'house-13', 'house-14', 'room-151', 'room-152', 'room-153', 'house-16'],
       ...['house-21', 'house-22', 'house-23'],
       ...['house-31', 'house-32', 'room-331', 'room-332'],
-      ...['room-511', 'room-512', 'room-521', 'room-522', 'room-531', 'room-532'],
+      ...['house-51', 'house-61'],
+      ...['room-811', 'room-812', 'room-821', 'room-822', 'room-831', 'room-832'],
     ]);
   });
 });
@@ -115,7 +116,7 @@ describe('queryHouseList', () => {
         'house-16',
         'house-21',
         'house-31',
-        ...['room-511', 'room-512', 'room-521', 'room-522', 'room-531', 'room-532'],
+        ...['room-811', 'room-812', 'room-821', 'room-822', 'room-831', 'room-832'],
       ],
     ],
     ['status reserved', { status: '2' }, ['house-14', 'room-331']],
@@ -129,7 +130,7 @@ describe('queryHouseList', () => {
         'room-153',
         'room-331',
         'room-332',
-        ...['room-511', 'room-512', 'room-521', 'room-522', 'room-531', 'room-532'],
+        ...['room-811', 'room-812', 'room-821', 'room-822', 'room-831', 'room-832'],
       ],
     ],
     ['one estate', { estateIds: ['estate-2'] }, ['house-21', 'house-22', 'house-23']],
@@ -202,6 +203,8 @@ describe('estates', () => {
       ['碧水湾小区', { totalRoom: 3, availableRoom: 2 }],
       ['临江独栋', { totalRoom: 4, availableRoom: 2 }],
       ['东方公寓', { totalRoom: 0, availableRoom: 0 }],
+      ['西溪花苑', { totalRoom: 1, availableRoom: 1 }],
+      ['运河人家', { totalRoom: 1, availableRoom: 1 }],
       ['和悦公寓', { totalRoom: 6, availableRoom: 0 }],
     ]);
   });
@@ -226,13 +229,9 @@ describe('estates', () => {
     const all = async (body: object) =>
       ids((await call<{ id: string }[]>('/estate/queryAllEstate', { token, ...body })).data);
     expect(await all({ includeDetached: true })).toEqual([
-      'estate-1',
-      'estate-2',
-      'estate-3',
-      'estate-4',
-      'estate-5',
+      ...['estate-1', 'estate-2', 'estate-3', 'estate-4', 'estate-5', 'estate-6', 'estate-8'],
     ]);
-    expect(await all({})).toEqual(['estate-1', 'estate-2', 'estate-4']);
+    expect(await all({})).toEqual(['estate-1', 'estate-2', 'estate-4', 'estate-5', 'estate-6']);
   });
 
   test('deleting an estate takes its houses, rooms and reservations along, and only them', async () => {
@@ -242,11 +241,11 @@ describe('estates', () => {
       data: true,
     });
     expect(ids(await houseList(token, {})).filter((id) => /-3\d/.test(id))).toEqual([]);
-    expect(ids(await houseList(token, {}))).toHaveLength(17);
+    expect(ids(await houseList(token, {}))).toHaveLength(19);
     const { store } = api.standIn;
     expect([...store.rooms.keys()].filter((id) => id.startsWith('room-33'))).toEqual([]);
     expect([...store.contracts.keys()]).not.toContain('contract-31');
-    expect([...store.reserves.keys()]).toEqual(['reserve-14']);
+    expect([...store.reserves.keys()].sort()).toEqual(['reserve-14', 'reserve-22']);
     expect((await call('/estate/deleteEstate', { token, id: 'estate-3' })).message).toBe('小区不存在');
   });
 });

@@ -30,7 +30,7 @@ const vacant = async (token: string, filter: object = {}, searchValue?: string) 
   });
 const ids = (rows: Row[]) => rows.map((r) => r.id);
 
-const OWN = ['house-12', 'room-152', 'house-22', 'house-23', 'house-32', 'room-332'];
+const OWN = ['house-12', 'room-152', 'house-22', 'house-23', 'house-32', 'room-332', 'house-51', 'house-61'];
 const OUTSIDE = ['house-41', 'room-421'];
 
 describe('the vacant list', () => {

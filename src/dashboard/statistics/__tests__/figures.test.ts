@@ -1,11 +1,13 @@
 import {
-  differenceTone,
   formatDifference,
+  getDifferenceColor,
   getVacancyRate,
-  moneyTone,
+  moneyColor,
   netResult,
   signerShare,
 } from '../figures';
+import { balanceOf } from '../rules';
+import { formatMoney } from '../../../kit/money';
 import { currentMonthPeriod, currentYearPeriod, periodRequest } from '../period';
 import dayjs from 'dayjs';
 
@@ -41,27 +43,45 @@ describe('signerShare', () => {
 
 describe('differences', () => {
   test.each([
-    [3 - 5, '-2', 'down'],
-    [2 - 2, '0', 'flat'],
-    [4 - 1, '+3', 'up'],
-    [undefined, '0', 'flat'],
-  ])('%p shows %p (%p)', (n, text, tone) => {
+    [3 - 5, '-2', '#dc3545'],
+    [2 - 2, '0', '#6c757d'],
+    [4 - 1, '+3', '#28a745'],
+    [undefined, '0', '#6c757d'],
+  ])('%p shows %p in %p', (n, text, color) => {
     expect(formatDifference(n)).toBe(text);
-    expect(differenceTone(n)).toBe(tone);
+    expect(getDifferenceColor(n)).toBe(color);
   });
 });
 
+const RED = '#FF6347';
+const GREEN = '#6DBE45';
+
 describe('net and its colour', () => {
   test.each([
-    [100, 250.5, '-150.5', 'expense'],
-    [100, 100, '0', 'income'],
-    [100, undefined, '100', 'income'],
-    [0.3, 0.1, '0.2', 'income'],
-    ['1.005', 0, '1.01', 'income'],
-  ])('%p − %p = %p (%p)', (income, expense, net, tone) => {
+    [100, 250.5, '-150.5', GREEN],
+    [100, 100, '0', RED],
+    [100, undefined, '100', RED],
+    [0.3, 0.1, '0.2', RED],
+    ['1.005', 0, '1.01', RED],
+  ])('%p − %p = %p in %p', (income, expense, net, color) => {
     const value = netResult(income, expense);
     expect(value.toString()).toBe(net);
-    expect(moneyTone(value)).toBe(tone);
+    expect(moneyColor(value)).toBe(color);
+  });
+});
+
+describe('balance with its sign and colour', () => {
+  test.each([
+    [80, 100, '-20.00', GREEN],
+    [50, 50, '0.00', RED],
+    [undefined, 50, '-50.00', GREEN],
+    [1234.5, undefined, '1,234.50', RED],
+    [0.3, 0.1, '0.20', RED],
+    [0.1, 0.3, '-0.20', GREEN],
+  ])('%p − %p shows %p in %p', (income, outcome, text, color) => {
+    const balance = balanceOf(income, outcome);
+    expect(formatMoney(balance)).toBe(text);
+    expect(moneyColor(balance)).toBe(color);
   });
 });
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { quickSelectionRange } from '../../../kit/pickers/dateRange';
 import { layoutBars, GROUPED_CONFIG } from '../chartLayout';
 import { contractRows, occupancyRows, vacancyRows } from '../letting';
-import { STATISTICS_QUICK_SELECTIONS } from '../period';
+import { periodRequest, STATISTICS_QUICK_SELECTIONS } from '../period';
 import {
   annualSeries,
   barLength,
@@ -131,18 +131,18 @@ describe('initialPeriod', () => {
   });
 });
 
-describe('quick periods count days, not months or years', () => {
+describe('quick periods count days, not months or years, and go out as UTC', () => {
   test.each([
-    ['2026-07-15T10:00:00+08:00', '前半年', '2026-01-16', '2026-07-15'],
-    ['2024-07-15T10:00:00+08:00', '前一年', '2023-07-16', '2024-07-15'],
-    ['2024-03-01T10:00:00+08:00', '前30天', '2024-01-31', '2024-03-01'],
-  ])('on %p %p runs from %p to %p', (now, label, from, to) => {
+    ['2026-07-15T10:00:00+08:00', '前半年', '2026-01-15T16:00:00.000Z', '2026-07-15T15:59:59.999Z'],
+    ['2024-07-15T10:00:00+08:00', '前一年', '2023-07-15T16:00:00.000Z', '2024-07-15T15:59:59.999Z'],
+    ['2024-03-01T10:00:00+08:00', '前30天', '2024-01-30T16:00:00.000Z', '2024-03-01T15:59:59.999Z'],
+    // Back over a leap February to New Year's Day, just after midnight.
+    ['2024-03-31T00:10:00+08:00', '前90天', '2023-12-31T16:00:00.000Z', '2024-03-31T15:59:59.999Z'],
+    ['2023-03-31T23:50:00+08:00', '前90天', '2022-12-30T16:00:00.000Z', '2023-03-31T15:59:59.999Z'],
+  ])('on %p %p runs from %p to %p', (now, label, startAt, endAt) => {
     const { days } = STATISTICS_QUICK_SELECTIONS.find((q) => q.label === label)!;
     const { start, end } = quickSelectionRange(days, new Date(now));
-    expect([dayjs(start).format('YYYY-MM-DD HH:mm'), dayjs(end).format('YYYY-MM-DD HH:mm')]).toEqual([
-      `${from} 00:00`,
-      `${to} 23:59`,
-    ]);
+    expect(periodRequest({ startAt: start, endAt: end })).toEqual({ startAt, endAt });
   });
 });
 

@@ -65,4 +65,33 @@ describe('CostStatistics', () => {
     expect(screen.getAllByText('--').length).toBeGreaterThan(0);
     api.uninstall();
   });
+
+  test('when only the income side fails for a new period, the expense side shows the new period alone', async () => {
+    const api = installStandIn({ seed: 'demo' });
+    await SecureStore.setItemAsync('token', api.login());
+    let setPeriod!: (period: typeof all) => void;
+    function Switchable() {
+      const [period, set] = useState(recent);
+      setPeriod = set;
+      return <CostStatistics filterValues={period} houseId="house-16" />;
+    }
+    renderInStack(<Switchable />);
+    // The house's rent of the last two weeks is in, whatever it adds up to today.
+    const before = await screen.findByTestId('cost-1');
+    const income = within(within(before).getByLabelText('收入')).getByText(/^[\d,]+\.\d\d$/);
+    const recentIncome = String(income.props.children);
+
+    // The income side is asked first; only it fails.
+    api.fault({ path: PIE, status: 500, times: 1 });
+    act(() => setPeriod(all));
+    await waitFor(() => expect(api.requests(PIE)).toHaveLength(4));
+    await waitFor(() => expect(screen.queryByText('数据加载中...')).toBeNull());
+    const after = screen.getByTestId('cost-1');
+    expect(within(after).getByLabelText('支出')).toHaveTextContent('-2,500.00', { exact: false });
+    // Neither the two weeks' income nor a balance over two periods is left standing beside it.
+    expect(within(after).queryByText(recentIncome)).toBeNull();
+    expect(within(after).queryByLabelText('收入')).toBeNull();
+    expect(within(after).getAllByText('--')).toHaveLength(2);
+    api.uninstall();
+  });
 });

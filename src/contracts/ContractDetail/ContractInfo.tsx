@@ -1,0 +1,301 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { deleteContractBindAPI } from '../../api/catalogue';
+import type { ContractRecord } from '../../api/types';
+import { WechatBindIcon } from '../../bills';
+import {
+  EsignSheet,
+  InviteBindSheet,
+  type EsignSheetHandle,
+  type InviteBindSheetHandle,
+} from '../../econtracts';
+import { dateFormat } from '../../kit/dates';
+import { fieldText } from '../../kit/fieldText';
+import { Section } from '../../kit/form';
+import { MediaList } from '../../kit/media';
+import { MoneyText } from '../../kit/MoneyText';
+import { useLink } from '../../kit/navigation';
+import { PhoneText } from '../../kit/PhoneText';
+import { Text } from '../../kit/Text';
+import { AppTheme, fontSize, spacing } from '../../kit/theme';
+import { useAction } from '../../kit/useAction';
+import { confirm } from '../../platform/alert';
+import { copyText } from '../../platform/clipboard';
+import { AppEvents } from '../../platform/events';
+import { showToast } from '../../platform/toast';
+import { openHouseDetail, Status } from '../../property';
+import { getRentTypeLabel } from '../contractOptions';
+import {
+  automaticSheet,
+  doorCodeCopy,
+  payDayRowText,
+  paymentWayText,
+  readingLabel,
+  readingPriceText,
+  termText,
+  type DoorCode,
+} from '../contractInfoRows';
+import { ContractFooter } from './ContractFooter';
+
+const INVITE_DELAY_MS = 300;
+
+function Row({ label, children, onPress }: { label: string; children: ReactNode; onPress?: () => void }) {
+  const value =
+    typeof children === 'string' ? (
+      <Text style={[styles.value, onPress && styles.link]}>{children}</Text>
+    ) : (
+      children
+    );
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.cell}>
+        {onPress ? (
+          <Pressable onPress={onPress} accessibilityRole="button">
+            {value}
+          </Pressable>
+        ) : (
+          value
+        )}
+      </View>
+    </View>
+  );
+}
+
+function PartyRows({ username, phone, idCard }: { username?: string; phone?: string; idCard?: string }) {
+  return (
+    <>
+      <Row label="姓名:">{fieldText(username)}</Row>
+      <Row label="手机号:">
+        <PhoneText phone={fieldText(phone)} />
+      </Row>
+      <Row label="身份证号:">{fieldText(idCard)}</Row>
+    </>
+  );
+}
+
+export type ContractInfoProps = { contractInfo: ContractRecord; completeAddress: string };
+
+/** Every field of the contract, its WeChat binding and e-contract state, door codes, and its action bar. */
+export function ContractInfo({ contractInfo: contract, completeAddress }: ContractInfoProps) {
+  const { jumpTo, push } = useLink();
+  const inviteRef = useRef<InviteBindSheetHandle>(null);
+  const esignRef = useRef<EsignSheetHandle>(null);
+
+  // Every new contract object (the opener's row, then each answer) decides again: a contract still waiting
+  // for the tenant's signature asks for it at every load.
+  useEffect(() => {
+    const sheet = automaticSheet(contract);
+    if (sheet === 'esign') esignRef.current?.openEsignModal();
+    if (sheet === 'invite') setTimeout(() => inviteRef.current?.openInviteBind(true), INVITE_DELAY_MS);
+  }, [contract]);
+
+  const unbind = useAction(() => deleteContractBindAPI({ contractId: contract.id }), {
+    events: [[AppEvents.refreshContractDetail]],
+  });
+
+  // The code goes to the clipboard only on this tap, and nowhere else.
+  const copyCode = (kind: DoorCode, code: string) => {
+    const { text, notice } = doorCodeCopy(kind, completeAddress, code);
+    copyText(text).then(
+      () => showToast(notice),
+      () => showToast('复制失败'),
+    );
+  };
+
+  const ownerWord = contract.isOwnerContract ? '业主' : '租客';
+  const images = contract.imageList ?? [];
+  const cardPhotos = contract.identity_photo ?? [];
+  const residents = contract.resident ?? [];
+  const publicKeyboard = fieldText(contract.publicKeyboard);
+  const keyboardPwd = fieldText(contract.keyboardPwd);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        {images.length ? (
+          <>
+            <Section title="图片" />
+            <MediaList imageList={images} />
+          </>
+        ) : null}
+        <Section title="合同信息" />
+        <Row label="房间:" onPress={() => openHouseDetail(contract, jumpTo)}>
+          {completeAddress}
+        </Row>
+        <Row label="状态:">
+          <Status status={contract.status} endAt={contract.endAt} />
+        </Row>
+        {contract.agreedTerminateDate ? (
+          <Row label="提醒:">
+            <Text
+              style={[styles.value, styles.red]}
+            >{`${dateFormat(contract.agreedTerminateDate)}退租`}</Text>
+          </Row>
+        ) : null}
+        {publicKeyboard ? (
+          <Row label="大门密码:" onPress={() => copyCode('public', publicKeyboard)}>
+            {publicKeyboard}
+          </Row>
+        ) : null}
+        {keyboardPwd ? (
+          <Row label="房间密码:" onPress={() => copyCode('room', keyboardPwd)}>
+            {keyboardPwd}
+          </Row>
+        ) : null}
+        {contract.isOwnerContract ? null : (
+          <Row label="微信公众号:">
+            <View style={styles.inline} testID="wechat-bind-row">
+              <WechatBindIcon isBind={contract.wechatBind} />
+              {contract.wechatBind ? (
+                <>
+                  <Text style={[styles.value, styles.success]}>已绑定</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    disabled={unbind.busy}
+                    onPress={() => confirm('确认要解除绑定?', () => void unbind.run())}
+                  >
+                    <Text style={[styles.value, styles.link]}>解除绑定</Text>
+                  </Pressable>
+                </>
+              ) : (
+                <>
+                  <Text style={[styles.value, styles.red]}>未绑定</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => inviteRef.current?.openInviteBind(false)}
+                  >
+                    <Text style={[styles.value, styles.link]}>邀请绑定</Text>
+                  </Pressable>
+                </>
+              )}
+            </View>
+          </Row>
+        )}
+        {contract.type === '1' ? (
+          <Row label="电子合同:">
+            <ElectronicContent contract={contract} onInvite={() => inviteRef.current?.openInviteBind(true)} />
+          </Row>
+        ) : null}
+        {contract.renewContractId ? (
+          <Row label="续租原合同:" onPress={() => push('ContractDetail', { id: contract.renewContractId! })}>
+            查看续租原合同
+          </Row>
+        ) : null}
+        {contract.newContractId ? (
+          <Row label="已续租:" onPress={() => push('ContractDetail', { id: contract.newContractId! })}>
+            查看续租合同
+          </Row>
+        ) : null}
+        <Row label="出租类型:">{getRentTypeLabel(contract.rentType)}</Row>
+        <Row label="合同周期:">{termText(contract)}</Row>
+        <Row label="到期日期:">{dateFormat(contract.endAt)}</Row>
+        <Row label="租金:">
+          <MoneyText amount={contract.rent} style={styles.value} />
+        </Row>
+        <Row label="押金:">
+          <MoneyText amount={contract.deposit} style={styles.value} />
+        </Row>
+        <Row label="付款方式:">{paymentWayText(contract)}</Row>
+        <Row label="交租日期:">{payDayRowText(contract)}</Row>
+        {(contract.initMeter ?? []).map((entry, index) => (
+          <View style={styles.pair} key={`${entry.meterType}-${index}`}>
+            <View style={styles.half}>
+              <Row label={readingLabel(entry)}>{fieldText(entry.value)}</Row>
+            </View>
+            <View style={styles.half}>
+              <Row label="单价:">{readingPriceText(entry)}</Row>
+            </View>
+          </View>
+        ))}
+        <Row label="签约人:">{fieldText(contract.creatorName)}</Row>
+        <Row label="创建时间:">{dateFormat(contract.createdAt, 'YYYY-MM-DD HH:mm:ss')}</Row>
+        <Row label="备注:">{fieldText(contract.remark)}</Row>
+
+        <Section title={`${ownerWord}信息`} />
+        <PartyRows username={contract.username} phone={contract.phone} idCard={contract.idCard} />
+        {cardPhotos.length ? (
+          <>
+            <Section title="证件照片" />
+            <MediaList imageList={cardPhotos} />
+          </>
+        ) : null}
+        {residents.length ? (
+          <>
+            <Section title="同住人" />
+            {residents.map((person, index) => (
+              <View style={styles.resident} key={`${person.username}-${index}`}>
+                <PartyRows {...person} />
+              </View>
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      <ContractFooter contractInfo={contract} completeAddress={completeAddress} />
+      {contract.id ? (
+        <>
+          <InviteBindSheet contractId={contract.id} ref={inviteRef} />
+          <EsignSheet
+            contractId={contract.id}
+            signId={contract.signId}
+            isOwnerContract={contract.isOwnerContract}
+            ref={esignRef}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The 电子合同 row: the E签宝 flow's state, or whether the tenant has signed the app's own contract. */
+function ElectronicContent({ contract, onInvite }: { contract: ContractRecord; onInvite: () => void }) {
+  const { jumpTo } = useLink();
+  if (contract.signId) {
+    const signId = contract.signId;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => jumpTo('EsignElectronContract', { signId, isOwnerContract: contract.isOwnerContract })}
+      >
+        <Text style={[styles.value, styles.link]}>
+          {fieldText(contract.esign?.flowDetail?.signFlowDescription)}
+        </Text>
+      </Pressable>
+    );
+  }
+  const open = () => jumpTo('ElectronContract', { id: contract.id });
+  if (contract.partyBSignUrl) {
+    return (
+      <Pressable accessibilityRole="button" onPress={open}>
+        <Text style={[styles.value, styles.link]}>点击查看</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.inline}>
+      <Pressable accessibilityRole="button" onPress={open}>
+        <Text style={[styles.value, styles.red]}>租客未签名，点击查看</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onInvite}>
+        <Text style={[styles.value, styles.link]}>邀请签约</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.white },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  label: { fontSize: fontSize.lg, color: AppTheme.infoColor, marginRight: spacing.xs },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: fontSize.lg, color: AppTheme.fontColor },
+  link: { color: AppTheme.primaryColor },
+  red: { color: AppTheme.redColor },
+  success: { color: AppTheme.successColor },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, flexWrap: 'wrap' },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+  resident: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppTheme.borderColor },
+});

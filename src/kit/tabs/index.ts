@@ -1,0 +1,3 @@
+export { LazyPanes } from './LazyPanes';
+export { TabBar, type TabBarProps } from './TabBar';
+export { useSearchPerTab } from './useSearchPerTab';
