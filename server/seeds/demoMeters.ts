@@ -59,22 +59,24 @@ export function demoMeterEstate(store: Store): void {
   });
   const tenants: [room: string, username: string, startAt: number][][] = [
     [
-      ['A', '孙一', -200],
-      ['B', '周二', -150],
+      ['A', '孙一', -420],
+      ['B', '周二', -410],
     ],
     [
-      ['A', '吴三', -200],
-      ['B', '陈五', -120],
+      ['A', '吴三', -430],
+      ['B', '陈五', -400],
     ],
     [
-      ['A', '林六', -180],
-      ['B', '黄七', -100],
+      ['A', '林六', -440],
+      ['B', '黄七', -405],
     ],
   ];
   let phone = 0;
+  // Registered and last edited when the building was taken on, over a year ago: the letting statistics of recent
+  // periods count none of them, and the lists show them after the demo's other contracts but the newest.
   const lease = (roomId: string, houseId: string, id: string, username: string, startAt: number) => {
     phone += 1;
-    return letHouse(
+    const contract = letHouse(
       store,
       { houseId, roomId },
       {
@@ -88,6 +90,9 @@ export function demoMeterEstate(store: Store): void {
         bill: { id: `${id}-bill`, dueDate: 40 },
       },
     );
+    const registered = seedDate(-400, store.seededAt);
+    contract.createdAt = registered;
+    if (contract.terms) Object.assign(contract.terms, { createdAt: registered, updatedAt: registered });
   };
   tenants.forEach((floorTenants, index) => {
     const floor = index + 1;
@@ -135,7 +140,6 @@ export function demoMeterEstate(store: Store): void {
       });
     }
   });
-  // The second tenant of 201-A, signed up long before moving in: the letting statistics of the last months
-  // count no signing of this building.
-  lease('room-821', 'house-82', 'contract-821-2', '郑四', -10).createdAt = seedDate(-100, store.seededAt);
+  // The second tenant of 201-A.
+  lease('room-821', 'house-82', 'contract-821-2', '郑四', -10);
 }

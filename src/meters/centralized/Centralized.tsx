@@ -4,7 +4,6 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { queryAllEstateAPI } from '../../api/catalogue';
-import type { EstateRecord } from '../../api/types';
 import { useRequest } from '../../api/useRequest';
 import { FormLayout, FormRow, formStyle, Submit, submitForm } from '../../kit/form';
 import { ignoreFailure } from '../../kit/ignoreFailure';
@@ -49,14 +48,15 @@ export function Centralized() {
   // The rules hold whether or not a picker is drawn yet: the batch needs every one of them.
   const next = (values: CentralizedForm) => {
     const refusal = validateCentralized(values);
-    if (refusal || !values.estate || !values.meterType || !values.filterType) {
-      showToast(refusal ?? '');
+    const { estate, meterType, filterType } = values;
+    if (refusal || !estate || !meterType || !filterType) {
+      if (refusal) showToast(refusal);
       return;
     }
     jumpTo('BatchMeter', {
-      estate: values.estate,
-      meterType: values.meterType,
-      filterType: values.filterType,
+      estate,
+      meterType,
+      filterType,
       recordAt: dayjs(values.recordAt ?? undefined).toISOString(),
     });
   };
@@ -74,9 +74,7 @@ export function Centralized() {
                   <FormPicker
                     data={estateOptions}
                     selectedValue={field.value ? String(field.value.id) : undefined}
-                    onConfirm={(id) =>
-                      field.onChange(estates?.find((e: EstateRecord) => String(e.id) === id))
-                    }
+                    onConfirm={(id) => field.onChange(estates?.find((e) => String(e.id) === id))}
                   />
                 )}
               />

@@ -124,8 +124,8 @@ describe('/contract/queryContract', () => {
       [
         'contract-31',
         // 和悦公寓's, all ending on one day: newest first.
-        ...['contract-821-2', 'contract-832', 'contract-822', 'contract-812', 'contract-831', 'contract-811'],
-        ...['contract-821', 'contract-11', 'contract-21'],
+        ...['contract-821-2', 'contract-822', 'contract-832', 'contract-812', 'contract-811', 'contract-821'],
+        ...['contract-831', 'contract-11', 'contract-21'],
       ],
     ],
   ])('filter %j', async (filter, ids) => {
