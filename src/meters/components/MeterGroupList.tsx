@@ -1,4 +1,12 @@
-import { memo, useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { BatchMeterItem, MeterRoomItem } from '../../api/types';
@@ -18,10 +26,39 @@ export type MeterGroupListProps = {
 type Field = 'lastValue' | 'value';
 type Change = (key: string, field: Field, text: string) => void;
 
+/**
+ * The items by line, each line subscribed to its own: a keystroke draws its line again and nothing else, not
+ * even the table, however many rooms the estate has.
+ */
+function createItemStore(items: readonly BatchMeterItem[]) {
+  const byKey = new Map(items.map((item) => [unitKey(item), item]));
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    get: (key: string) => byKey.get(key),
+    subscribe(key: string, listener: () => void) {
+      const held = listeners.get(key) ?? new Set();
+      held.add(listener);
+      listeners.set(key, held);
+      return () => held.delete(listener);
+    },
+    publish(next: readonly BatchMeterItem[]) {
+      for (const item of next) {
+        const key = unitKey(item);
+        if (byKey.get(key) === item) continue;
+        byKey.set(key, item);
+        listeners.get(key)?.forEach((listener) => listener());
+      }
+    },
+  };
+}
+
+type ItemStore = ReturnType<typeof createItemStore>;
+
 /** The batch's table: a section per floor or building, a line per room with its last and this reading. */
 export function MeterGroupList({ list, batchMeterList, setBatchMeterList }: MeterGroupListProps) {
-  const items = useMemo(() => new Map(batchMeterList.map((item) => [unitKey(item), item])), [batchMeterList]);
-  // Only the edited item is replaced, so every other line keeps its item and is not drawn again.
+  const [store] = useState(() => createItemStore(batchMeterList));
+  useLayoutEffect(() => store.publish(batchMeterList), [store, batchMeterList]);
+  // Only the edited item is replaced, so every other line keeps its item.
   const change = useCallback<Change>(
     (key, field, text) =>
       setBatchMeterList((held) =>
@@ -31,11 +68,22 @@ export function MeterGroupList({ list, batchMeterList, setBatchMeterList }: Mete
       ),
     [setBatchMeterList],
   );
+  return <GroupTable list={list} store={store} onChange={change} />;
+}
+
+const GroupTable = memo(function GroupTable({
+  list,
+  store,
+  onChange,
+}: {
+  list: readonly RoomGroup[];
+  store: ItemStore;
+  onChange: Change;
+}) {
   return (
     <SectionList
       testID="batch-meter-list"
       sections={list}
-      extraData={items}
       keyExtractor={unitKey}
       stickySectionHeadersEnabled={false}
       keyboardShouldPersistTaps="handled"
@@ -43,14 +91,11 @@ export function MeterGroupList({ list, batchMeterList, setBatchMeterList }: Mete
       initialNumToRender={20}
       ListHeaderComponent={<TableHead />}
       renderSectionHeader={({ section }) => <Text style={styles.group}>{section.title}</Text>}
-      renderItem={({ item: row }) => {
-        const key = unitKey(row);
-        return <MeterLine row={row} rowKey={key} item={items.get(key)} onChange={change} />;
-      }}
+      renderItem={({ item: row }) => <MeterLine row={row} store={store} onChange={onChange} />}
       contentContainerStyle={styles.content}
     />
   );
-}
+});
 
 function TableHead() {
   return (
@@ -64,16 +109,19 @@ function TableHead() {
 
 const MeterLine = memo(function MeterLine({
   row,
-  rowKey,
-  item,
+  store,
   onChange,
 }: {
   row: MeterRoomItem;
-  rowKey: string;
-  /** Absent until the last readings have arrived: typing then changes nothing. */
-  item: BatchMeterItem | undefined;
+  store: ItemStore;
   onChange: Change;
 }) {
+  const rowKey = unitKey(row);
+  // Absent until the last readings have arrived: typing then changes nothing.
+  const item = useSyncExternalStore(
+    (listener) => store.subscribe(rowKey, listener),
+    () => store.get(rowKey),
+  );
   return (
     <View style={styles.line} testID="batch-meter-line">
       <Text style={[styles.text, styles.name]}>{row.houseName}</Text>
