@@ -1,7 +1,7 @@
 // Locators and openers that more than one flow uses.
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, openLoggedIn } from './fixtures';
 
 /** The app's own dialog (confirmations, notices with buttons). */
 export const alert = (page: Page) => page.getByTestId('alert-dialog');
@@ -27,4 +27,27 @@ export const footer = (page: Page) => page.getByTestId('detail-footer').locator(
 export async function sheetEntry(page: Page, name: string) {
   await footer(page).getByRole('button', { name: '更多' }).click();
   await page.getByTestId('action-sheet').getByRole('button', { name }).click();
+}
+
+/** Puts the route on the main stack, as another screen would open it. */
+export async function navigateTo(page: Page, route: string, params?: object) {
+  await page.evaluate(
+    ([name, given]) =>
+      (
+        window as unknown as { __tenquilTest: { navigate(name: string, params?: object): void } }
+      ).__tenquilTest.navigate(name as string, given as object | undefined),
+    [route, params] as const,
+  );
+}
+
+/** Logs in and opens the route once the home tab is up. */
+export async function openRoute(
+  page: Page,
+  standIn: Parameters<typeof openLoggedIn>[1],
+  route: string,
+  params?: object,
+) {
+  await openLoggedIn(page, standIn);
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+  await navigateTo(page, route, params);
 }

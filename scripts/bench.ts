@@ -426,6 +426,12 @@ const billList: HookedList = {
   list: 'bill-list-1',
   path: '/bill/queryBillList',
 };
+const contractList: HookedList = {
+  route: 'ContractList',
+  row: 'contract-card',
+  list: 'contract-list',
+  path: '/contract/queryContract',
+};
 const transactionList: HookedList = {
   route: 'TransactionList',
   row: 'transaction-row',
@@ -742,8 +748,8 @@ async function main(): Promise<void> {
   const blankDir = join(OUT, 'blank');
   const appAndroidDir = join(OUT, 'app-android');
   const blankAndroidDir = join(OUT, 'blank-android');
-  // 账单列表 has no way in yet but the test hooks' navigate, so it is timed on a build that carries them (a few
-  // lines that run once); every other figure comes from the plain build.
+  // 账单列表 and 租客合同 have no way in yet but the test hooks' navigate, so they are timed on a build that
+  // carries them (a few lines that run once); every other figure comes from the plain build.
   const hooksDir = join(OUT, 'app-hooks');
   console.log('building the web and Android exports…');
   const appBuild = timedExport('web', 'Tenquil', ROOT, appDir);
@@ -893,6 +899,7 @@ async function main(): Promise<void> {
     for (const [title, target] of [
       ['账单列表 with the "bench" seed (thousands of bills due this month)', billList],
       ['流水明细 with the "bench" seed (thousands of payments this month)', transactionList],
+      ['租客合同 with the "bench" seed (thousands of tenant contracts in force)', contractList],
       ['预定列表 with the "bench" seed (hundreds of open reservations)', reserveList],
     ] as const) {
       const runs: ListRun[] = [];

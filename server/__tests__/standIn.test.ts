@@ -77,13 +77,14 @@ describe('statuses and envelopes', () => {
     expect((await post('/user/getUserInfo', '', 'GET')).status).toBe(404);
   });
 
-  test.each(['renewContractAPI'] as const)(
-    'the unbuilt %s answers the empty success of its shape',
-    async (name) => {
-      const token = api.login();
-      expect(await post(endpoints[name].path, { token, page: 1 })).toEqual(ok(endpoints[name].empty));
-    },
+  // Any endpoint no area answers yet: the first one left, whichever it is as the areas grow.
+  const unbuilt = (Object.keys(endpoints) as (keyof typeof endpoints)[]).filter(
+    (name) => !areaPaths.includes(endpoints[name].path),
   );
+  test.each(unbuilt.slice(0, 1))('the unbuilt %s answers the empty success of its shape', async (name) => {
+    const token = api.login();
+    expect(await post(endpoints[name].path, { token, page: 1 })).toEqual(ok(endpoints[name].empty));
+  });
 });
 
 describe('login by SMS code', () => {

@@ -32,6 +32,15 @@ function benchProperty(store: Store): void {
         rent,
         startAt: -200,
         endAt: (unit % 400) - 20,
+        // Cards and details drawn as in use: bound tenants, reminders, electronic contracts, door codes.
+        wechatBind: unit % 2 === 0,
+        agreedTerminateDate: unit % 9 === 0 ? (unit % 400) - 25 : undefined,
+        terms: {
+          type: unit % 3 === 0 ? '1' : '0',
+          idCard: `110101199001${String(unit).padStart(6, '0')}`,
+          remark: '押一付一',
+        },
+        extra: { publicKeyboard: `${unit % 10000}#`, keyboardPwd: String(1000 + (unit % 9000)) },
         // Every fifth let unit is paid up.
         bill:
           unit % 5 !== 0 ? { id: `${id}-c-b`, dueDate: (unit % 40) - 5 } : { id: `${id}-c-b`, paid: true },

@@ -224,13 +224,17 @@ function ownProperty(store: Store): void {
       extra: { keyboardPwd: '4455', partyBSignUrl: 'https://static.tenquil.test/sign/contract-151.png' },
     },
   );
-  // Paid up: no rent falls due on its card.
+  // Paid up to its end, soon: no rent falls due on its card, and a termination today refunds the unused days.
   letHouse(
     store,
     { houseId: 'house-16' },
     // Signed through E签宝, whose flow still waits for a party.
     {
-      ...tenant('contract-16', '孙七', '13900000004', 3500, [-340, 25], { id: 'bill-16', paid: true }),
+      ...tenant('contract-16', '孙七', '13900000004', 3500, [-340, 25], {
+        id: 'bill-16',
+        paid: true,
+        period: [-340, 25],
+      }),
       terms: { type: '1', idCard: '440103198807071234' },
       extra: {
         signId: 'esign-flow-16',
@@ -479,7 +483,8 @@ function otherLandlord(store: Store): void {
   );
 }
 
-// The service's template, the landlord's own of both styles, a person who has drawn a signature and a company.
+// The service's template, the landlord's own of both styles, a person who has drawn a signature, a company and
+// a person without a phone.
 function econtracts(store: Store): void {
   addTemplate(store, {
     id: 'template-system-1',
@@ -526,6 +531,15 @@ function econtracts(store: Store): void {
     name: '杭州演示房屋租赁有限公司',
     idCard: '91330106MA2B000001',
     createdAt: -10,
+  });
+  // Registered before phones were asked for: E签宝 cannot reach this person.
+  addSign(store, {
+    id: 'sign-13',
+    orgId: DEMO_ORG,
+    sign_type: '0',
+    name: '周管家',
+    idCard: '330106199001010022',
+    createdAt: -25,
   });
 }
 

@@ -1,36 +1,30 @@
-import { Controller, useWatch } from 'react-hook-form';
-import { StyleSheet, Switch, View } from 'react-native';
+import { useWatch } from 'react-hook-form';
+import { StyleSheet, Switch } from 'react-native';
 
-import { getDaysBetweenTwoDates } from '../kit/dates';
-import { FormRow, FormScreen, Section, TextArea, TextRow } from '../kit/form';
-import { useLink } from '../kit/navigation';
-import { DatePicker, FormPicker, MultiplePicker, PickerRow } from '../kit/pickers';
+import { Section, FormScreen, TextRow } from '../kit/form';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
+import {
+  ContractMoreRow,
+  PaymentWayRow,
+  PayDayRow,
+  PhotosAndRemark,
+  TermRows,
+  TermSection,
+} from './components/ContractFormRows';
 import { ContractSignSetup } from './components/ContractSignSetup';
 import { InitialMeterReadings } from './components/InitialMeterReadings';
 import { OtherFeeList } from './components/OtherFeeList';
 import { PartyInfoSection } from './components/PartyInfoSection';
-import { PayDayPicker } from './components/PayDayPicker';
 import { ResidentList } from './components/ResidentList';
-import { TagList } from './components/TagList';
-import {
-  depositPeriodOptionsList,
-  getRentFormLabel,
-  paymentPeriodOptionsList,
-  rentType as rentTypes,
-  rentTypeList,
-} from './contractOptions';
+import { getRentFormLabel } from './contractOptions';
 import { useAddContract } from './useAddContract';
 import { useScreenTitle } from './useScreenTitle';
-
-const PAYMENT_COLUMNS = [paymentPeriodOptionsList, depositPeriodOptionsList] as const;
 
 /** Registers a tenant or owner contract on a house or room, up to the preview of its bills. */
 export function AddContract() {
   const { params, form, isOwnerContract, isMeter, setIsMeter, meterRef, next, title } = useAddContract();
   useScreenTitle(title);
-  const link = useLink();
   const { control, setValue } = form;
   const [
     type,
@@ -62,7 +56,6 @@ export function AddContract() {
     control,
     name: ['resident', 'fee', 'serialNumber', 'additional_terms', 'imageList'],
   });
-  const span = startAt && endAt ? getDaysBetweenTwoDates(startAt, endAt) : undefined;
 
   return (
     <FormScreen submitTitle="下一步" onSubmit={next}>
@@ -83,46 +76,20 @@ export function AddContract() {
       {isOwnerContract ? null : (
         <ResidentList resident={resident ?? []} onChange={(list) => setValue('resident', list)} />
       )}
-      <Section title="合同信息" headerRight={span ? <Text style={styles.span}>{span}</Text> : null} />
-      <FormRow label="出租方式">
-        <FormPicker
-          data={rentTypeList}
-          selectedValue={rentType}
-          onConfirm={(value) => setValue('rentType', value)}
-        />
-      </FormRow>
-      <FormRow label="合同开始时间" required>
-        <Controller
-          control={control}
-          name="startAt"
-          render={({ field }) => (
-            <DatePicker value={field.value} onChange={(date) => field.onChange(date.toISOString())} />
-          )}
-        />
-      </FormRow>
-      <FormRow label="合同结束时间" required>
-        <Controller
-          control={control}
-          name="endAt"
-          rules={{ required: '合同结束时间不能为空' }}
-          render={({ field }) => (
-            <DatePicker value={field.value} onChange={(date) => field.onChange(date.toISOString())} />
-          )}
-        />
-      </FormRow>
-      <TagList startAt={startAt} rentType={rentType} setEndAt={(end) => setValue('endAt', end)} />
-      {rentType === rentTypes.daily ? null : (
-        <FormRow label="付款方式">
-          <MultiplePicker<number | string | null>
-            columns={PAYMENT_COLUMNS}
-            selectedValues={[paymentPeriod, depositPeriod]}
-            onConfirm={([period, months]) => {
-              setValue('paymentPeriod', (period ?? 1) as number | '24');
-              setValue('depositPeriod', months as number | null);
-            }}
-          />
-        </FormRow>
-      )}
+      <TermSection title="合同信息" startAt={startAt} endAt={endAt} />
+      <TermRows
+        control={control}
+        setValue={setValue}
+        rentType={rentType}
+        startAt={startAt}
+        labels={['合同开始时间', '合同结束时间']}
+      />
+      <PaymentWayRow
+        setValue={setValue}
+        rentType={rentType}
+        paymentPeriod={paymentPeriod}
+        depositPeriod={depositPeriod}
+      />
       <TextRow
         key={`rent-${rentType ?? ''}`}
         control={control}
@@ -133,32 +100,9 @@ export function AddContract() {
         rules={{ required: '租金不能为空,可填0' }}
       />
       <TextRow control={control} name="deposit" label="押金" numeric placeholder="请输入押金" />
-      <PayDayPicker
-        payDayType={payDayType}
-        fitDay={fitDay}
-        dueDaysBefore={dueDaysBefore}
-        onChange={(values) => {
-          for (const [name, value] of Object.entries(values)) {
-            setValue(name as 'payDayType' | 'fitDay' | 'dueDaysBefore', value);
-          }
-        }}
-      />
+      <PayDayRow setValue={setValue} values={{ payDayType, fitDay, dueDaysBefore }} />
       {type === '1' ? (
-        <FormRow label="更多">
-          <PickerRow
-            text=" 合同编号/补充条款"
-            onPress={() =>
-              link.jumpTo('ContractMore', {
-                serialNumber,
-                additional_terms: additionalTerms,
-                onSaved: (values) => {
-                  setValue('serialNumber', values.serialNumber);
-                  setValue('additional_terms', values.additional_terms);
-                },
-              })
-            }
-          />
-        </FormRow>
+        <ContractMoreRow setValue={setValue} serialNumber={serialNumber} additionalTerms={additionalTerms} />
       ) : null}
       {isOwnerContract ? null : (
         <>
@@ -172,26 +116,7 @@ export function AddContract() {
         </>
       )}
       <OtherFeeList fee={fee ?? []} onChange={(list) => setValue('fee', list)} />
-      <Section
-        title="合同照片"
-        headerRightText="编辑"
-        headerRightOnPress={() =>
-          link.jumpTo('ImagePicker', {
-            imageList: imageList ?? [],
-            onSubmit: (result) => setValue('imageList', result.imageList),
-          })
-        }
-      />
-      <Section title="合同备注" />
-      <View style={styles.remark}>
-        <Controller
-          control={control}
-          name="remark"
-          render={({ field }) => (
-            <TextArea value={field.value ?? ''} onChangeText={field.onChange} placeholder="请输入备注" />
-          )}
-        />
-      </View>
+      <PhotosAndRemark control={control} setValue={setValue} imageList={imageList} />
     </FormScreen>
   );
 }
@@ -204,6 +129,4 @@ const styles = StyleSheet.create({
     color: AppTheme.fontColor,
     backgroundColor: AppTheme.white,
   },
-  span: { fontSize: fontSize.md, color: AppTheme.infoColor },
-  remark: { backgroundColor: AppTheme.white, padding: spacing.sm },
 });

@@ -3,6 +3,7 @@ import type { ContractRecord } from '../api/types';
 import type { ActionEvent } from '../kit/useAction';
 import { AppEvents } from '../platform/events';
 import { contractStatus } from './contractOptions';
+import type { AddContractParams } from './params';
 
 type Acted = Pick<ContractRecord, 'id' | 'status' | 'agreedTerminateDate' | 'houseId' | 'roomId'>;
 
@@ -19,8 +20,19 @@ export function footerRow(contract: Acted): FooterRow {
 /** The entries behind 更多, in order. */
 export const MORE_ENTRIES = [
   { name: '修改合同', key: 'edit' },
+  { name: '重签合同', key: 'resign' },
   { name: '删除合同', key: 'delete' },
 ] as const;
+
+export type MoreKey = (typeof MORE_ENTRIES)[number]['key'];
+
+/**
+ * The contract form's opener for a re-signing: the address, every field of the contract over it, and the
+ * contract being replaced. The form takes only the fields it starts from.
+ */
+export function resignParams(contract: ContractRecord, completeAddress?: string): AddContractParams {
+  return { name: completeAddress, ...contract, resignContractId: contract.id } as AddContractParams;
+}
 
 export const DELETE_CONFIRM = '删除合同将会删除该合同下的所有账单及流水，是否确认删除？';
 

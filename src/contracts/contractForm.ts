@@ -5,7 +5,7 @@ import { Decimal } from 'decimal.js';
 import type { ContractFormValues, InitMeter, MeterCostOption, MeterRecord, TypedNumber } from '../api/types';
 import type { DateInput } from '../kit/dates';
 import { readAmount } from '../kit/money';
-import type { PaymentPeriod } from './contractOptions';
+import { checkContractDate, type PaymentPeriod } from './contractOptions';
 import type { AddContractParams } from './params';
 
 /** The form's fields as it holds them: amounts and days as the typed texts. */
@@ -14,7 +14,8 @@ export type ContractFormState = Omit<
   'rent' | 'deposit' | 'paymentPeriod' | 'depositPeriod' | 'dueDaysBefore' | 'fitDay' | 'deductionAmount'
 > & {
   rent: string;
-  deposit: string;
+  /** Null in a renewal: the new term has no deposit bill. */
+  deposit: string | null;
   paymentPeriod: PaymentPeriod;
   depositPeriod: number | null;
   payDayType: string;
@@ -108,4 +109,28 @@ export function meterRows(
 /** The readings to post: the rows with a value (0 counts), each recorded on the contract's start day. */
 export function buildInitMeter(rows: readonly MeterRow[], recordAt: string): InitMeter[] {
   return rows.filter((row) => row.value !== '' && row.value != null).map((row) => ({ ...row, recordAt }));
+}
+
+const startOfDay = (date: unknown) =>
+  dayjs(date as string)
+    .startOf('day')
+    .toISOString();
+const noBlanks = (text: string | undefined) => (text ?? '').replace(/\s/g, '');
+
+/**
+ * The values as they go on to the preview: the term from the start of its first to the start of its last
+ * day, no blanks in the phone and ID number; or the term check's message when the term does not pass.
+ */
+export function cleanContractForm<
+  F extends Pick<ContractFormState, 'startAt' | 'endAt' | 'phone' | 'idCard' | 'rentType'>,
+>(values: F): { values: F; message?: undefined } | { message: string } {
+  const checked = {
+    ...values,
+    startAt: startOfDay(values.startAt),
+    endAt: startOfDay(values.endAt),
+    phone: noBlanks(values.phone),
+    idCard: noBlanks(values.idCard),
+  };
+  const message = checkContractDate(checked);
+  return message ? { message } : { values: checked };
 }

@@ -23,3 +23,4 @@ export { generateBills, getPaymentDate } from './schedule';
 export { extractInfo } from './extractInfo';
 export { useIdCardOcr, type IdCardScan } from './useIdCardOcr';
 export { TagList } from './components/TagList';
+export { previewContractUrl } from './previewContractUrl';

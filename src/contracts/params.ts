@@ -64,6 +64,7 @@ export type ContractsParams = {
   /** `detail`: the row the opener holds, shown until the contract's own answer arrives. */
   ContractDetail: { id: Id; detail?: ContractDetailResult };
   EditContract: { contract: ContractRecord };
+  /** The contract renewed or moved, with the full address of its house or room. */
   RenewContract: { contract: ContractRecord; completeAddress: string };
   ChangeContractHouse: { contract: ContractRecord; completeAddress: string };
   TerminateContract: { contract: ContractRecord };

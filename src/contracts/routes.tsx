@@ -24,9 +24,21 @@ export const contractsRoutes: RouteEntry[] = [
     load: () => import('./EditContract').then((m) => m.EditContract),
     title: '编辑合同',
   },
-  { name: 'RenewContract', title: '续租合同' },
-  { name: 'ChangeContractHouse', title: '换房' },
-  { name: 'TerminateContract', title: '退租' },
+  {
+    name: 'RenewContract',
+    load: () => import('./RenewContract').then((m) => m.RenewContract),
+    title: '续租合同',
+  },
+  {
+    name: 'ChangeContractHouse',
+    load: () => import('./ChangeContractHouse').then((m) => m.ChangeContractHouse),
+    title: '换房',
+  },
+  {
+    name: 'TerminateContract',
+    load: () => import('./TerminateContract').then((m) => m.TerminateContract),
+    title: '退租',
+  },
   {
     name: 'AddContract',
     load: () => import('./AddContract').then((m) => m.AddContract),

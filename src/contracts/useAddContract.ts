@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -8,9 +7,9 @@ import { storage } from '../platform/storage';
 import { StorageKeys } from '../platform/storageKeys';
 import { showToast } from '../platform/toast';
 import type { InitialMeterReadingsHandle } from './components/InitialMeterReadings';
-import { checkContractDate } from './contractOptions';
 import {
   buildInitMeter,
+  cleanContractForm,
   initialContractForm,
   recomputedDeposit,
   type ContractFormState,
@@ -38,12 +37,6 @@ function useMeterSwitch(): [boolean, (on: boolean) => void] {
   };
   return [on, change];
 }
-
-const startOfDay = (date: unknown) =>
-  dayjs(date as string)
-    .startOf('day')
-    .toISOString();
-const noBlanks = (text: string | undefined) => (text ?? '').replace(/\s/g, '');
 
 /** The contract form's state, its derived deposit, and the step to the bill preview. */
 export function useAddContract() {
@@ -76,20 +69,13 @@ export function useAddContract() {
 
   const next = () =>
     submitForm(form, (values) => {
-      const startAt = startOfDay(values.startAt);
-      const checked = {
-        ...values,
-        startAt,
-        endAt: startOfDay(values.endAt),
-        phone: noBlanks(values.phone),
-        idCard: noBlanks(values.idCard),
-      };
-      const message = checkContractDate(checked);
-      if (message) {
-        showToast(message);
+      const cleaned = cleanContractForm(values);
+      if (cleaned.message !== undefined) {
+        showToast(cleaned.message);
         return;
       }
-      const initMeter = generateInitMeter(startAt);
+      const checked = cleaned.values;
+      const initMeter = generateInitMeter(checked.startAt);
       link.jumpTo('PreviewBill', {
         formData: initMeter === undefined ? checked : { ...checked, initMeter },
         completeAddress: params.name,

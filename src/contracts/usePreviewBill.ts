@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { addContract } from '../api/catalogue';
-import type { ContractFormValues, GeneratedBill } from '../api/types';
-import { useAction } from '../kit/useAction';
+import { addContract, renewContractAPI, resignContractAPI } from '../api/catalogue';
+import type { ContractFormValues, GeneratedBill, NewContractResult } from '../api/types';
+import { useAction, type ActionEvent } from '../kit/useAction';
 import { useLink, useRouteParams } from '../kit/navigation';
+import { confirm } from '../platform/alert';
 import { AppEvents } from '../platform/events';
 import { generateBills } from './schedule';
 
@@ -46,13 +47,48 @@ export function usePreviewBill() {
     },
   });
 
+  // A renewal or a re-signing ends on the old contract's detail, which the new contract's takes the place of.
+  const replaced = {
+    events: [
+      [AppEvents.refreshContractList],
+      [AppEvents.refreshHouseDetail],
+      [AppEvents.refreshHouseList, 'refresh', unitId],
+    ] satisfies ActionEvent[],
+    onDone: (answer: NewContractResult) => {
+      link.pop(2);
+      link.replace('ContractDetail', { id: answer.id });
+    },
+  };
+  const renew = useAction(() => renewContractAPI({ ...formData, bill: bills }), {
+    success: '续约成功',
+    ...replaced,
+  });
+  const resignContractId = params?.resignContractId;
+  const resign = useAction(
+    () => resignContractAPI({ ...formData, bill: bills, resignContractId: resignContractId ?? '' }),
+    { success: '重签成功', ...replaced },
+  );
+
+  const submit = () => {
+    if (resignContractId) {
+      confirm(
+        '重新签约将重新生成新的账单并删除原合同的账单、流水，确定重新签约吗？',
+        () => void resign.run(),
+      );
+    } else if (params?.type === 'renew') {
+      confirm('续约将重新生成合同把原合同置为已退租状态，确定续约吗？', () => void renew.run());
+    } else {
+      void create.run();
+    }
+  };
+
   return {
     formData,
     completeAddress: params?.completeAddress,
     bills,
     setBills,
     updateBill,
-    submit: () => void create.run(),
-    busy: create.busy,
+    submit,
+    busy: create.busy || renew.busy || resign.busy,
   };
 }

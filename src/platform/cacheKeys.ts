@@ -24,6 +24,9 @@ export const CacheKeys = {
   centralizedEstate: { key: 'centralized-estate', scope: 'account' },
   /** The organisation's e-contract mode (free or E签宝), read by the signer and contract forms. */
   isUseFreeContract: { key: 'isUseFreeContract', scope: 'account' },
+  /** The organisation's e-contract templates and signers, as the contract forms pick them. */
+  templateList: { key: 'templateList', scope: 'account' },
+  signList: { key: 'signList', scope: 'account' },
   /** The organisation's staff on 员工管理. */
   subAccountList: { key: 'subAccountList', scope: 'account' },
   /** The organisation's positions on 员工管理's 权限管理. */

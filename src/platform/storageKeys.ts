@@ -52,6 +52,10 @@ export const StorageKeys = {
   payDayType1: { key: 'payDayType1', store: 'local', scope: 'device' },
   fitDay1: { key: 'fitDay1', store: 'local', scope: 'device' },
   dueDaysBefore1: { key: 'dueDaysBefore1', store: 'local', scope: 'device' },
+  /** The ids of the e-contract template, initiator and agent the contract form last chose by hand. */
+  templateId: { key: 'templateId', store: 'local', scope: 'device' },
+  signer: { key: 'signer', store: 'local', scope: 'device' },
+  transactor: { key: 'transactor', store: 'local', scope: 'device' },
   /** "true" once the reservation form's notice was closed. */
   reserve: { key: 'reserve', store: 'local', scope: 'device' },
 } as const satisfies Record<string, StorageKeySpec>;

@@ -5,6 +5,7 @@ import { absent, idField, isObject, type Body } from '../../lib/fields';
 import { pageOf, paging } from '../../lib/paging';
 import { mergeRoutes, type Area } from '../../lib/routes';
 import { addingRoutes } from './adding';
+import { lifecycleRoutes } from './lifecycle';
 import { recordRoutes } from './records';
 import { reserveRoutes } from './reserve';
 import { searchText } from '../../lib/search';
@@ -57,7 +58,7 @@ function sortContracts(
 export const contractsArea: Area<'contracts', ContractsSlice> = {
   name: 'contracts',
   createSlice: createContractsSlice,
-  routes: mergeRoutes(addingRoutes, recordRoutes, reserveRoutes, {
+  routes: mergeRoutes(addingRoutes, recordRoutes, lifecycleRoutes, reserveRoutes, {
     queryContractAPI: ({ body, store, org }) => {
       const range = paging(body, 15);
       const filter = filterOf(body);

@@ -28,8 +28,11 @@ export type LetSeed = {
   terms?: Partial<ContractTerms>;
   /** Door codes, signatures, renewal links. */
   extra?: Partial<ContractExtra>;
-  /** The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began). */
-  bill: { id: string; dueDate: SeedDay } | { id: string; paid: true };
+  /**
+   * The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began), for the days of
+   * `period` when it has one.
+   */
+  bill: { id: string; dueDate: SeedDay } | { id: string; paid: true; period?: [SeedDay, SeedDay] };
 };
 
 const NO_EXTRA: ContractExtra = {
@@ -41,7 +44,8 @@ const NO_EXTRA: ContractExtra = {
   newContractId: '',
 };
 
-function extraOf(extra: Partial<ContractExtra> | undefined): ContractExtra | undefined {
+/** The members given over the empty ones; none without any. */
+export function extraOf(extra: Partial<ContractExtra> | undefined): ContractExtra | undefined {
   return extra ? { ...NO_EXTRA, ...extra } : undefined;
 }
 
@@ -91,7 +95,13 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     roomId,
     contractId: contract.id,
     amount: lease.rent,
-    ...('paid' in bill ? { status: '1' as const, dueDate: lease.startAt } : { dueDate: bill.dueDate }),
+    ...('paid' in bill
+      ? {
+          status: '1' as const,
+          dueDate: lease.startAt,
+          ...(bill.period ? { startAt: bill.period[0], endAt: bill.period[1] } : {}),
+        }
+      : { dueDate: bill.dueDate }),
   });
   setUnitStatus(store, unit, '1');
   return contract;

@@ -1,4 +1,4 @@
-import type { BillForm, CostItem } from './bills';
+import type { CostItem } from './bills';
 import type {
   Code,
   DateTime,
@@ -80,7 +80,8 @@ type ContractTerms = {
   rentType?: Code;
   /** Numbers once stored; forms send the typed text. */
   rent: TypedNumber;
-  deposit?: TypedNumber;
+  /** Null: no deposit bill (a renewal). */
+  deposit?: TypedNumber | null;
   /** Rent units per rent bill: 1 to 12, or the text "24". */
   paymentPeriod?: TypedNumber;
   /** Months of rent held as deposit; null: typed by hand. */
@@ -165,8 +166,13 @@ export type ChangeContractHouseRequest = {
   imageList?: MediaItem[];
 };
 
-/** The settlement bill of a termination. */
-export type TerminateBill = Partial<BillForm>;
+/** The settlement bill of a termination: the contract's term, a remark and the rows, in the order shown. */
+export type TerminateBill = {
+  startAt: DateTime;
+  endAt: DateTime;
+  remark: string;
+  costList: Pick<CostItem, 'type' | 'costName' | 'amount'>[];
+};
 
 export type TerminateContractRequest = {
   contractId: Id;

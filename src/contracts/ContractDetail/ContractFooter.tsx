@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useState, type ComponentProps } from 'react';
+import { memo, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,9 @@ import { showToast } from '../../platform/toast';
 import {
   DELETE_CONFIRM,
   MORE_ENTRIES,
+  resignParams,
   deletedEvents,
+  type MoreKey,
   footerRow,
   reminderCancelledEvents,
 } from '../contractActions';
@@ -88,20 +90,22 @@ function ContractFooterView({ contractInfo, completeAddress }: ContractFooterPro
     events: deletedEvents(contractInfo),
     onDone: goBack,
   });
-  const cancelReminder = useAction(() => cancelAgreedTerminateDateAPI({ contractId: contractInfo.id }), {
+  const cancellation = useAction(() => cancelAgreedTerminateDateAPI({ contractId: contractInfo.id }), {
     success: '取消提醒成功',
     events: reminderCancelledEvents(contractInfo),
   });
 
-  const deleteContract = useCallback(() => confirm(DELETE_CONFIRM, () => void removal.run()), [removal]);
-
-  const onMore = useCallback(
-    (entry: (typeof MORE_ENTRIES)[number]) => {
-      if (entry.key === 'edit') jumpTo('EditContract', { contract: contractInfo });
-      else deleteContract();
-    },
-    [contractInfo, deleteContract, jumpTo],
-  );
+  const deleteContract = () => confirm(DELETE_CONFIRM, () => void removal.run());
+  const cancelAgreedTerminateDate = () => void cancellation.run();
+  const editContract = () => jumpTo('EditContract', { contract: contractInfo });
+  const renewContract = () => jumpTo('RenewContract', { contract: contractInfo, completeAddress });
+  const changeHouse = () =>
+    contractInfo.isOwnerContract
+      ? showToast('业主合同不支持换房')
+      : jumpTo('ChangeContractHouse', { contract: contractInfo, completeAddress });
+  const terminate = () => jumpTo('TerminateContract', { contract: contractInfo });
+  const resign = () => jumpTo('AddContract', resignParams(contractInfo, completeAddress));
+  const moreActions: Record<MoreKey, () => void> = { edit: editContract, resign, delete: deleteContract };
 
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} testID="contract-footer">
@@ -113,37 +117,21 @@ function ContractFooterView({ contractInfo, completeAddress }: ContractFooterPro
       ) : (
         <View style={styles.row}>
           <IconButton icon="menu-outline" label="更多" onPress={() => setSheetOpen(true)} />
-          <IconButton
-            icon="sync-outline"
-            label="换房"
-            onPress={() =>
-              contractInfo.isOwnerContract
-                ? showToast('业主合同不支持换房')
-                : jumpTo('ChangeContractHouse', { contract: contractInfo, completeAddress })
-            }
-          />
+          <IconButton icon="sync-outline" label="换房" onPress={changeHouse} />
           <TextButton
             title={row.outline}
-            busy={cancelReminder.busy}
-            onPress={() =>
-              row.outline === '取消退租提醒'
-                ? void cancelReminder.run()
-                : jumpTo('RenewContract', { contract: contractInfo, completeAddress })
-            }
+            busy={cancellation.busy}
+            onPress={row.outline === '取消退租提醒' ? cancelAgreedTerminateDate : renewContract}
           />
           <View style={styles.gap} />
-          <TextButton
-            title="退租"
-            solid
-            onPress={() => jumpTo('TerminateContract', { contract: contractInfo })}
-          />
+          <TextButton title="退租" solid onPress={terminate} />
         </View>
       )}
       <ActionSheet
         isVisible={sheetOpen}
         setIsVisible={setSheetOpen}
         options={[...MORE_ENTRIES]}
-        onPress={onMore}
+        onPress={(entry) => moreActions[entry.key]()}
       />
     </View>
   );

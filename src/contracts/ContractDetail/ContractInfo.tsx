@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteContractBindAPI } from '../../api/catalogue';
@@ -94,6 +94,17 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
   const unbind = useAction(() => deleteContractBindAPI({ contractId: contract.id }), {
     events: [[AppEvents.refreshContractDetail]],
   });
+  const deleteWechatBind = () => confirm('确认要解除绑定?', () => void unbind.run());
+  const openInviteBind = useCallback((isSign: boolean) => inviteRef.current?.openInviteBind(isSign), []);
+  const electronicActions = useMemo<ElectronicActions>(
+    () => ({
+      openEsign: (signId) =>
+        jumpTo('EsignElectronContract', { signId, isOwnerContract: contract.isOwnerContract }),
+      openContract: () => jumpTo('ElectronContract', { id: contract.id }),
+      invite: () => openInviteBind(true),
+    }),
+    [contract.id, contract.isOwnerContract, jumpTo, openInviteBind],
+  );
 
   // The code goes to the clipboard only on this tap, and nowhere else.
   const copyCode = (kind: DoorCode, code: string) => {
@@ -151,21 +162,14 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
               {contract.wechatBind ? (
                 <>
                   <Text style={[styles.value, styles.success]}>已绑定</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    disabled={unbind.busy}
-                    onPress={() => confirm('确认要解除绑定?', () => void unbind.run())}
-                  >
+                  <Pressable accessibilityRole="button" disabled={unbind.busy} onPress={deleteWechatBind}>
                     <Text style={[styles.value, styles.link]}>解除绑定</Text>
                   </Pressable>
                 </>
               ) : (
                 <>
                   <Text style={[styles.value, styles.red]}>未绑定</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => inviteRef.current?.openInviteBind(false)}
-                  >
+                  <Pressable accessibilityRole="button" onPress={() => openInviteBind(false)}>
                     <Text style={[styles.value, styles.link]}>邀请绑定</Text>
                   </Pressable>
                 </>
@@ -173,11 +177,9 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
             </View>
           </Row>
         )}
-        {contract.type === '1' ? (
-          <Row label="电子合同:">
-            <ElectronicContent contract={contract} onInvite={() => inviteRef.current?.openInviteBind(true)} />
-          </Row>
-        ) : null}
+        {contract.type === '1'
+          ? renderElectronicInfoItem(<ElectronicContent contract={contract} actions={electronicActions} />)
+          : null}
         {contract.renewContractId ? (
           <Row label="续租原合同:" onPress={() => push('ContractDetail', { id: contract.renewContractId! })}>
             查看续租原合同
@@ -248,40 +250,45 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
   );
 }
 
-/** The 电子合同 row: the E签宝 flow's state, or whether the tenant has signed the app's own contract. */
-function ElectronicContent({ contract, onInvite }: { contract: ContractRecord; onInvite: () => void }) {
-  const { jumpTo } = useLink();
-  if (contract.signId) {
-    const signId = contract.signId;
+type ElectronicActions = {
+  openEsign: (signId: string) => void;
+  openContract: () => void;
+  invite: () => void;
+};
+
+/** The 电子合同 row's value: the E签宝 flow's state, or whether the tenant has signed the app's own contract. */
+function ElectronicContent({ contract, actions }: { contract: ContractRecord; actions: ElectronicActions }) {
+  const { signId, partyBSignUrl } = contract;
+  if (signId) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => jumpTo('EsignElectronContract', { signId, isOwnerContract: contract.isOwnerContract })}
-      >
+      <Pressable accessibilityRole="button" onPress={() => actions.openEsign(signId)}>
         <Text style={[styles.value, styles.link]}>
           {fieldText(contract.esign?.flowDetail?.signFlowDescription)}
         </Text>
       </Pressable>
     );
   }
-  const open = () => jumpTo('ElectronContract', { id: contract.id });
-  if (contract.partyBSignUrl) {
+  if (partyBSignUrl) {
     return (
-      <Pressable accessibilityRole="button" onPress={open}>
+      <Pressable accessibilityRole="button" onPress={actions.openContract}>
         <Text style={[styles.value, styles.link]}>点击查看</Text>
       </Pressable>
     );
   }
   return (
     <View style={styles.inline}>
-      <Pressable accessibilityRole="button" onPress={open}>
+      <Pressable accessibilityRole="button" onPress={actions.openContract}>
         <Text style={[styles.value, styles.red]}>租客未签名，点击查看</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onInvite}>
+      <Pressable accessibilityRole="button" onPress={actions.invite}>
         <Text style={[styles.value, styles.link]}>邀请签约</Text>
       </Pressable>
     </View>
   );
+}
+
+function renderElectronicInfoItem(content: ReactNode): ReactNode {
+  return <Row label="电子合同:">{content}</Row>;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,147 @@
+// A contract's later life: renewed for the next term, re-signed with a fresh schedule, moved to another unit,
+// terminated with its settlement bill, or given a termination reminder.
+import { ApiError } from '../../lib/errors';
+import { absent, idField, isObject, money, oneOf, optionalText, roomIdOf, type Body } from '../../lib/fields';
+import type { AreaRoutes } from '../../lib/routes';
+import { billsOfContract, removeBill, toFen } from '../bills/store';
+import { setUnitStatus } from '../property/seed';
+import { dateField, objects, ownUnit, pictures, registerContract } from './adding';
+import { putScheduleBill } from './scheduleBills';
+import { extraOf } from './seed';
+import { ownContract, type Contract } from './store';
+
+const unitOf = (c: Pick<Contract, 'houseId' | 'roomId'>) => ({
+  houseId: c.houseId,
+  roomId: c.roomId || undefined,
+});
+
+function inForce(contract: Contract): Contract {
+  if (contract.status !== '1') throw new ApiError('合同已退租');
+  return contract;
+}
+
+function settlementBill(body: Body) {
+  const bill = body.terminateBill;
+  if (!isObject(bill)) throw new ApiError('参数错误');
+  return {
+    startAt: absent(bill.startAt) || bill.startAt === '' ? undefined : dateField(bill, 'startAt'),
+    endAt: absent(bill.endAt) || bill.endAt === '' ? undefined : dateField(bill, 'endAt'),
+    remark: optionalText(bill, 'remark') ?? '',
+    lines: objects(bill, 'costList').map((line) => {
+      if (typeof line.type !== 'string' || line.type === '') throw new ApiError('参数错误');
+      return {
+        type: line.type,
+        costName: optionalText(line, 'costName') ?? '',
+        amount: money(line.amount, '金额格式不正确') ?? 0,
+      };
+    }),
+  };
+}
+
+const startOfToday = () => {
+  const now = new Date();
+  now.setHours(0, 0, 0, 0);
+  return now.getTime();
+};
+
+export const lifecycleRoutes: AreaRoutes<'contracts'> = {
+  // The form names the old contract by its own `id`; the new one is registered from the rest.
+  renewContractAPI(ctx) {
+    const old = inForce(ownContract(ctx.store, ctx.org.id, idField(ctx.body, 'id')));
+    const renewed = registerContract(ctx);
+    renewed.extra = extraOf({ ...renewed.extra, renewContractId: old.id });
+    old.extra = extraOf({ ...old.extra, newContractId: renewed.id });
+    old.status = '2';
+    old.terminatedAt = new Date().toISOString();
+    return { id: renewed.id };
+  },
+
+  resignContractAPI(ctx) {
+    const { store, org, body } = ctx;
+    const old = ownContract(store, org.id, idField(body, 'resignContractId'));
+    const contract = registerContract(ctx);
+    for (const bill of billsOfContract(store, old.id)) removeBill(store, bill.id);
+    store.contracts.delete(old.id);
+    return { id: contract.id };
+  },
+
+  changeContractHouseAPI(ctx) {
+    const { store, org, body } = ctx;
+    const contract = inForce(ownContract(store, org.id, idField(body, 'contractId')));
+    if (contract.isOwnerContract) throw new ApiError('业主合同不支持换房');
+    if (absent(body.newHouseId) || body.newHouseId === '') throw new ApiError('请选择新房间');
+    const newHouseId = idField(body, 'newHouseId');
+    const newRoomId = roomIdOf({ roomId: body.newRoomId });
+    ownUnit(ctx, newHouseId, newRoomId);
+    const newRent = money(body.newRent, '租金格式不正确');
+    if (newRent === undefined) throw new ApiError('新租金不能为空');
+
+    const from = unitOf(contract);
+    const oldRent = contract.rent;
+    const today = startOfToday();
+    for (const bill of billsOfContract(store, contract.id)) {
+      if (bill.status !== '0') continue;
+      bill.houseId = newHouseId;
+      bill.roomId = newRoomId;
+      if (Date.parse(bill.dueDate) < today || oldRent <= 0) continue;
+      // A rent line holds N months of rent: it keeps its N at the new rent.
+      for (const line of bill.lines) {
+        if (line.type === '1')
+          line.amountFen = Math.round((line.amountFen * toFen(newRent)) / toFen(oldRent));
+      }
+    }
+    contract.houseId = newHouseId;
+    contract.roomId = newRoomId;
+    contract.rent = newRent;
+    if (contract.terms) {
+      contract.terms = {
+        ...contract.terms,
+        imageList: absent(body.imageList) ? contract.terms.imageList : pictures(body, 'imageList'),
+        updatedAt: new Date().toISOString(),
+      };
+    }
+    setUnitStatus(store, from, '0');
+    setUnitStatus(store, unitOf(contract), '1');
+    return true;
+  },
+
+  terminateContract(ctx) {
+    const { store, org, body, user } = ctx;
+    const contract = inForce(ownContract(store, org.id, idField(body, 'contractId')));
+    const kind = oneOf(body.terminateType, ['0', '1'] as const);
+    if (!kind) throw new ApiError('参数错误');
+    // One wire type only: an ISO-8601 text.
+    if (typeof body.terminateDate !== 'string') throw new ApiError('退租日期格式不正确');
+    const terminateDate = dateField(body, 'terminateDate', '退租日期格式不正确');
+    const settlement = settlementBill(body);
+    if (kind === '1') {
+      contract.agreedTerminateDate = terminateDate;
+      return true;
+    }
+    for (const bill of billsOfContract(store, contract.id)) {
+      if (bill.status === '0') removeBill(store, bill.id);
+    }
+    const bill = putScheduleBill(store, {
+      status: '0',
+      dueDate: terminateDate,
+      startAt: settlement.startAt,
+      endAt: settlement.endAt,
+      lines: settlement.lines,
+      remark: settlement.remark,
+      imageList: [],
+      orgId: org.id,
+      // The organisation pays a tenant back, and is paid back by an owner.
+      type: contract.isOwnerContract ? '1' : '0',
+      houseId: contract.houseId,
+      roomId: contract.roomId,
+      contractId: contract.id,
+      creatorName: user.name ?? '',
+    });
+    bill.isTerminate = true;
+    contract.status = '2';
+    contract.terminatedAt = terminateDate;
+    contract.agreedTerminateDate = undefined;
+    if (!contract.isOwnerContract) setUnitStatus(store, unitOf(contract), '0');
+    return true;
+  },
+};

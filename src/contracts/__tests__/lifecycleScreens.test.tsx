@@ -1,0 +1,318 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
+import dayjs from 'dayjs';
+
+import type {
+  ChangeContractHouseRequest,
+  ContractForm,
+  ContractRecord,
+  HouseSearchItem,
+  ResignContractRequest,
+  TerminateContractRequest,
+} from '../../api/types';
+import { storage } from '../../platform/storage';
+import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
+import type { PreviewBillParams } from '../params';
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+async function press(name: string, nth = 0) {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name })[nth]);
+  });
+}
+/** Answers the open alert with its last button of that name. */
+async function answer(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+  });
+}
+const day = (offset: number) => dayjs().startOf('day').add(offset, 'day');
+
+afterEach(() => clearCache());
+
+// 孙七's contract as the detail holds it: paid up to its end, 25 days from now. The detail beneath is 张三's
+// paper contract, which opens no signing sheet of its own.
+const sun = (): ContractRecord => ({
+  id: 'contract-16',
+  status: '1',
+  houseId: 'house-16',
+  roomId: '',
+  isOwnerContract: false,
+  username: '孙七',
+  phone: '13900000004',
+  rent: 3500,
+  deposit: 7000,
+  startAt: day(-340).hour(12).toISOString(),
+  endAt: day(25).hour(12).toISOString(),
+});
+
+describe('TerminateContract', () => {
+  test('refunds the unused days of the paid rent and posts the settlement as shown', async () => {
+    const { api, link } = await openScreen('ContractDetail', { id: 'contract-11' });
+    act(() => link.push('TerminateContract', { contract: sun() }));
+    // 25 days after today, of a bill of 366 days: 3500 × (25 ÷ 366).
+    expect(await screen.findByText(`交租至${day(25).format('YYYY-MM-DD')}，剩余25天`)).toBeOnTheScreen();
+    expect(screen.getByText('3500 x (25 / 366) = 239.07元')).toBeOnTheScreen();
+    expect(screen.getByText('退 押金')).toBeOnTheScreen();
+    expect(screen.getByLabelText('退 租金金额')).toHaveDisplayValue('239.07');
+    type('退 押金金额', '6500');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入备注'), '扣除清洁费');
+
+    const events = recordEvents();
+    await press('确定');
+    expect(screen.getByText('确认退租吗？退租后未完成账单将直接删除')).toBeOnTheScreen();
+    await answer('确定');
+    expect(await screen.findByText('退租成功')).toBeOnTheScreen();
+    const [sent] = api.requests('/contract/terminateContract') as TerminateContractRequest[];
+    expect(sent).toMatchObject({
+      contractId: 'contract-16',
+      roomId: '',
+      isOwnerContract: false,
+      terminateType: '0',
+      terminateBill: {
+        startAt: sun().startAt,
+        endAt: sun().endAt,
+        remark: '扣除清洁费',
+        costList: [
+          { type: '0', amount: '6500', costName: '押金' },
+          { type: '1', amount: 239.07, costName: '租金' },
+        ],
+      },
+    });
+    // The opening time, as a text like every other date.
+    expect(typeof sent.terminateDate).toBe('string');
+    expect(dayjs(sent.terminateDate).isSame(dayjs(), 'day')).toBe(true);
+    expect(events).toEqual([
+      'refreshContractDetail',
+      'refreshContractList',
+      'refreshBillList',
+      'refreshHouseDetail',
+      'refreshHouseList',
+    ]);
+    await waitFor(() => expect(stackNames()).toEqual(['Start', 'ContractDetail']));
+  });
+
+  test('a reminder says what it does, asks its own question and still carries the settlement', async () => {
+    const { api } = await openScreen('TerminateContract', { contract: sun() });
+    await screen.findByText('退 租金');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: '提醒退租' }));
+    });
+    expect(screen.getByText('提醒退租将会置顶该合同在即将到期合同列表顶部')).toBeOnTheScreen();
+    expect(screen.queryByText('退 租金')).toBeNull();
+    await press('确定');
+    await answer('确定');
+    expect(await screen.findByText('设置提醒成功')).toBeOnTheScreen();
+    const [sent] = api.requests('/contract/terminateContract') as TerminateContractRequest[];
+    expect(sent.terminateType).toBe('1');
+    expect(sent.terminateBill.costList.map((row) => row.costName)).toEqual(['押金', '租金']);
+  });
+
+  test('without a paid rent bill only the deposit is settled, and 取消 sends nothing', async () => {
+    const { api } = await openScreen('TerminateContract', {
+      contract: { ...sun(), id: 'contract-13', houseId: 'house-13', deposit: 6200 },
+    });
+    expect(await screen.findByText('退 押金')).toBeOnTheScreen();
+    expect(screen.queryByText(/^交租至/)).toBeNull();
+    expect(screen.queryByText('退 租金')).toBeNull();
+    await press('确定');
+    await answer('取消');
+    expect(api.requests('/contract/terminateContract')).toEqual([]);
+  });
+});
+
+describe('ChangeContractHouse', () => {
+  const contract = { ...sun(), imageList: [{ url: 'https://x/1.jpg' }] };
+
+  test('asks for the rent first, then the unit; posts exactly the move', async () => {
+    const { api, link } = await openScreen('ChangeContractHouse', {
+      contract,
+      completeAddress: '阳光花园2栋2单元201',
+    });
+    expect(await screen.findByText('阳光花园2栋2单元201')).toBeOnTheScreen();
+    expect(screen.getByText('3500')).toBeOnTheScreen();
+    expect(screen.queryByText('合同备注')).toBeNull();
+    await press('保存');
+    expect(await screen.findByText('新租金不能为空')).toBeOnTheScreen();
+    type('新租金', '3600');
+    await press('保存');
+    expect(await screen.findByText('请选择新房间')).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('row-新房间')).getByRole('button'));
+    });
+    expect(stackNames().at(-1)).toBe('HouseSearch');
+    const { onSelected } = topParams() as { onSelected: (item: HouseSearchItem) => void };
+    await act(async () => {
+      onSelected({ name: '阳光花园1栋1单元102', status: '0', houseId: 'house-12', roomId: '', rent: 2800 });
+      link.goBack();
+    });
+    expect(await screen.findByText('阳光花园1栋1单元102')).toBeOnTheScreen();
+    // The pick's rent replaces the one typed.
+    expect(screen.getByLabelText('新租金')).toHaveDisplayValue('2800');
+
+    const events = recordEvents();
+    await press('保存');
+    expect(screen.getByText('确认换房吗？换房后将把后续未支付租金设置为新租金')).toBeOnTheScreen();
+    await answer('确定');
+    expect(await screen.findByText('换房成功')).toBeOnTheScreen();
+    expect(api.requests('/contract/changeContractHouse') as ChangeContractHouseRequest[]).toEqual([
+      {
+        token: expect.any(String),
+        contractId: 'contract-16',
+        rent: 3500,
+        newRent: '2800',
+        houseId: 'house-16',
+        roomId: '',
+        newHouseId: 'house-12',
+        newRoomId: '',
+        imageList: [{ url: 'https://x/1.jpg' }],
+      },
+    ]);
+    expect(events).toEqual([
+      'refreshContractDetail',
+      'refreshBillList',
+      'refreshHouseList',
+      'refreshHouseDetail',
+    ]);
+    await waitFor(() => expect(stackNames()).toEqual(['Start']));
+  });
+});
+
+describe('renewal', () => {
+  test('starts the day after the old end, has no deposit bill, and replaces the old detail', async () => {
+    const { api, link } = await openScreen('ContractDetail', { id: 'contract-11' });
+    act(() => link.push('RenewContract', { contract: sun(), completeAddress: '阳光花园2栋2单元201' }));
+    expect(await screen.findByText('续租开始时间')).toBeOnTheScreen();
+    expect(screen.getByText(day(26).format('YYYY-MM-DD'))).toBeOnTheScreen();
+    expect(screen.queryByLabelText('押金')).toBeNull();
+    await press('下一步');
+    expect(await screen.findByText('合同结束时间不能为空')).toBeOnTheScreen();
+    await press('1年');
+    await press('下一步');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('PreviewBill'));
+    const { formData, type: kind } = topParams() as PreviewBillParams;
+    expect(kind).toBe('renew');
+    expect(formData).toMatchObject({
+      id: 'contract-16',
+      startAt: day(26).toISOString(),
+      endAt: day(26).add(1, 'year').subtract(1, 'day').toISOString(),
+      deposit: null,
+      rent: '3500',
+    });
+
+    expect(await screen.findAllByTestId(/^preview-bill-/)).toHaveLength(12);
+    expect(screen.queryByText('押金')).toBeNull();
+    await press('提交');
+    expect(screen.getByText('续约将重新生成合同把原合同置为已退租状态，确定续约吗？')).toBeOnTheScreen();
+    await answer('确定');
+    expect(await screen.findByText('续约成功')).toBeOnTheScreen();
+    const [sent] = api.requests('/contract/renewContractV3') as ContractForm[];
+    expect(sent).toMatchObject({ id: 'contract-16', deposit: null });
+    expect(sent.bill).toHaveLength(12);
+    await waitFor(() => expect(stackNames()).toEqual(['Start', 'ContractDetail']));
+    const renewed = api.standIn.store.contracts.get('contract-16')?.extra?.newContractId;
+    expect(topParams()).toEqual({ id: renewed });
+  });
+});
+
+describe('re-signing', () => {
+  test('titles the form 重签合同 and replaces the old contract once confirmed', async () => {
+    const { api, link } = await openScreen('ContractDetail', { id: 'contract-11' });
+    act(() =>
+      link.push('AddContract', {
+        ...sun(),
+        name: '阳光花园2栋2单元201',
+        resignContractId: 'contract-16',
+        endAt: day(25).startOf('day').toISOString(),
+      }),
+    );
+    expect(await screen.findByText('重签合同')).toBeOnTheScreen();
+    expect(screen.getByLabelText('姓名')).toHaveDisplayValue('孙七');
+    await press('下一步');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('PreviewBill'));
+    expect((topParams() as PreviewBillParams).resignContractId).toBe('contract-16');
+    await screen.findAllByTestId(/^preview-bill-/);
+    await press('提交');
+    expect(
+      screen.getByText('重新签约将重新生成新的账单并删除原合同的账单、流水，确定重新签约吗？'),
+    ).toBeOnTheScreen();
+    await answer('确定');
+    expect(await screen.findByText('重签成功')).toBeOnTheScreen();
+    const [sent] = api.requests('/contract/resignContractV2') as ResignContractRequest[];
+    expect(sent).toMatchObject({ resignContractId: 'contract-16', username: '孙七', paymentPeriod: 1 });
+    await waitFor(() => expect(stackNames()).toEqual(['Start', 'ContractDetail']));
+    expect(api.standIn.store.contracts.has('contract-16')).toBe(false);
+  });
+});
+
+describe('the e-contract set-up', () => {
+  const HOUSE = { houseId: 'house-12', roomId: '', name: '阳光花园1栋1单元102', rent: 2800 };
+  const pickFirst = async (row: string) => {
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId(`row-${row}`)).getByRole('button'));
+    });
+    await press('确认');
+    await waitFor(() => expect(screen.queryByText('确认')).toBeNull());
+  };
+
+  test('presets the system template and asks for each party row in order', async () => {
+    await openScreen('AddContract', HOUSE);
+    expect(await screen.findByText('签约方式')).toBeOnTheScreen();
+    expect(screen.queryByText('合同模版')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: '电子合同' }));
+    });
+    expect(await screen.findByText('标准住房租赁合同')).toBeOnTheScreen();
+    await press('下一步');
+    expect(await screen.findByText('发起方不能为空')).toBeOnTheScreen();
+    // The list's first signer is the company: an agent is asked for.
+    await pickFirst('发起方');
+    expect(screen.getByText('杭州演示房屋租赁有限公司')).toBeOnTheScreen();
+    expect(await storage.getItem('signer')).toBe('sign-12');
+    await press('下一步');
+    expect(await screen.findByText('经办人不能为空')).toBeOnTheScreen();
+    await pickFirst('经办人');
+    expect(await storage.getItem('transactor')).toBe('sign-11');
+    await press('下一步');
+    expect(await screen.findByText('姓名不能为空')).toBeOnTheScreen();
+    // Back on paper, the e-contract rows and their rules are gone.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: '纸质合同' }));
+    });
+    expect(screen.queryByText('发起方')).toBeNull();
+  });
+
+  test('a stored agent who cannot sign is left for the user to pick', async () => {
+    await storage.setItem('signer', 'sign-12');
+    await storage.setItem('transactor', 'sign-13');
+    await storage.setItem('templateId', 'template-11');
+    await openScreen('AddContract', { ...HOUSE, type: '1' });
+    expect(await screen.findByText('阳光花园租房合同')).toBeOnTheScreen();
+    expect(await screen.findByText('杭州演示房屋租赁有限公司')).toBeOnTheScreen();
+    expect(screen.queryByText('周管家')).toBeNull();
+  });
+
+  test('rows hidden by going back to paper take their rules with them', async () => {
+    await storage.setItem('signer', 'sign-12');
+    await openScreen('AddContract', { ...HOUSE, type: '1' });
+    expect(await screen.findByText('经办人')).toBeOnTheScreen();
+    type('姓名', '钱一');
+    type('手机号', '13800138000');
+    type('身份证号', '110101199003074514');
+    await press('1年');
+    await press('下一步');
+    expect(await screen.findByText('经办人不能为空')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: '纸质合同' }));
+    });
+    await press('下一步');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('PreviewBill'));
+  });
+
+  test('an owner contract offers no signing way', async () => {
+    await openScreen('AddContract', { isOwnerContract: true, houseId: 'house-12', name: 'x' });
+    expect(await screen.findByText('业主信息')).toBeOnTheScreen();
+    expect(screen.queryByText('签约方式')).toBeNull();
+  });
+});
