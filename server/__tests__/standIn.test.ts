@@ -81,9 +81,12 @@ describe('statuses and envelopes', () => {
   const unbuilt = (Object.keys(endpoints) as (keyof typeof endpoints)[]).filter(
     (name) => !areaPaths.includes(endpoints[name].path),
   );
-  test.each(unbuilt.slice(0, 1))('the unbuilt %s answers the empty success of its shape', async (name) => {
+  // Once every area is built there is none left, and nothing to check.
+  test('an unbuilt endpoint answers the empty success of its shape', async () => {
     const token = api.login();
-    expect(await post(endpoints[name].path, { token, page: 1 })).toEqual(ok(endpoints[name].empty));
+    for (const name of unbuilt.slice(0, 1)) {
+      expect(await post(endpoints[name].path, { token, page: 1 })).toEqual(ok(endpoints[name].empty));
+    }
   });
 });
 

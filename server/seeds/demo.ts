@@ -547,7 +547,7 @@ function econtracts(store: Store): void {
 // 陈氏公寓's one house, let on a contract both sides signed through E签宝.
 function secondLandlordContracts(store: Store): void {
   addEstate(store, {
-    id: 'estate-51',
+    id: 'estate-chen-1',
     orgId: SECOND_ORG,
     name: '陈家花园',
     address: '杭州市西湖区天目山路50号',
@@ -555,16 +555,16 @@ function secondLandlordContracts(store: Store): void {
     adname: '西湖区',
     createdAt: -120,
   });
-  house(store, 'house-51', 'estate-51', ['1栋', '1单元', '101'], {
+  house(store, 'house-chen-1', 'estate-chen-1', ['1栋', '1单元', '101'], {
     orgId: SECOND_ORG,
     rent: 2600,
     createdAt: -120,
   });
   letHouse(
     store,
-    { houseId: 'house-51' },
+    { houseId: 'house-chen-1' },
     {
-      id: 'contract-51',
+      id: 'contract-chen-1',
       orgId: SECOND_ORG,
       username: '何一',
       phone: '13900005101',
@@ -573,8 +573,8 @@ function secondLandlordContracts(store: Store): void {
       endAt: 335,
       creatorName: '陈房东',
       terms: { type: '1', idCard: '110101198505051234' },
-      extra: { signId: 'esign-flow-51', esign: { flowDetail: { ...COMPLETED_FLOW } } },
-      bill: { id: 'bill-51', paid: true },
+      extra: { signId: 'esign-flow-chen-1', esign: { flowDetail: { ...COMPLETED_FLOW } } },
+      bill: { id: 'bill-chen-1', paid: true },
     },
   );
 }

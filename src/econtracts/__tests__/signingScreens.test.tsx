@@ -109,7 +109,7 @@ describe('the e-sign sheet of a waiting E签宝 flow', () => {
   });
 
   test('a completed flow shows its description and opens nothing', async () => {
-    await openContract('contract-51', '13900139000');
+    await openContract('contract-chen-1', '13900139000');
     expect(screen.getByText('已完成签署')).toBeOnTheScreen();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByTestId('esign-sheet')).toBeNull();

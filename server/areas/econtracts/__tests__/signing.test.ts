@@ -59,7 +59,7 @@ test('the contract detail carries each e-contract state of the demo seed', async
     signId: 'esign-flow-owner-16',
     esign: { flowDetail: { signFlowStatus: 1 } },
   });
-  expect(await detail('contract-51', api.login(SECOND_PHONE))).toMatchObject({
+  expect(await detail('contract-chen-1', api.login(SECOND_PHONE))).toMatchObject({
     esign: { flowDetail: { signFlowStatus: 2 } },
   });
 });
