@@ -20,8 +20,9 @@ test('房源 shows the houses grouped by estate and building with their state ch
   for (const estate of ['阳光花园', '碧水湾小区', '临江独栋']) {
     await expect(list.getByTestId('estate-group-header').filter({ hasText: estate })).toBeVisible();
   }
+  // 临江独栋's floors come before 和悦公寓's, which are titled alike.
   for (const group of ['1栋1单元', '2栋1单元301', '3栋2单元', '1层', '2层']) {
-    await expect(list.getByText(group, { exact: true })).toBeVisible();
+    await expect(list.getByText(group, { exact: true }).first()).toBeVisible();
   }
   // Every state: rent due today, soon, overdue; vacancy days; reserved; offline; settled; contract ends.
   const chips: [string, string][] = [
@@ -53,8 +54,8 @@ test('filter 已出租 sends the status with page 1 and narrows the rows', async
 
   await expect(card(page, '1栋1单元102')).toHaveCount(0);
   await expect(card(page, '1栋1单元101')).toBeVisible();
-  await expect(page.getByTestId('house-card')).toHaveCount(6);
-  // The first page of the choice (six rows reach the end at once, so page 2 of it may follow).
+  await expect(page.getByTestId('house-card')).toHaveCount(12);
+  // The first page of the choice (twelve rows reach the end at once, so page 2 of it may follow).
   const bodies = (await standIn.requests(HOUSE_LIST)).map((r) => r.body).filter((b) => b.page === 1);
   expect(bodies.at(-1)).toEqual({
     token: expect.any(String),

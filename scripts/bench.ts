@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CONTROL_SECRET_HEADER } from '../server/control';
 import { startStandIn, type RunningStandIn } from '../server/http';
+import { BENCH_METER_ESTATE } from '../server/seeds/bench';
 import { generateBills } from '../src/contracts/schedule';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { exportFor, throwAwayMetroConfig } from './exportWeb';
@@ -530,6 +531,73 @@ async function visitSelectAll(browser: Browser, standIn: RunningStandIn): Promis
   }
 }
 
+type BatchMeterRun = { firstLinesMs: number; keystrokeMs: number; longFrames: number; frames: number };
+
+/**
+ * 批量抄表 of the bench seed's thousand-room estate, opened as its set-up opens it: from opening to the
+ * first lines with their last readings; wheel-scrolling to the last room, counting frames over 50 ms; then a
+ * keystroke into the last room's reading, from the key going down to the app having handled its input.
+ */
+async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promise<BatchMeterRun> {
+  const { page, context } = await benchPage(browser, standIn);
+  try {
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
+    const opened = await page.evaluate(() => performance.now());
+    await page.evaluate(
+      (params) =>
+        (
+          window as unknown as { __tenquilTest: { navigate(name: string, params: object): void } }
+        ).__tenquilTest.navigate('BatchMeter', params),
+      {
+        estate: BENCH_METER_ESTATE,
+        meterType: '2',
+        filterType: 'all',
+        recordAt: new Date().toISOString(),
+      },
+    );
+    await page.getByLabel('101-A上次读数').waitFor({ timeout: 60_000 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[aria-label="101-A上次读数"]') as HTMLInputElement | null)?.value === '15',
+      undefined,
+      { timeout: 60_000 },
+    );
+    const firstLinesMs = (await page.evaluate(() => performance.now())) - opened;
+
+    await page.evaluate(FRAME_RECORDER);
+    const box = await page.getByTestId('batch-meter-list').boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = page.getByLabel('2504-J本次读数');
+    const scrollStart = performance.now();
+    while (!(await last.isVisible()) && performance.now() - scrollStart < 120_000) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(50);
+    }
+    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+
+    await last.focus();
+    // As text, for the reason given at FRAME_RECORDER: the key's start, and the end of the app's input work
+    // (React answers the input at its root, before the event bubbles up to the window).
+    await page.evaluate(`(() => {
+      window.__keyMs = undefined;
+      let start = 0;
+      document.addEventListener('keydown', () => { start = performance.now(); }, { capture: true, once: true });
+      window.addEventListener('input', () => { window.__keyMs = performance.now() - start; }, { once: true });
+    })()`);
+    await page.keyboard.press('7');
+    await page.waitForFunction('window.__keyMs !== undefined');
+    const keystrokeMs = (await page.evaluate('window.__keyMs')) as number;
+    return {
+      firstLinesMs,
+      keystrokeMs,
+      longFrames: frames.filter((gap) => gap > 50).length,
+      frames: frames.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const LOCK_ROWS = 1000;
 
 type LockRun = ListRun & { proposalsMs: number };
@@ -874,6 +942,26 @@ async function main(): Promise<void> {
         median(selectRuns.map((run) => run.selectMs)).toFixed(0),
       ],
       ['rows selected by then', median(selectRuns.map((run) => run.selected)).toFixed(0)],
+    ]);
+
+    const batchRuns: BatchMeterRun[] = [];
+    for (let round = 0; round <= LIST_RUNS; round++) {
+      const run = await visitBatchMeter(browser, billServer);
+      if (round > 0) batchRuns.push(run);
+    }
+    const batchFigure = (key: keyof BatchMeterRun) => median(batchRuns.map((run) => run[key]));
+    console.log('');
+    console.log(
+      `批量抄表 of the "bench" seed's thousand-room estate, median of ${LIST_RUNS} runs (a warm-up not counted):`,
+    );
+    printTable([
+      ['figure', 'Tenquil'],
+      ['opening to the first lines with their last readings, ms', batchFigure('firstLinesMs').toFixed(0)],
+      ['a keystroke in the last room handled, ms (one frame: 16.7)', batchFigure('keystrokeMs').toFixed(1)],
+      [
+        'frames longer than 50 ms while scrolling to the last room',
+        `${batchFigure('longFrames')} of ${batchFigure('frames')}`,
+      ],
     ]);
 
     const lockRuns: LockRun[] = [];

@@ -3,6 +3,7 @@
 // rents fall due on every day of the coming weeks. The same every time: no randomness.
 import { addBill, type LineSeed } from '../areas/bills/seed';
 import { letHouse, reserveHouse } from '../areas/contracts/seed';
+import { addMeterKind, addReading } from '../areas/meters/seed';
 import { addEstate, addHouse, addRoom, takeOffline, type UnitRef } from '../areas/property/seed';
 import type { Scenario, Store } from '../store';
 import { addPosition, addStaff } from '../areas/organisation/seed';
@@ -234,9 +235,57 @@ function benchTransactions(store: Store): void {
   }
 }
 
+/**
+ * 百户抄表公寓, a detached building read in one batch: 25 floors of 4 shared houses with 10 vacant rooms
+ * each (a thousand rooms, and a public area per house), every room read for 水费 a month ago.
+ */
+export const BENCH_METER_ESTATE = { id: 'bench-meter-estate', name: '百户抄表公寓' };
+
+function benchMeterEstate(store: Store): void {
+  addMeterKind(store, { id: 'bench-kind-water', orgId: DEMO_ORG, costId: '2', name: '水费', unit: '吨' });
+  addEstate(store, { ...BENCH_METER_ESTATE, orgId: DEMO_ORG, isDetached: true, createdAt: -100 });
+  for (let floor = 1; floor <= 25; floor += 1) {
+    for (let n = 1; n <= 4; n += 1) {
+      const houseId = `bench-meter-${floor}-${n}`;
+      addHouse(store, {
+        id: houseId,
+        orgId: DEMO_ORG,
+        estateId: BENCH_METER_ESTATE.id,
+        building: '',
+        unitNumber: '',
+        houseNumber: `${floor}0${n}`,
+        floor,
+        totalFloor: 25,
+        isShare: true,
+        roomNum: 10,
+        livingNum: 1,
+        toiletNum: 2,
+        area: 200,
+        createdAt: -100,
+      });
+      for (const name of 'ABCDEFGHIJ') {
+        const roomId = `${houseId}-${name}`;
+        addRoom(store, { id: roomId, houseId, name, rent: 900, createdAt: -100 });
+        addReading(store, {
+          id: `${roomId}-water`,
+          orgId: DEMO_ORG,
+          houseId,
+          roomId,
+          meterType: '2',
+          lastValue: floor * 10,
+          value: floor * 10 + 5,
+          unitAmount: 5,
+          recordAt: -30,
+        });
+      }
+    }
+  }
+}
+
 export const bench: Scenario = (store) => {
   demoAccounts(store);
   benchProperty(store);
+  benchMeterEstate(store);
   benchTeam(store);
   benchBills(store);
   benchTransactions(store);

@@ -1,21 +1,22 @@
 import { useState } from 'react';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MeterRecord, TypedNumber } from '../api/types';
 import { RadioGroup } from '../kit/RadioGroup';
 import type { DateInput } from '../kit/dates';
-import { FormInput, FormLayout, FormRow, formStyle, Submit, submitForm } from '../kit/form';
+import { FormLayout, FormRow, formStyle, Submit, submitForm } from '../kit/form';
 import { useLink, useRouteParams } from '../kit/navigation';
-import { DatePicker } from '../kit/pickers';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { showToast } from '../platform/toast';
+import { DateRow, NumberRow } from './components/ReadingRows';
 import {
   BY_METER,
   computeMeterTotal,
   DEFAULT_METER_TYPE,
   FIXED_AMOUNT,
+  outgoingDate,
   validateMeterRead,
   type MeterReadType,
 } from './meterRules';
@@ -45,10 +46,6 @@ function startingRecord(
   const given = Object.entries(record ?? {}).filter(([, value]) => value != null);
   return { ...defaults, ...Object.fromEntries(given) } as MeterRecord & Record<string, unknown>;
 }
-
-// A date picked on the wheel goes out as a date-time text; one left as it came stays as it was.
-const outgoingDate = (date: DateInput | null | undefined) =>
-  date instanceof Date ? date.toISOString() : ((date ?? undefined) as string | number | undefined);
 
 /** A bill line's meter reading corrected, or replaced by a fixed amount; hands the result to the bill editor. */
 export function MeterRead() {
@@ -178,60 +175,6 @@ export function MeterRead() {
       </FormLayout>
       <Submit title="确定" onPress={() => submitForm(form, confirmLine)} />
     </View>
-  );
-}
-
-type NumberName = 'lastValue' | 'value' | 'unitAmount' | 'totalAmount';
-
-function NumberRow({
-  control,
-  name,
-  label,
-  onChange,
-}: {
-  control: Control<Values>;
-  name: NumberName;
-  label: string;
-  /** In place of the plain update of the field. */
-  onChange?: (text: string) => void;
-}) {
-  return (
-    <FormRow label={label} required>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => (
-          <FormInput
-            value={field.value}
-            onChangeText={onChange ?? field.onChange}
-            onBlur={field.onBlur}
-            placeholder="必填"
-            keyboardType="numeric"
-            accessibilityLabel={label}
-          />
-        )}
-      />
-    </FormRow>
-  );
-}
-
-function DateRow({
-  control,
-  name,
-  label,
-}: {
-  control: Control<Values>;
-  name: 'startAt' | 'recordAt';
-  label: string;
-}) {
-  return (
-    <FormRow label={label} required>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => <DatePicker value={field.value} onChange={field.onChange} />}
-      />
-    </FormRow>
   );
 }
 

@@ -20,6 +20,10 @@ export function readTyped(value: Typed): Decimal | null {
 
 const orZero = (value: Typed) => readTyped(value) ?? new Decimal(0);
 
+/** A date picked on the wheel goes out as a date-time text; one left as it came stays as it was. */
+export const outgoingDate = (date: DateInput | null | undefined) =>
+  date instanceof Date ? date.toISOString() : ((date ?? undefined) as string | number | undefined);
+
 // ---- kinds ----
 
 const UNIT_RULES: readonly [mark: string, unit: string][] = [

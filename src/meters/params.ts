@@ -1,5 +1,13 @@
 // The params of the meters area's routes; any area may import these types.
-import type { BillRecord, Code, Id, MeterRecord, TypedNumber } from '../api/types';
+import type {
+  BatchMeterItem,
+  BillRecord,
+  Code,
+  EstateRecord,
+  Id,
+  MeterRecord,
+  TypedNumber,
+} from '../api/types';
 
 /** A house, or one of its rooms; no room (or the empty text): the whole house. */
 type Unit = { houseId: Id; roomId?: Id };
@@ -17,12 +25,16 @@ export type MetersParams = {
   /** Every meter of an unpaid receivable bill, saved into its lines. */
   BillMeter: Unit & { bill: BillRecord };
   MeterList: undefined;
-  BatchMeter: undefined;
-  BatchInitMeterBill: undefined;
+  /** The set-up of a batch reading: the estate, the meter type, the room filter and the reading date. */
+  BatchMeter: { estate: EstateRecord; meterType: Code; filterType: string; recordAt: string };
+  /** The readings typed in a batch, to be billed. */
+  BatchInitMeterBill: { batchMeterList: BatchMeterItem[] };
   AddMeterRecord: Unit;
-  CalculateBill: undefined;
+  /** A charged reading of a house or room, its total to be split over the contracts in force. */
+  CalculateBill: MeterRecord;
   MeterRecordList: Unit;
   ManageMeterCostOption: undefined;
   AddMeterCostOption: undefined;
-  ReviewMeterBill: undefined;
+  /** The bills a reading has just made. */
+  ReviewMeterBill: { billIds: Id[] };
 };

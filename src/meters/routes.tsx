@@ -4,11 +4,23 @@ import type { RouteEntry } from '../kit/navigation';
 export const metersRoutes: RouteEntry[] = [
   { name: 'MeterRead', title: '修改费用', load: () => import('./MeterRead').then((m) => m.MeterRead) },
   { name: 'BillMeter', title: '抄表', load: () => import('./BillMeter').then((m) => m.BillMeter) },
-  { name: 'MeterList', title: '集中抄表' },
-  { name: 'BatchMeter', title: '批量抄表' },
-  { name: 'BatchInitMeterBill', title: '计算账单' },
-  { name: 'AddMeterRecord', title: '添加记录' },
-  { name: 'CalculateBill', title: '计算账单' },
+  { name: 'MeterList', title: '集中抄表', load: () => import('./MeterList').then((m) => m.MeterList) },
+  { name: 'BatchMeter', title: '批量抄表', load: () => import('./BatchMeter').then((m) => m.BatchMeter) },
+  {
+    name: 'BatchInitMeterBill',
+    title: '计算账单',
+    load: () => import('./BatchInitMeterBill').then((m) => m.BatchInitMeterBill),
+  },
+  {
+    name: 'AddMeterRecord',
+    title: '添加记录',
+    load: () => import('./AddMeterRecord').then((m) => m.AddMeterRecord),
+  },
+  {
+    name: 'CalculateBill',
+    title: '计算账单',
+    load: () => import('./CalculateBill').then((m) => m.CalculateBill),
+  },
   {
     name: 'MeterRecordList',
     title: '抄表历史',
@@ -24,5 +36,9 @@ export const metersRoutes: RouteEntry[] = [
     title: '添加抄表费用',
     load: () => import('./AddMeterCostOption').then((m) => m.AddMeterCostOption),
   },
-  { name: 'ReviewMeterBill', title: '抄表账单' },
+  {
+    name: 'ReviewMeterBill',
+    title: '抄表账单',
+    load: () => import('./ReviewMeterBill').then((m) => m.ReviewMeterBill),
+  },
 ];

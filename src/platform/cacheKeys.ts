@@ -20,6 +20,8 @@ export const CacheKeys = {
   transactionStatistics: { key: 'transactionStatistics', scope: 'account' },
   /** The organisation's meter fee kinds. */
   meterCostOptions: { key: 'meterCostOptions', scope: 'account' },
+  /** The estates a batch reading is set up for, detached buildings included. */
+  centralizedEstate: { key: 'centralized-estate', scope: 'account' },
   /** The organisation's e-contract mode (free or E签宝), read by the signer and contract forms. */
   isUseFreeContract: { key: 'isUseFreeContract', scope: 'account' },
   /** The organisation's e-contract templates and signers, as the contract forms pick them. */

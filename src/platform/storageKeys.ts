@@ -46,6 +46,8 @@ export const StorageKeys = {
   unitAmountSuffix: { key: '_unitAmount', store: 'local', scope: 'device' },
   /** The contract form's 水电底数 switch, "true" or "false". */
   isMeter: { key: 'isMeter', store: 'local', scope: 'device' },
+  /** "true" once the batch reading's notice was closed. */
+  batchMeterNotice: { key: 'batch-meter-notice', store: 'local', scope: 'device' },
   /** The contract form's last confirmed pay-day rule. */
   payDayType1: { key: 'payDayType1', store: 'local', scope: 'device' },
   fitDay1: { key: 'fitDay1', store: 'local', scope: 'device' },

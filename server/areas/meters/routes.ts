@@ -1,23 +1,21 @@
 import { ApiError } from '../../lib/errors';
-import { idField, requiredId, requiredText, roomIdOf } from '../../lib/fields';
+import { idField, requiredText } from '../../lib/fields';
 import { newId } from '../../lib/ids';
-import type { Area, Ctx } from '../../lib/routes';
+import type { Area } from '../../lib/routes';
 import { costOptionsOf, costValueIsFree } from '../bills/costKinds';
 import type { BillsSlice } from '../bills/store';
-import { ownHouse, ownRoom } from '../property/store';
 import { addMeterKind } from './seed';
-import { createMetersSlice, meterKindsOf, readingsOf, type MetersSlice, type MeterReading } from './store';
+import { placeOf } from './place';
+import { readingRoutes } from './readings';
+import {
+  BUILT_IN_NAMES,
+  createMetersSlice,
+  meterKindsOf,
+  readingAnswer as answer,
+  readingsOf,
+  type MetersSlice,
+} from './store';
 
-// The built-in cost kinds' names, for readings of a kind that is no longer metered.
-const BUILT_IN_NAMES: Record<string, string> = {
-  '0': '押金',
-  '1': '租金',
-  '2': '水费',
-  '3': '电费',
-  '4': '燃气费',
-  '5': '物业费',
-  '9': '其它',
-};
 // Codes of the organisations' own kinds start well above the built-in ones.
 const FIRST_OWN_CODE = 200;
 
@@ -28,24 +26,11 @@ function nextFreeCode(store: MetersSlice & BillsSlice): string {
   return String(code);
 }
 
-/** The house and room of the body, checked to be the caller's. */
-function placeOf({ store, org, body }: Ctx) {
-  const houseId = requiredId(body, 'houseId');
-  const roomId = roomIdOf(body);
-  const house = roomId ? ownRoom(store, org.id, roomId).house : ownHouse(store, org.id, houseId);
-  if (house.id !== houseId) throw new ApiError('房间不存在');
-  return { house, roomId };
-}
-
-function answer(reading: MeterReading, costName: string, isShare: boolean) {
-  const { orgId: _org, storedAt: _stored, ...record } = reading;
-  return { ...record, costName, isShare };
-}
-
 export const metersArea: Area<'meters', MetersSlice> = {
   name: 'meters',
   createSlice: createMetersSlice,
   routes: {
+    ...readingRoutes,
     queryMeterCostOptionsAPI: ({ store, org }) =>
       meterKindsOf(store, org.id).map(({ id, costId, name, unit }) => ({ id, costId, name, unit })),
 

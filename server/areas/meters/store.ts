@@ -3,6 +3,7 @@
 import type { MeterRecord } from '../../../src/api/types';
 import type { IdCounter } from '../../lib/ids';
 import { newId } from '../../lib/ids';
+import { unitKey } from '../../lib/units';
 
 /** A metered cost kind; `costId` is the cost type its readings and bill lines carry. */
 export type MeterKind = { id: string; orgId: string; costId: string; name: string; unit: string };
@@ -79,6 +80,49 @@ export function storeBillReadings(
 /** Removes the readings of a house (with its rooms) or of one room. */
 export function removeReadingsOf(store: MetersSlice, houseId: string, roomId?: string): void {
   for (const [id, r] of store.meterReadings) {
-    if (r.houseId === houseId && (roomId === undefined || r.roomId === roomId)) store.meterReadings.delete(id);
+    if (r.houseId === houseId && (roomId === undefined || r.roomId === roomId))
+      store.meterReadings.delete(id);
   }
+}
+
+/**
+ * The newest reading of every house ("" room) and room of the organisation by unit key (`unitKey`), of one
+ * meter type when asked; looked up once per request, so a list of a thousand rooms reads the readings once.
+ */
+export function latestReadingsOf(
+  store: MetersSlice,
+  orgId: string,
+  meterType?: string,
+): Map<string, MeterReading> {
+  const latest = new Map<string, MeterReading>();
+  for (const r of store.meterReadings.values()) {
+    if (r.orgId !== orgId || (meterType !== undefined && String(r.meterType) !== meterType)) continue;
+    const key = unitKey(r.houseId, r.roomId);
+    const known = latest.get(key);
+    if (
+      !known ||
+      time(r.recordAt) - time(known.recordAt) > 0 ||
+      (time(r.recordAt) === time(known.recordAt) && r.storedAt > known.storedAt)
+    ) {
+      latest.set(key, r);
+    }
+  }
+  return latest;
+}
+
+// The built-in cost kinds' names, for readings of a kind that is no longer metered.
+export const BUILT_IN_NAMES: Record<string, string> = {
+  '0': '押金',
+  '1': '租金',
+  '2': '水费',
+  '3': '电费',
+  '4': '燃气费',
+  '5': '物业费',
+  '9': '其它',
+};
+
+/** A stored reading as the app reads it, named after its kind. */
+export function readingAnswer(reading: MeterReading, costName: string, isShare: boolean) {
+  const { orgId: _org, storedAt: _stored, ...record } = reading;
+  return { ...record, costName, isShare };
 }

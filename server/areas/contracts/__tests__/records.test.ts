@@ -119,7 +119,15 @@ describe('/contract/queryContract', () => {
 
   test.each([
     [{ type: '1' }, ['contract-151', 'contract-16', 'contract-13']],
-    [{ type: '0', sort: [['endAt', 'DESC']] }, ['contract-31', 'contract-11', 'contract-21']],
+    [
+      { type: '0', sort: [['endAt', 'DESC']] },
+      [
+        'contract-31',
+        // 和悦公寓's, all ending on one day: newest first.
+        ...['contract-821-2', 'contract-822', 'contract-832', 'contract-812', 'contract-811', 'contract-821'],
+        ...['contract-831', 'contract-11', 'contract-21'],
+      ],
+    ],
   ])('filter %j', async (filter, ids) => {
     expect((await list({ status: '1', isOwnerContract: false, ...filter })).map((row) => row.id)).toEqual(
       ids,

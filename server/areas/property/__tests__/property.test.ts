@@ -90,6 +90,7 @@ describe('house rows', () => {
       ...['house-21', 'house-22', 'house-23'],
       ...['house-31', 'house-32', 'room-331', 'room-332'],
       ...['house-51', 'house-61'],
+      ...['room-811', 'room-812', 'room-821', 'room-822', 'room-831', 'room-832'],
     ]);
   });
 });
@@ -105,13 +106,32 @@ describe('queryHouseList', () => {
   });
 
   test.each([
-    ['status let', { status: '1' }, ['house-11', 'house-13', 'room-151', 'house-16', 'house-21', 'house-31']],
+    [
+      'status let',
+      { status: '1' },
+      [
+        'house-11',
+        'house-13',
+        'room-151',
+        'house-16',
+        'house-21',
+        'house-31',
+        ...['room-811', 'room-812', 'room-821', 'room-822', 'room-831', 'room-832'],
+      ],
+    ],
     ['status reserved', { status: '2' }, ['house-14', 'room-331']],
     ['status offline', { status: '3' }, ['room-153']],
     [
       'shared rooms',
       { houseType: 'shareRent' },
-      ['room-151', 'room-152', 'room-153', 'room-331', 'room-332'],
+      [
+        'room-151',
+        'room-152',
+        'room-153',
+        'room-331',
+        'room-332',
+        ...['room-811', 'room-812', 'room-821', 'room-822', 'room-831', 'room-832'],
+      ],
     ],
     ['one estate', { estateIds: ['estate-2'] }, ['house-21', 'house-22', 'house-23']],
     ['an estate and a state', { estateIds: ['estate-1'], status: '0', houseType: 'wholeRent' }, ['house-12']],
@@ -185,6 +205,7 @@ describe('estates', () => {
       ['东方公寓', { totalRoom: 0, availableRoom: 0 }],
       ['西溪花苑', { totalRoom: 1, availableRoom: 1 }],
       ['运河人家', { totalRoom: 1, availableRoom: 1 }],
+      ['和悦公寓', { totalRoom: 6, availableRoom: 0 }],
     ]);
   });
 
@@ -208,7 +229,7 @@ describe('estates', () => {
     const all = async (body: object) =>
       ids((await call<{ id: string }[]>('/estate/queryAllEstate', { token, ...body })).data);
     expect(await all({ includeDetached: true })).toEqual([
-      ...['estate-1', 'estate-2', 'estate-3', 'estate-4', 'estate-5', 'estate-6'],
+      ...['estate-1', 'estate-2', 'estate-3', 'estate-4', 'estate-5', 'estate-6', 'estate-8'],
     ]);
     expect(await all({})).toEqual(['estate-1', 'estate-2', 'estate-4', 'estate-5', 'estate-6']);
   });
@@ -220,7 +241,7 @@ describe('estates', () => {
       data: true,
     });
     expect(ids(await houseList(token, {})).filter((id) => /-3\d/.test(id))).toEqual([]);
-    expect(ids(await houseList(token, {}))).toHaveLength(13);
+    expect(ids(await houseList(token, {}))).toHaveLength(19);
     const { store } = api.standIn;
     expect([...store.rooms.keys()].filter((id) => id.startsWith('room-33'))).toEqual([]);
     expect([...store.contracts.keys()]).not.toContain('contract-31');

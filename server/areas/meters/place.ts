@@ -1,0 +1,13 @@
+import { ApiError } from '../../lib/errors';
+import { requiredId, roomIdOf } from '../../lib/fields';
+import type { Ctx } from '../../lib/routes';
+import { ownHouse, ownRoom } from '../property/store';
+
+/** The house and room of the body, checked to be the caller's. */
+export function placeOf({ store, org, body }: Pick<Ctx, 'store' | 'org' | 'body'>) {
+  const houseId = requiredId(body, 'houseId');
+  const roomId = roomIdOf(body);
+  const house = roomId ? ownRoom(store, org.id, roomId).house : ownHouse(store, org.id, houseId);
+  if (house.id !== houseId) throw new ApiError('房间不存在');
+  return { house, roomId };
+}

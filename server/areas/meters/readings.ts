@@ -1,0 +1,340 @@
+// Readings taken outside a bill: one house or room at a time (stored alone, or its total shared over the
+// contracts in force) and whole estates in a batch, with the lists those screens read. A share or a batch
+// line above 0 becomes a metered line of the contract's next unpaid bill ("merge") or a bill of its own ("new").
+import type { MeterRecord } from '../../../src/api/types';
+import { ApiError } from '../../lib/errors';
+import { idList, idOf, isObject, oneOf, whole, type Body } from '../../lib/fields';
+import { newId } from '../../lib/ids';
+import type { AreaRoutes, Ctx } from '../../lib/routes';
+import { unitKey } from '../../lib/units';
+import { billsOfContract, fenOf, firstUnpaidBills, type Bill, type BillLine } from '../bills/store';
+import { contractOf, contractRecord, contractsOf, type Contract } from '../contracts/store';
+import {
+  estatesOf,
+  houseName,
+  ownEstate,
+  unitAddress,
+  unitsOf,
+  type Estate,
+  type House,
+  type Room,
+} from '../property/store';
+import { placeOf } from './place';
+import {
+  BUILT_IN_NAMES,
+  latestReadingsOf,
+  meterKindsOf,
+  storeBillReadings,
+  type MeterReading,
+} from './store';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/** The first and last millisecond of the China day `days` after the one of `now`. */
+function chinaDay(now: number, days = 0): { start: number; end: number } {
+  const start = (Math.floor((now + CHINA_OFFSET_MS) / DAY_MS) + days) * DAY_MS - CHINA_OFFSET_MS;
+  return { start, end: start + DAY_MS - 1 };
+}
+
+// ---- contracts in force ----
+
+function inForceToday(contract: Contract, now: number): boolean {
+  const today = chinaDay(now);
+  return (
+    !contract.isOwnerContract &&
+    contract.status === '1' &&
+    Date.parse(contract.startAt) <= today.end &&
+    Date.parse(contract.endAt) >= today.start
+  );
+}
+
+/** The tenant contracts in force today on the houses (any room of them), or only on one room or whole house. */
+function contractsInForce(ctx: Ctx, houseIds: ReadonlySet<string>, roomId?: string): Contract[] {
+  const now = Date.now();
+  return [...contractsOf(ctx.store, ctx.org.id)].filter(
+    (c) => houseIds.has(c.houseId) && (roomId === undefined || c.roomId === roomId) && inForceToday(c, now),
+  );
+}
+
+function effectiveRecord(ctx: Ctx, contract: Contract) {
+  const room = contract.roomId ? ctx.store.rooms.get(contract.roomId) : undefined;
+  return {
+    ...contractRecord(contract, unitAddress(ctx.store, ctx.org.id, contract.houseId, contract.roomId)),
+    room: room && { id: room.id, name: room.name },
+  };
+}
+
+// ---- bills ----
+
+type Charge = { contract: Contract; amount: unknown; record: MeterRecord };
+
+/** The kind's name and unit, for the line a reading adds to a bill. */
+function kindOf(ctx: Ctx, meterType: string) {
+  const kind = meterKindsOf(ctx.store, ctx.org.id).find((k) => k.costId === meterType);
+  return { costName: kind?.name ?? BUILT_IN_NAMES[meterType] ?? '抄表费用', unit: kind?.unit };
+}
+
+function instantOf(value: unknown): string {
+  const at = typeof value === 'string' || typeof value === 'number' ? new Date(value) : undefined;
+  if (!at || Number.isNaN(at.getTime())) throw new ApiError('账单到期日不能为空');
+  return at.toISOString();
+}
+
+/** The earliest unpaid receivable of the contract, where a merged amount goes. */
+function nextUnpaidBill(ctx: Ctx, contract: Contract): Bill | undefined {
+  return billsOfContract(ctx.store, contract.id)
+    .filter((bill) => bill.type === '1' && bill.status === '0')
+    .sort((a, b) => Date.parse(a.dueDate) - Date.parse(b.dueDate))[0];
+}
+
+/**
+ * Bills each charge above 0 and answers the ids of the bills it went into, each once. A merge into a contract
+ * without an unpaid bill makes one, as "new" would.
+ */
+function billCharges(ctx: Ctx, charges: Charge[], mode: 'merge' | 'new', dueDate: unknown): string[] {
+  const ids: string[] = [];
+  const lines: { bill: Bill | undefined; contract: Contract; line: BillLine; record: MeterRecord }[] = [];
+  for (const { contract, amount, record } of charges) {
+    const amountFen = fenOf(amount, '金额格式不正确');
+    if (amountFen === undefined || amountFen === 0) continue;
+    const { costName, unit } = kindOf(ctx, String(record.meterType));
+    const line: BillLine = {
+      type: String(record.meterType),
+      costName,
+      amountFen,
+      paidFen: 0,
+      unit,
+      meterRecord: record,
+    };
+    lines.push({
+      bill: mode === 'merge' ? nextUnpaidBill(ctx, contract) : undefined,
+      contract,
+      line,
+      record,
+    });
+  }
+  // Read the due date only when a bill of its own is made, and before anything is written.
+  const due = lines.some((entry) => !entry.bill) ? instantOf(dueDate) : '';
+  for (const { bill, contract, line, record } of lines) {
+    const target = bill ?? newBill(ctx, contract, due, record);
+    target.lines.push(line);
+    if (!ids.includes(target.id)) ids.push(target.id);
+  }
+  return ids;
+}
+
+function newBill(ctx: Ctx, contract: Contract, dueDate: string, record: MeterRecord): Bill {
+  const bill: Bill = {
+    id: newId(ctx.store, 'bill'),
+    orgId: ctx.org.id,
+    type: '1',
+    status: '0',
+    houseId: contract.houseId,
+    roomId: contract.roomId,
+    contractId: contract.id,
+    dueDate,
+    startAt:
+      typeof record.startAt === 'string' || typeof record.startAt === 'number'
+        ? new Date(record.startAt).toISOString()
+        : undefined,
+    endAt: new Date(record.recordAt ?? Date.now()).toISOString(),
+    lines: [],
+    remark: '',
+    imageList: [],
+    billImageList: [],
+    creatorName: ctx.user.name,
+    notifyRecords: [],
+    createdAt: new Date().toISOString(),
+  };
+  ctx.store.bills.set(bill.id, bill);
+  return bill;
+}
+
+// ---- readings ----
+
+const READING = /^\d+(\.\d+)?$/;
+
+function decimalOf(value: unknown, message: string, required = false): number | string {
+  if (value === undefined || value === null || value === '') {
+    if (required) throw new ApiError(message);
+    return 0;
+  }
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !READING.test(text.trim().replace(/\.$/, ''))) throw new ApiError(message);
+  return value as number | string;
+}
+
+/** The reading of a request as it is kept: its own members only, its numbers checked. */
+function readingOf(sent: unknown, meterWay: '0' | '1'): MeterRecord {
+  if (!isObject(sent)) throw new ApiError('参数错误');
+  const meterType = idOf(sent.meterType);
+  if (!meterType) throw new ApiError('抄表类型不能为空');
+  const { bill: _bill, dueDate: _due, houseName: _name, costName: _cost, id: _id, ...fields } = sent as Body;
+  return {
+    ...(fields as Partial<MeterRecord>),
+    houseId: '',
+    meterType,
+    meterWay,
+    recordAt: (fields.recordAt as MeterRecord['recordAt']) ?? new Date().toISOString(),
+    value: decimalOf(fields.value, '本次读数不能为空', true),
+    lastValue: decimalOf(fields.lastValue, '上次读数格式不正确'),
+    unitAmount: decimalOf(fields.unitAmount, '单位金额格式不正确'),
+    totalAmount: decimalOf(fields.totalAmount, '总金额格式不正确'),
+  };
+}
+
+function storeReading(ctx: Ctx, houseId: string, roomId: string, record: MeterRecord): MeterRecord {
+  const [stored] = storeBillReadings(ctx.store, { orgId: ctx.org.id, houseId, roomId }, [record]);
+  return { ...record, ...stored, houseId, roomId };
+}
+
+/** A contract of the organisation in force today on that house ("" room) or room. */
+function contractOn(ctx: Ctx, id: unknown, houseId: string, roomId: string | undefined): Contract {
+  const contract = contractOf(ctx.store, ctx.org.id, idOf(id));
+  const onUnit =
+    contract && contract.houseId === houseId && (roomId === undefined || contract.roomId === roomId);
+  if (!contract || !onUnit || !inForceToday(contract, Date.now())) throw new ApiError('合同不存在或已失效');
+  return contract;
+}
+
+const modeOf = (body: Body) => oneOf(body.mergeBillType, ['merge', 'new'] as const) ?? 'merge';
+
+// ---- the lists ----
+
+type ReadUnit = { estate: Estate; house: House; room?: Room; publicArea?: boolean };
+
+/** Every house, room and shared house's public area of the estates, in the house lists' order. */
+function* readUnitsOf(ctx: Ctx, estates: Estate[]): Generator<ReadUnit> {
+  let shared: string | undefined;
+  for (const unit of unitsOf(ctx.store, estates)) {
+    if (unit.house.isShare && shared !== unit.house.id) {
+      shared = unit.house.id;
+      yield { estate: unit.estate, house: unit.house, publicArea: true };
+    }
+    yield unit;
+  }
+}
+
+const roomIdOfUnit = (unit: ReadUnit) => unit.room?.id ?? '';
+
+// Floors gather by building: "1栋3层", or "3层" in a detached building.
+const floorGroup = ({ house }: ReadUnit) => `${house.building ?? ''}${house.floor ? `${house.floor}层` : ''}`;
+
+function readUnitName({ estate, house, room, publicArea }: ReadUnit): string {
+  const name = houseName(estate, house);
+  if (room) return `${name}-${room.name}`;
+  return publicArea ? `${name}公区` : name;
+}
+
+export const readingRoutes: AreaRoutes<'meters'> = {
+  addMeterRecord(ctx) {
+    const { house, roomId } = placeOf(ctx);
+    const list = ctx.body.list ?? [];
+    if (!Array.isArray(list) || !list.every(isObject)) throw new ApiError('参数错误');
+    const sent = readingOf(ctx.body.meterParams, '0');
+    const charges = list.map((share) => ({
+      contract: contractOn(ctx, share.id, house.id, roomId || undefined),
+      amount: share.amount,
+    }));
+    const stored = storeReading(ctx, house.id, roomId, sent);
+    // A total shared over several tenants travels on each bill as an apportioned one, apart from the reading.
+    const { id: _id, ...apart } = stored;
+    const record = charges.length > 1 ? { ...apart, meterWay: '1' } : stored;
+    return billCharges(
+      ctx,
+      charges.map((charge) => ({ ...charge, record })),
+      modeOf(ctx.body),
+      ctx.body.dueDate,
+    );
+  },
+
+  batchMeterAPI(ctx) {
+    const items = ctx.body.batchMeterParams;
+    if (!Array.isArray(items) || !items.every(isObject)) throw new ApiError('参数错误');
+    const mode = modeOf(ctx.body);
+    // Every place and contract is checked before the first reading is kept.
+    const read = items.map((item) => {
+      const { house, roomId } = placeOf({ ...ctx, body: item });
+      const bill = isObject(item.bill) ? item.bill : undefined;
+      return {
+        house,
+        roomId,
+        record: readingOf(item, '0'),
+        bill: bill && {
+          contract: contractOn(ctx, bill.contractId, house.id, roomId),
+          amount: bill.totalAmount,
+        },
+      };
+    });
+    const charges: Charge[] = [];
+    for (const { house, roomId, record, bill } of read) {
+      const stored = storeReading(ctx, house.id, roomId, record);
+      if (bill) charges.push({ ...bill, record: stored });
+    }
+    return billCharges(ctx, charges, mode, items.find((item) => isObject(item.bill))?.dueDate);
+  },
+
+  queryMeterRecordHouseAPI(ctx) {
+    const latest = latestReadingsOf(ctx.store, ctx.org.id);
+    return [...readUnitsOf(ctx, estatesOf(ctx.store, ctx.org.id))].map((unit) => {
+      const roomId = roomIdOfUnit(unit);
+      return {
+        houseId: unit.house.id,
+        roomId,
+        isShare: unit.publicArea === true,
+        completeAddress: unitAddress(ctx.store, ctx.org.id, unit.house.id, roomId),
+        recordAt: latest.get(unitKey(unit.house.id, roomId))?.recordAt as string | undefined,
+      };
+    });
+  },
+
+  queryMeterRecordHouseListAPI(ctx) {
+    const estate = ownEstate(ctx.store, ctx.org.id, idOf(ctx.body.estateId));
+    const days = whole(ctx.body.billDueDays, 1, 31);
+    const units = [...readUnitsOf(ctx, [estate])];
+    let chosen = units;
+    if (days !== undefined) {
+      const dueBy = chinaDay(Date.now(), days).end;
+      const houseIds = new Set(units.map((unit) => unit.house.id));
+      const bills = firstUnpaidBills(ctx.store, ctx.org.id, houseIds);
+      chosen = units.filter((unit) => {
+        const bill = unit.publicArea ? undefined : bills.get(unitKey(unit.house.id, roomIdOfUnit(unit)));
+        return bill !== undefined && Date.parse(bill.dueDate) <= dueBy;
+      });
+    }
+    return chosen.map((unit) => ({
+      houseId: unit.house.id,
+      roomId: roomIdOfUnit(unit),
+      houseName: readUnitName(unit),
+      groupName: floorGroup(unit),
+    }));
+  },
+
+  queryMeterRecordByHouseIdsAPI(ctx) {
+    const houseIds = new Set(idList(ctx.body, 'houseIds') ?? []);
+    const meterType = idOf(ctx.body.meterType);
+    if (!meterType) throw new ApiError('抄表类型不能为空');
+    const answer: MeterReading[] = [];
+    for (const reading of latestReadingsOf(ctx.store, ctx.org.id, meterType).values()) {
+      if (houseIds.has(reading.houseId)) answer.push(reading);
+    }
+    return answer.map(({ orgId: _org, storedAt: _stored, ...record }) => record);
+  },
+
+  queryEffectiveByHouseIdAPI(ctx) {
+    const { house, roomId } = placeOf(ctx);
+    // A whole shared house is read at its public area: every tenant of its rooms shares that reading.
+    const contracts = contractsInForce(
+      ctx,
+      new Set([house.id]),
+      house.isShare && !roomId ? undefined : roomId,
+    );
+    return contracts.map((contract) => effectiveRecord(ctx, contract));
+  },
+
+  queryEffectiveByHouseIdsAPI(ctx) {
+    const contracts = contractsInForce(ctx, new Set(idList(ctx.body, 'houseIds') ?? []));
+    return contracts.map((contract) => effectiveRecord(ctx, contract));
+  },
+};
