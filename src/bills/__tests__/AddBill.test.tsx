@@ -5,6 +5,10 @@ import { openScreen, recordEvents, stackNames, topParams } from '../../test/rend
 
 const ADD = '/bill/addBill';
 
+// A save sends its list refresh 100 ms after the form went back: wait it out, so it lands in its own test and
+// never in the next one's recorded events.
+afterEach(() => new Promise((done) => setTimeout(done, 150)));
+
 async function pick(row: string, label: string) {
   fireEvent.press(within(screen.getByTestId(`row-${row}`)).getAllByRole('button')[0]);
   const sheet = await screen.findByTestId('picker-sheet');
