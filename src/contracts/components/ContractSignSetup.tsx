@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { Controller, type Control, type UseFormSetValue } from 'react-hook-form';
 
 import { querySignListAPI, queryTemplateListAPI } from '../../api/catalogue';
 import type { ContractSigner, Id, SignRecord, Template } from '../../api/types';
 import { useRequest } from '../../api/useRequest';
 import { useFreeContract } from '../../econtracts';
-import { FormRow } from '../../kit/form';
+import { FormRow, formStyle } from '../../kit/form';
 import { ignoreFailure } from '../../kit/ignoreFailure';
 import { useLink } from '../../kit/navigation';
 import { FormPicker } from '../../kit/pickers';
@@ -141,12 +142,14 @@ export function ContractSignSetup({
             control={control}
             name="type"
             render={({ field }) => (
-              <RadioGroup
-                options={contractTypeList}
-                value={field.value}
-                onChange={field.onChange}
-                size="small"
-              />
+              <View style={formStyle.right}>
+                <RadioGroup
+                  options={contractTypeList}
+                  value={field.value}
+                  onChange={field.onChange}
+                  size="small"
+                />
+              </View>
             )}
           />
         </FormRow>

@@ -128,6 +128,9 @@ const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 35 },
   input: {
     flex: 1,
+    // A browser's input is as wide as its default size unless allowed to shrink, which in a narrow box pushes
+    // its right-aligned text out of sight.
+    minWidth: 0,
     minHeight: 35,
     paddingVertical: 0,
     paddingLeft: 10,

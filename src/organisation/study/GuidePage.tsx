@@ -28,7 +28,8 @@ export function GuidePage({ guide }: { guide: Guide }) {
                   source={STUDY_PICTURES[picture.name]}
                   accessibilityLabel={picture.name}
                   resizeMode={picture.contain ? 'contain' : 'stretch'}
-                  style={[styles.picture, { width: picture.width ?? 300, height: picture.height ?? 100 }]}
+                  // The height follows the width, so a picture narrowed to fit a small phone keeps its shape.
+                  style={[styles.picture, pictureSize(picture.width ?? 300, picture.height ?? 100)]}
                 />
               ))}
             </Fragment>
@@ -38,6 +39,10 @@ export function GuidePage({ guide }: { guide: Guide }) {
       {guide.bottomSpace ? <View style={{ height: guide.bottomSpace }} /> : null}
     </ScrollView>
   );
+}
+
+function pictureSize(width: number, height: number) {
+  return { width, aspectRatio: width / height };
 }
 
 const styles = StyleSheet.create({
