@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppEvents, emit } from '../../platform/events';
+import { fixDate } from '../../test/clock';
 import { openScreen } from '../../test/renderScreen';
 import { clearBillRequestCache } from '../requestCache';
 
@@ -10,25 +11,7 @@ const STATISTICS = '/transaction/queryTransactionsStatistics';
 
 // Only the date is fixed (10 March 2025, Shanghai); the demo's payments count back from it.
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: new Date('2025-03-10T09:30:00+08:00'),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'nextTick',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fixDate('2025-03-10T09:30:00+08:00');
   await AsyncStorage.clear();
   clearBillRequestCache();
 });

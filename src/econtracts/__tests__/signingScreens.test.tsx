@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AppEvents, emit } from '../../platform/events';
 import { wechatTestControl } from '../../platform/wechat';
 import { settings } from '../../platform/settings';
 import { openScreen, stackNames, topParams } from '../../test/renderScreen';
@@ -98,7 +99,11 @@ describe('the e-sign sheet of a waiting E签宝 flow', () => {
 
   test('while the links load the link share only says so', async () => {
     const { api } = await openScreen('ContractDetail', { id: 'contract-16' });
-    api.fault({ path: SIGN_URL, delayMs: 60_000 });
+    // The sheet may have asked for its links before the fault was set: a fresh record reopens it with a new ask.
+    api.fault({ path: SIGN_URL, delayMs: 60_000, times: 0 });
+    await screen.findByTestId('esign-sheet');
+    act(() => emit(AppEvents.refreshContractDetail));
+    await waitFor(() => expect(api.requests(SIGN_URL)).toHaveLength(2));
     const sheet = within(await screen.findByTestId('esign-sheet'));
     fireEvent.press(sheet.getByRole('button', { name: '租客签署' }));
     fireEvent.press(

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AddMeterRecordRequest, BatchMeterItem, BatchMeterRequest } from '../../api/types';
 import { CacheKeys } from '../../platform/cacheKeys';
 import { AppEvents, emit } from '../../platform/events';
+import { fixDate } from '../../test/clock';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 
 // The demo's 和悦公寓 (estate-8): a shared house a floor, rooms A and B; 201-A (room-821 of house-82) has
@@ -76,13 +77,18 @@ describe('AddMeterRecord', () => {
 
 describe('CalculateBill', () => {
   const DAY = 86_400_000;
+  // Days lived count whole days between times of day, so the afternoon is fixed: the demo's contracts begin
+  // at noon, and a morning would count one day fewer for the tenant who moved in ten days ago.
+  const NOW = '2027-01-01T15:00:00+08:00';
+  beforeEach(() => fixDate(NOW));
+  afterEach(() => jest.useRealTimers());
   const reading = {
     houseId: 'house-82',
     roomId: 'room-821',
     meterWay: '0',
     meterType: '2',
-    startAt: new Date(Date.now() - 30 * DAY).toISOString(),
-    recordAt: Date.now(),
+    startAt: new Date(Date.parse(NOW) - 30 * DAY).toISOString(),
+    recordAt: Date.parse(NOW),
     lastValue: '220',
     value: '240',
     unitAmount: '5',
