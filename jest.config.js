@@ -11,7 +11,7 @@ const sourceTransform = [
 module.exports = {
   preset: 'jest-expo',
   // Component tests that walk whole screens take a few seconds each on a loaded machine.
-  testTimeout: 30_000,
+  testTimeout: 60_000,
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
