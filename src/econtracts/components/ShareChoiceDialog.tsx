@@ -74,7 +74,8 @@ export function ShareChoiceDialog({
           </View>
         </View>
       </Animated.View>
-      <OverlayLayer />
+      {/* Fading away, it gives up the notices at once: one shown by the choice just made stays in view. */}
+      {visible ? <OverlayLayer /> : null}
     </Modal>
   );
 }
