@@ -1,9 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
 import type { ContractSearchItem, HouseSearchItem } from '../../api/types';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 
+// The phone's file reader: the picked photo's bytes are its address here.
+jest.mock('../../platform/files', () => ({
+  appendFilePart: jest.fn(
+    async (form: FormData, field: string, file: { uri: string; name: string; type?: string }) => {
+      form.append(field, new Blob([file.uri], { type: file.type ?? '' }), file.name);
+    },
+  ),
+}));
+
 const ADD = '/bill/addBill';
+const UPLOAD = '/upload/uploadImages';
+const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
+// Opened from a contract's bills: linked already, so a save needs only a line.
+const FROM_CONTRACT = { contractId: 'contract-13', houseId: 'house-13', roomId: '', origin: 'contract' };
 
 // A save sends its list refresh 100 ms after the form went back: wait it out, so it lands in its own test and
 // never in the next one's recorded events.
@@ -104,6 +118,58 @@ test('a contract picked, then 关联房源: the link is let go and the save stop
   await waitFor(() => expect(events).toContain('refreshBillList'));
 });
 
+/** Adds one photo from the album to the 支付凭证 row and waits for its tile. */
+async function addProof(fileName: string) {
+  const proof = within(screen.getByTestId('row-支付凭证'));
+  const tiles = proof.queryAllByRole('button', { name: /^图片\d+$/ }).length;
+  library.mockResolvedValueOnce({
+    canceled: false,
+    assets: [
+      { uri: `file:///${fileName}`, width: 1, height: 1, fileName, fileSize: 100, mimeType: 'image/jpeg' },
+    ],
+  });
+  fireEvent.press(proof.getByRole('button', { name: '添加图片' }));
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: '从手机相册选择' })));
+  await waitFor(() =>
+    expect(
+      within(screen.getByTestId('row-支付凭证')).getAllByRole('button', { name: /^图片\d+$/ }),
+    ).toHaveLength(tiles + 1),
+  );
+}
+
+test.each([
+  ['kept 已支付: the proof goes up first, posted as uploaded in the order picked', false],
+  ['switched to 未支付: no proof is uploaded and none is posted', true],
+])('picked proof, %s', async (_case, unpaid) => {
+  const { api } = await openScreen('AddBill', FROM_CONTRACT);
+  await screen.findByText('支付凭证');
+  await addProof('second.jpg');
+  await addProof('first.jpg');
+  await addRent('100');
+  if (unpaid) {
+    await pick('账单状态', '未支付');
+    expect(screen.queryByText('支付凭证')).toBeNull();
+  }
+  await save();
+  expect(await screen.findByText('添加成功')).toBeOnTheScreen();
+
+  const [posted] = api.requests(ADD) as { imageList: { url: string }[]; status: string }[];
+  if (unpaid) {
+    expect(api.requests(UPLOAD)).toEqual([]);
+    expect(posted).toMatchObject({ status: '0', imageList: [], billImageList: [] });
+    return;
+  }
+  const [upload] = api.requests(UPLOAD) as { parts: { filename: string }[] }[];
+  expect(upload.parts.map((part) => part.filename)).toEqual(['second.jpg', 'first.jpg']);
+  // Only what the store answered is posted: its addresses, none of the phone's own.
+  expect(posted.status).toBe('1');
+  expect(posted.imageList).toEqual([
+    expect.objectContaining({ url: expect.stringMatching(/\/upload\/files\/\d+\/second\.jpg$/) }),
+    expect.objectContaining({ url: expect.stringMatching(/\/upload\/files\/\d+\/first\.jpg$/) }),
+  ]);
+  expect(JSON.stringify(posted)).not.toContain('file://');
+});
+
 test('the lines: an empty amount and removing the only line are refused', async () => {
   await openScreen('AddBill');
   await screen.findByText('关联房源');
@@ -119,12 +185,7 @@ test('the lines: an empty amount and removing the only line are refused', async 
 });
 
 test('from a contract’s bills: no 关联账单, and the contract’s ids with origin are posted', async () => {
-  const { api } = await openScreen('AddBill', {
-    contractId: 'contract-13',
-    houseId: 'house-13',
-    roomId: '',
-    origin: 'contract',
-  });
+  const { api } = await openScreen('AddBill', FROM_CONTRACT);
   await screen.findByText('费用明细');
   expect(screen.queryByTestId('row-关联账单')).toBeNull();
   await addRent('3100.5');

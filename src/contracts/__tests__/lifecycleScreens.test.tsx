@@ -10,7 +10,10 @@ import type {
   ResignContractRequest,
   TerminateContractRequest,
 } from '../../api/types';
+import type { ParamsOf } from '../../kit/navigation';
+import { WHEEL_ITEM_HEIGHT } from '../../kit/pickers/Wheel';
 import { storage } from '../../platform/storage';
+import { fixDate } from '../../test/clock';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 import type { PreviewBillParams } from '../params';
 
@@ -28,7 +31,25 @@ async function answer(name: string) {
 }
 const day = (offset: number) => dayjs().startOf('day').add(offset, 'day');
 
-afterEach(() => clearCache());
+/** Turns the open sheet's wheel named `name` (or its only one) to `label`, waits for it to settle, confirms. */
+async function turnAndConfirm(label: string, name?: string) {
+  const wheel = name ? screen.getByLabelText(name) : await screen.findByRole('adjustable');
+  const labels = within(wheel)
+    .queryAllByText(/./)
+    .map((node) => String(node.props.children));
+  const scroll = within(wheel).getByTestId('wheel-scroll');
+  fireEvent.scroll(scroll, {
+    nativeEvent: { contentOffset: { y: labels.indexOf(label) * WHEEL_ITEM_HEIGHT } },
+  });
+  // The wheel settles on the item once its scrolling has stopped.
+  await waitFor(() => expect(wheel.props['aria-valuetext']).toBe(label), { timeout: 5000 });
+  await press('确认');
+}
+
+afterEach(() => {
+  clearCache();
+  jest.useRealTimers();
+});
 
 // 孙七's contract as the detail holds it: paid up to its end, 25 days from now. The detail beneath is 张三's
 // paper contract, which opens no signing sheet of its own.
@@ -90,6 +111,38 @@ describe('TerminateContract', () => {
       'refreshHouseList',
     ]);
     await waitFor(() => expect(stackNames()).toEqual(['Start', 'ContractDetail']));
+  });
+
+  test('confirming another day rebuilds the rows for it, dropping the edit, and posts that day', async () => {
+    // Mid-month, so the new day is on the day wheel alone.
+    fixDate('2025-03-10T09:30:00+08:00');
+    const { api } = await openScreen('TerminateContract', { contract: sun() });
+    expect(await screen.findByText('交租至2025-04-04，剩余25天')).toBeOnTheScreen();
+    type('退 押金金额', '6500');
+    type('退 租金金额', '100');
+    expect(screen.getByLabelText('退 押金金额')).toHaveDisplayValue('6500');
+
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('row-退租日期')).getByRole('button'));
+    });
+    await turnAndConfirm('20日', '日');
+    expect(await screen.findByText('2025-03-20')).toBeOnTheScreen();
+    // 15 days are left after the 20th: 3500 × (15 ÷ 366).
+    expect(screen.getByText('交租至2025-04-04，剩余15天')).toBeOnTheScreen();
+    expect(screen.getByText('3500 x (15 / 366) = 143.44元')).toBeOnTheScreen();
+    expect(screen.getByLabelText('退 押金金额')).toHaveDisplayValue('7000');
+    expect(screen.getByLabelText('退 租金金额')).toHaveDisplayValue('143.44');
+
+    await press('确定');
+    await answer('确定');
+    expect(await screen.findByText('退租成功')).toBeOnTheScreen();
+    const [sent] = api.requests('/contract/terminateContract') as TerminateContractRequest[];
+    expect(sent.terminateBill.costList).toEqual([
+      { type: '0', amount: 7000, costName: '押金' },
+      { type: '1', amount: 143.44, costName: '租金' },
+    ]);
+    expect(sent.terminateDate).toEqual(expect.stringMatching(/^\d{4}-\d{2}-\d{2}T.*Z$/));
+    expect(dayjs(sent.terminateDate).format('YYYY-MM-DD')).toBe('2025-03-20');
   });
 
   test('a reminder says what it does, asks its own question and still carries the settlement', async () => {
@@ -281,6 +334,57 @@ describe('the e-contract set-up', () => {
       fireEvent.press(screen.getByRole('radio', { name: '纸质合同' }));
     });
     expect(screen.queryByText('发起方')).toBeNull();
+  });
+
+  const electronic = async () => {
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('radio', { name: '电子合同' }));
+    });
+    expect(await screen.findByText('标准住房租赁合同')).toBeOnTheScreen();
+  };
+  const openRow = (row: string) =>
+    act(async () => {
+      fireEvent.press(within(screen.getByTestId(`row-${row}`)).getByRole('button'));
+    });
+
+  test('a picked person without a phone is refused, and the alert opens AddSign to complete that signer', async () => {
+    const { link } = await openScreen('AddContract', HOUSE);
+    await electronic();
+    await openRow('发起方');
+    await turnAndConfirm('周管家');
+    expect(await screen.findByText('完善个人信息')).toBeOnTheScreen();
+    expect(screen.getByText('需要完善个人信息')).toBeOnTheScreen();
+    expect(await storage.getItem('signer')).toBeNull();
+
+    await answer('确定');
+    await waitFor(() => expect(stackNames()).toEqual(['Start', 'AddContract', 'AddSign']));
+    expect(topParams()).toEqual({
+      sign: expect.objectContaining({ id: 'sign-13', name: '周管家', sign_type: '0', phone: '' }),
+    });
+    // Back without completing: the initiator was never taken.
+    act(() => link.goBack());
+    await waitFor(() => expect(stackNames().at(-1)).toBe('AddContract'));
+    await press('下一步');
+    expect(await screen.findByText('发起方不能为空')).toBeOnTheScreen();
+  });
+
+  test('with no personal signer, 经办人 opens AddSign to add one as agent; its save reloads the signers', async () => {
+    const { api } = await openScreen('AddContract', HOUSE);
+    const { signs } = api.standIn.store;
+    signs.splice(0, signs.length, ...signs.filter((sign) => sign.sign_type === '1'));
+    await electronic();
+    await pickFirst('发起方');
+    expect(screen.getByText('杭州演示房屋租赁有限公司')).toBeOnTheScreen();
+
+    await openRow('经办人');
+    // No sheet of no one: the signer form, in its agent mode.
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    await waitFor(() => expect(stackNames().at(-1)).toBe('AddSign'));
+    const { origin, onSuccess, ...rest } = topParams() as NonNullable<ParamsOf<'AddSign'>>;
+    expect([origin, typeof onSuccess, rest]).toEqual(['signWay', 'function', {}]);
+    const asked = api.requests('/sign/querySignList').length;
+    await act(async () => onSuccess?.());
+    await waitFor(() => expect(api.requests('/sign/querySignList')).toHaveLength(asked + 1));
   });
 
   test('a stored agent who cannot sign is left for the user to pick', async () => {
