@@ -1,9 +1,15 @@
+import { addBill } from '../areas/bills/seed';
 import { openReserve, tenantContract } from '../areas/contracts/store';
+import { addHouse, addRoom } from '../areas/property/seed';
 import { unitsOf } from '../areas/property/store';
 import { seeds, type SeedName } from '../seeds';
-import { createStore } from '../store';
+import { createStore, type Store } from '../store';
 
 describe.each(Object.keys(seeds) as SeedName[])('the %s seed', (name) => {
+  test('names no record twice', () => {
+    expect(() => createStore(seeds[name])).not.toThrow();
+  });
+
   const store = createStore(seeds[name], { origin: 'http://127.0.0.1:4010' });
   const units = [...unitsOf(store, [...store.estates.values()])];
 
@@ -26,4 +32,28 @@ describe.each(Object.keys(seeds) as SeedName[])('the %s seed', (name) => {
     );
     expect(missing.map((h) => h.id)).toEqual([]);
   });
+});
+
+test.each<[string, (store: Store) => unknown]>([
+  [
+    'a house',
+    (store) =>
+      addHouse(store, {
+        id: 'house-11',
+        orgId: 'org-1',
+        estateId: 'estate-1',
+        houseNumber: '999',
+        createdAt: 0,
+      }),
+  ],
+  [
+    'a room',
+    (store) => addRoom(store, { id: 'room-151', houseId: 'house-15', name: 'Z', rent: 1, createdAt: 0 }),
+  ],
+  ['a bill', (store) => addBill(store, { id: 'bill-13', orgId: 'org-1', dueDate: 0, amount: 1 })],
+])('a builder given %s’s id already taken throws and keeps the first', (_kind, build) => {
+  const store = createStore(seeds.demo);
+  const before = structuredClone({ houses: store.houses, rooms: store.rooms, bills: store.bills });
+  expect(() => build(store)).toThrow(/twice/);
+  expect({ houses: store.houses, rooms: store.rooms, bills: store.bills }).toEqual(before);
 });

@@ -8,3 +8,13 @@ export function newId(store: IdCounter, kind: string): string {
   store.lastId += 1;
   return `${kind}-${store.lastId}`;
 }
+
+/**
+ * Puts a seed's record under its id. A seed naming one id twice is a fault of the seed: it throws rather than
+ * let the second record silently take the first one's place.
+ */
+export function seedRecord<T>(collection: Map<string, T>, id: string, record: T): T {
+  if (collection.has(id)) throw new Error(`The seed names ${id} twice`);
+  collection.set(id, record);
+  return record;
+}

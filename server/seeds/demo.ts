@@ -23,7 +23,7 @@ import { addPosition, addStaff, setOrgSettings } from '../areas/organisation/see
 import { demoLocks } from './demoLocks';
 import { addLandlord } from '../areas/account/seed';
 import { demoBills } from './demoBills';
-import { addMeterKind, addReading } from '../areas/meters/seed';
+import { addReading } from '../areas/meters/seed';
 import { addSign, addTemplate, DEFAULT_TEMPLATE_ITEMS } from '../areas/econtracts/seed';
 import { COMPLETED_FLOW } from '../areas/econtracts/store';
 import { demoTransactions } from './demoTransactions';
@@ -389,10 +389,8 @@ function olderEstates(store: Store): void {
   });
 }
 
-// Water and electricity kinds, with the last readings of two vacant houses for the next tenant's move-in.
+// The last readings of two vacant houses for the next tenant's move-in (their kinds come with demoMeters).
 function meters(store: Store): void {
-  addMeterKind(store, { id: 'meter-kind-water', orgId: DEMO_ORG, costId: '2', name: '水费', unit: '吨' });
-  addMeterKind(store, { id: 'meter-kind-power', orgId: DEMO_ORG, costId: '3', name: '电费', unit: '度' });
   const read = (id: string, houseId: string, meterType: string, value: number, unitAmount: number) =>
     addReading(store, { id, orgId: DEMO_ORG, houseId, meterType, value, unitAmount, recordAt: -12 });
   read('reading-12-water', 'house-12', '2', 326, 5);

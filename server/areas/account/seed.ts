@@ -1,3 +1,4 @@
+import { seedRecord } from '../../lib/ids';
 import type { AccountSlice } from './store';
 
 export type LandlordSeed = { orgId: string; orgName: string; userId: string; name: string; phone: string };
@@ -5,6 +6,6 @@ export type LandlordSeed = { orgId: string; orgName: string; userId: string; nam
 /** An organisation with its super administrator, who logs in by `phone`. */
 export function addLandlord(store: AccountSlice, landlord: LandlordSeed): void {
   const { orgId, orgName, userId, name, phone } = landlord;
-  store.organisations.set(orgId, { id: orgId, name: orgName, superAdminId: userId });
-  store.users.set(userId, { id: userId, name, phone, orgId });
+  seedRecord(store.organisations, orgId, { id: orgId, name: orgName, superAdminId: userId });
+  seedRecord(store.users, userId, { id: userId, name, phone, orgId });
 }

@@ -1,6 +1,7 @@
 // Building bills: the lines, their payments and the transactions those payments left agree by construction.
 import type { MeterRecord } from '../../../src/api/types';
 import { seedDate, type SeedDay } from '../../lib/dates';
+import { seedRecord } from '../../lib/ids';
 import type { MetersSlice } from '../meters/store';
 import { costValueIsFree } from './costKinds';
 import {
@@ -100,12 +101,12 @@ export function addBill(store: Seeder, seed: BillSeed): Bill {
     isTerminate: seed.isTerminate,
     createdAt: at(seed.createdAt ?? Math.min(seed.dueDate, 0) - 1),
   };
-  store.bills.set(bill.id, bill);
+  seedRecord(store.bills, bill.id, bill);
   const paidLines = lines.filter((line) => line.paidFen > 0);
   if (paidLines.length) {
     // Named after its bill, so a seed's ids stay the same from one start to the next.
     const id = `${bill.id}-t1`;
-    store.transactions.set(id, {
+    seedRecord(store.transactions, id, {
       id,
       orgId: bill.orgId,
       type: bill.type,
@@ -132,7 +133,7 @@ export function addCostKind(store: BillsSlice & MetersSlice, orgId: string, labe
   while (!costValueIsFree(store, String(store.lastCostValue)));
   const value = String(store.lastCostValue);
   const kind = { id: `cost-${value}`, orgId, label, value };
-  store.costKinds.set(kind.id, kind);
+  seedRecord(store.costKinds, kind.id, kind);
   return kind;
 }
 

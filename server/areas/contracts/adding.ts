@@ -144,6 +144,10 @@ export function registerContract(ctx: Ctx): Contract {
     absent(body.reserveId) || body.reserveId === '' ? undefined : requiredId(body, 'reserveId');
   const reserve = reserveId === undefined ? undefined : store.reserves.get(reserveId);
   if (reserveId !== undefined && (!reserve || reserve.orgId !== org.id)) throw new ApiError('预定不存在');
+  // Signing closes the reservation: only an open one, of the unit this contract lets.
+  if (reserve && reserve.status !== '0') throw new ApiError('该预定已完成，不能签约');
+  if (reserve && (reserve.houseId !== houseId || reserve.roomId !== roomId))
+    throw new ApiError('预定与房源不符');
 
   const now = new Date().toISOString();
   const terms: ContractTerms = {

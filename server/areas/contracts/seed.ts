@@ -1,6 +1,7 @@
 // Letting and reserving a unit: the contract or reservation, the unit's state and, for a let, its rent bill
 // come together, so no seed holds a let house without its contract and bills.
 import { seedDate, type SeedDay } from '../../lib/dates';
+import { seedRecord } from '../../lib/ids';
 import { addBill } from '../bills/seed';
 import type { BillsSlice } from '../bills/store';
 import { setUnitStatus, type UnitRef } from '../property/seed';
@@ -87,7 +88,7 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     terminatedAt: '',
     ...seededMembers(store, lease),
   };
-  store.contracts.set(contract.id, contract);
+  seedRecord(store.contracts, contract.id, contract);
   addBill(store, {
     id: bill.id,
     orgId: lease.orgId,
@@ -163,7 +164,7 @@ export function endedLease(
     terminatedAt: lease.terminatedAt === null ? '' : seedDate(lease.terminatedAt, store.seededAt),
     ...seededMembers(store, lease),
   };
-  store.contracts.set(contract.id, contract);
+  seedRecord(store.contracts, contract.id, contract);
   return contract;
 }
 
@@ -195,7 +196,7 @@ export function reserveHouse(store: Seeder, unit: UnitRef, reserve: ReserveSeed)
     status,
     createdAt: seedDate(createdAt ?? Math.min(startAt, 0) - 7, store.seededAt),
   };
-  store.reserves.set(row.id, row);
+  seedRecord(store.reserves, row.id, row);
   if (status === '0') setUnitStatus(store, unit, '2');
   return row;
 }
@@ -219,6 +220,6 @@ export function leaseFromOwner(store: Seeder, houseId: string, lease: OwnerLease
     terminatedAt: '',
     ...seededMembers(store, lease),
   };
-  store.contracts.set(contract.id, contract);
+  seedRecord(store.contracts, contract.id, contract);
   return contract;
 }

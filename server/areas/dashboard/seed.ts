@@ -1,4 +1,5 @@
 import { seedDate, type SeedDay } from '../../lib/dates';
+import { seedRecord } from '../../lib/ids';
 import type { DashboardSlice, Todo } from './store';
 
 type Seeding = DashboardSlice & { seededAt: number };
@@ -22,7 +23,7 @@ export function addTodo(store: Seeding, seed: TodoSeed): Todo {
     todoAt,
     createdAt: todoAt,
   };
-  store.todos.set(todo.id, todo);
+  seedRecord(store.todos, todo.id, todo);
   return todo;
 }
 
@@ -30,7 +31,7 @@ export function addAnnouncement(
   store: Seeding,
   seed: { id: string; name: string; content: string; createdAt: SeedDay },
 ): void {
-  store.announcements.set(seed.id, { ...seed, createdAt: seedDate(seed.createdAt, store.seededAt) });
+  seedRecord(store.announcements, seed.id, { ...seed, createdAt: seedDate(seed.createdAt, store.seededAt) });
 }
 
 const ANNOUNCEMENTS = [

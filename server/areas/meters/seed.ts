@@ -1,12 +1,13 @@
 // Building meter kinds and readings for the scenarios.
 import type { MeterRecord } from '../../../src/api/types';
 import { seedDate, type SeedDay } from '../../lib/dates';
+import { seedRecord } from '../../lib/ids';
 import type { MeterKind, MetersSlice, MeterReading } from './store';
 
 type Seeder = MetersSlice & { seededAt: number };
 
 export function addMeterKind(store: MetersSlice, kind: MeterKind): MeterKind {
-  store.meterKinds.set(kind.id, kind);
+  seedRecord(store.meterKinds, kind.id, kind);
   return kind;
 }
 
@@ -44,7 +45,7 @@ export function addReading(store: Seeder, seed: ReadingSeed): MeterReading {
     totalAmount: Math.round((seed.value - (seed.lastValue ?? seed.value)) * seed.unitAmount * 100) / 100,
     storedAt: store.seededAt,
   };
-  store.meterReadings.set(reading.id, reading);
+  seedRecord(store.meterReadings, reading.id, reading);
   return reading;
 }
 

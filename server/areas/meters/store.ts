@@ -52,7 +52,16 @@ type Place = { orgId: string; houseId: string; roomId: string };
 
 function saveReading(store: MetersSlice & IdCounter, place: Place, record: MeterRecord): MeterReading {
   const known = record.id === undefined ? undefined : store.meterReadings.get(String(record.id));
-  const ours = known && known.orgId === place.orgId ? known : undefined;
+  // An id names the reading only on its own unit and kind: one of another house, room or kind is never moved
+  // or retyped here; the record is kept as a new reading of this place.
+  const ours =
+    known &&
+    known.orgId === place.orgId &&
+    known.houseId === place.houseId &&
+    known.roomId === place.roomId &&
+    String(known.meterType) === String(record.meterType)
+      ? known
+      : undefined;
   const { id: _sent, houseId: _house, roomId: _room, costName: _name, ...fields } = record;
   const reading: MeterReading = {
     ...fields,
@@ -66,8 +75,9 @@ function saveReading(store: MetersSlice & IdCounter, place: Place, record: Meter
 
 /**
  * Stores the readings that price a bill's lines as readings of the bill's house or room: one without an id is
- * added, one with the id of a reading of the organisation updates it. Answers each record with its id, for the
- * bill to keep, so the next save of the line updates the same reading.
+ * added, one with the id of a reading of the same house or room and kind updates it, and any other is added
+ * as a new one. Answers each record with its id, for the bill to keep, so the next save of the line updates the
+ * same reading.
  */
 export function storeBillReadings(
   store: MetersSlice & IdCounter,

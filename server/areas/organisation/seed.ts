@@ -1,4 +1,5 @@
 import type { PermissionValue } from '../../../src/api/types';
+import { seedRecord } from '../../lib/ids';
 import type { Store } from '../../store';
 import { settingsOf, type Member, type OrgSettings } from './store';
 
@@ -9,14 +10,14 @@ export type StaffSeed = Omit<Member, 'name' | 'userId'> & {
 /** A registered user who logs in to the organisation as staff, bound to it under the binding id `id`. */
 export function addStaff(store: Store, { user, ...member }: StaffSeed): void {
   if (!store.users.has(user.id)) store.users.set(user.id, { ...user, orgId: member.orgId });
-  store.members.set(member.id, { ...member, userId: user.id, name: user.name });
+  seedRecord(store.members, member.id, { ...member, userId: user.id, name: user.name });
 }
 
 export function addPosition(
   store: Store,
   position: { id: string; orgId: string; name: string; permissions: PermissionValue[]; holders?: string[] },
 ): void {
-  store.positions.set(position.id, { holders: [], ...position });
+  seedRecord(store.positions, position.id, { holders: [], ...position });
 }
 
 export function setOrgSettings(store: Store, orgId: string, settings: Partial<OrgSettings>): void {

@@ -1,6 +1,7 @@
 // Builders of estates, houses, rooms and grants. Every house and room starts vacant; the contracts area's
 // builders let or reserve it, so a unit's state always agrees with its records.
 import { seedDate, type SeedDay } from '../../lib/dates';
+import { seedRecord } from '../../lib/ids';
 import type { Estate, House, HouseAuthorize, HouseStatus, PropertySlice, Room } from './store';
 
 type Dated = { seededAt: number };
@@ -29,7 +30,7 @@ const maybeDay = (store: Dated, days: SeedDay | undefined) =>
 export function addEstate(store: Seeder, estate: EstateSeed): Estate {
   const { createdAt, ...rest } = estate;
   const row: Estate = { address: '', isDetached: false, ...rest, createdAt: day(store, createdAt) };
-  store.estates.set(row.id, row);
+  seedRecord(store.estates, row.id, row);
   return row;
 }
 
@@ -42,7 +43,7 @@ export function addHouse(store: Seeder, house: HouseSeed): House {
     createdAt: day(store, createdAt),
     lastRentTime: maybeDay(store, lastRentTime),
   };
-  store.houses.set(row.id, row);
+  seedRecord(store.houses, row.id, row);
   return row;
 }
 
@@ -54,7 +55,7 @@ export function addRoom(store: Seeder, room: RoomSeed): Room {
     createdAt: day(store, createdAt),
     lastRentTime: maybeDay(store, lastRentTime),
   };
-  store.rooms.set(row.id, row);
+  seedRecord(store.rooms, row.id, row);
   return row;
 }
 
@@ -75,6 +76,6 @@ export function takeOffline(store: PropertySlice, unit: UnitRef): void {
 export function addGrant(store: Seeder, grant: GrantSeed): HouseAuthorize {
   const { createdAt, ...rest } = grant;
   const row: HouseAuthorize = { ...rest, createdAt: day(store, createdAt) };
-  store.houseAuthorizes.set(row.id, row);
+  seedRecord(store.houseAuthorizes, row.id, row);
   return row;
 }

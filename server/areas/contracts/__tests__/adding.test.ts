@@ -109,6 +109,48 @@ describe('/contract/addContractV2', () => {
     expect(store().houses.get('house-14')?.status).toBe('1');
   });
 
+  test.each<{ name: string; over: object; message: string; foreign?: true }>([
+    { name: 'an unknown reservation', over: { reserveId: 'reserve-none' }, message: '预定不存在' },
+    {
+      name: "another landlord's reservation",
+      over: { houseId: 'house-14', reserveId: 'reserve-14' },
+      message: '预定不存在',
+      foreign: true,
+    },
+    {
+      name: 'a signed reservation',
+      over: { houseId: 'house-31', reserveId: 'reserve-31' },
+      message: '该预定已完成，不能签约',
+    },
+    {
+      name: 'a revoked reservation',
+      over: { houseId: 'house-22', reserveId: 'reserve-22' },
+      message: '该预定已完成，不能签约',
+    },
+    { name: "another house's reservation", over: { reserveId: 'reserve-14' }, message: '预定与房源不符' },
+    {
+      name: "another room's reservation",
+      over: { houseId: 'house-33', roomId: 'room-332', reserveId: 'reserve-331' },
+      message: '预定与房源不符',
+    },
+    {
+      name: "a room's reservation on its whole house",
+      over: { houseId: 'house-33', reserveId: 'reserve-331' },
+      message: '预定与房源不符',
+    },
+  ])('refuses signing $name and stores nothing', async ({ over, message, foreign }) => {
+    if (foreign) store().reserves.get('reserve-14')!.orgId = 'org-elsewhere';
+    const reserves = () => [...store().reserves.values()].map((r) => `${r.id}:${r.status}`);
+    const before = { contracts: store().contracts.size, bills: store().bills.size, reserves: reserves() };
+    const units = () => ['house-12', 'house-14', 'house-33'].map((id) => store().houses.get(id)?.status);
+    const unitsBefore = units();
+    expect(await call('/contract/addContractV2', contract(over))).toMatchObject({ message });
+    expect({ contracts: store().contracts.size, bills: store().bills.size, reserves: reserves() }).toEqual(
+      before,
+    );
+    expect(units()).toEqual(unitsBefore);
+  });
+
   test.each([
     ["another landlord's house", { houseId: 'house-41' }, '房源不存在'],
     ['a room of another house', { roomId: 'room-331' }, '房源不存在'],

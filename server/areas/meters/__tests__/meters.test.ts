@@ -1,4 +1,4 @@
-import type { CostOption, MeterCostOption, MeterRecord } from '../../../../src/api/types';
+import type { BillDetailResult, CostOption, MeterCostOption, MeterRecord } from '../../../../src/api/types';
 import { startApi } from '../../../__fixtures__/api';
 import { storeBillReadings } from '../store';
 
@@ -32,9 +32,9 @@ describe('meter fee kinds', () => {
     expect(await catalogue()).toContain(`热水费:${hot.costId}`);
     expect((await catalogue()).filter((entry) => entry.startsWith('燃气费'))).toEqual(['燃气费:4']);
     // 费用管理 neither deletes it nor takes its name or code for a kind of its own.
-    const joined = (await data<{ costOptions: CostOption[] }>('/options/queryCostOptions', {})).costOptions.at(
-      -1,
-    )!;
+    const joined = (
+      await data<{ costOptions: CostOption[] }>('/options/queryCostOptions', {})
+    ).costOptions.at(-1)!;
     expect(await api.call('/options/deleteCostOption', { id: joined.id })).toMatchObject({
       message: '抄表费用请在抄表费用管理中删除',
     });
@@ -112,5 +112,46 @@ describe('readings', () => {
       [added.id, '75'],
       ['reading-13-water', 62],
     ]);
+  });
+
+  test.each<[string, string, { houseId: string; roomId: string }, string]>([
+    ['another house', 'reading-11-power', { houseId: 'house-13', roomId: '' }, '3'],
+    ['another room', 'reading-151-power', { houseId: 'house-15', roomId: 'room-152' }, '3'],
+    ['one of the house’s rooms', 'reading-151-power', { houseId: 'house-15', roomId: '' }, '3'],
+    ['another kind', 'reading-13-water', { houseId: 'house-13', roomId: '' }, '3'],
+  ])('a bill’s reading carrying the id of %s’s reading is added apart', (_case, id, unit, meterType) => {
+    const store = api.api.standIn.store;
+    const before = { ...store.meterReadings.get(id)! };
+    const [saved] = storeBillReadings(store, { orgId: 'org-1', ...unit }, [
+      {
+        id,
+        houseId: unit.houseId,
+        meterType,
+        lastValue: 1,
+        value: '9',
+        recordAt: '2030-01-01T00:00:00.000Z',
+      },
+    ]);
+    expect(store.meterReadings.get(id)).toEqual(before);
+    expect(saved.id).not.toBe(id);
+    expect(store.meterReadings.get(String(saved.id))).toMatchObject({ ...unit, meterType, value: '9' });
+  });
+
+  test('an edited bill keeps another house’s reading where it is, and its line names the new one', async () => {
+    const bill = (await data<BillDetailResult>('/bill/queryBillDetail', { id: 'bill-13' })).detail;
+    const meterRecord = { id: 'reading-11-power', meterType: '3', lastValue: 1200, value: '1300' };
+    await api.call('/bill/editBill', {
+      ...bill,
+      id: 'bill-13',
+      costList: [...bill.costList, { type: '3', costName: '电费', amount: 80, meterRecord }],
+    });
+    expect((await query({ houseId: 'house-11' })).find((r) => r.id === 'reading-11-power')).toMatchObject({
+      houseId: 'house-11',
+      value: 1200,
+    });
+    const added = (await query({ houseId: 'house-13' })).find((r) => String(r.meterType) === '3')!;
+    expect(added).toMatchObject({ houseId: 'house-13', value: '1300' });
+    const edited = (await data<BillDetailResult>('/bill/queryBillDetail', { id: 'bill-13' })).detail;
+    expect(edited.costList[1].meterRecord?.id).toBe(added.id);
   });
 });
