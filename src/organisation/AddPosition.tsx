@@ -1,6 +1,6 @@
 import { useRequest } from '../api/useRequest';
 import { useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigationHeader } from '../account';
@@ -11,9 +11,8 @@ import {
   queryPermissionGroupListAPI,
   querySubAccountListAPI,
 } from '../api/catalogue';
-import { FormInput } from '../kit/form/FormInput';
+import { TextRow } from '../kit/form/FormRow';
 import { FormLayout } from '../kit/form/FormLayout';
-import { formStyle } from '../kit/form/formStyle';
 import { Section } from '../kit/form/Section';
 import { Submit } from '../kit/form/Submit';
 import { submitForm } from '../kit/form/submitForm';
@@ -89,24 +88,14 @@ export function AddPosition() {
   return (
     <View style={styles.screen}>
       <FormLayout>
-        <View style={formStyle.formItem}>
-          <Text style={formStyle.label}>岗位名称</Text>
-          <Text style={formStyle.required}>*</Text>
-          <Controller
-            control={control}
-            name="name"
-            rules={{ validate: (value) => (value ? true : POSITION_NAME_REQUIRED) }}
-            render={({ field }) => (
-              <FormInput
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="请输入岗位名称"
-                accessibilityLabel="岗位名称"
-              />
-            )}
-          />
-        </View>
+        <TextRow
+          control={control}
+          name="name"
+          label="岗位名称"
+          placeholder="请输入岗位名称"
+          required
+          rules={{ validate: (value) => (value ? true : POSITION_NAME_REQUIRED) }}
+        />
         <Section title="员工列表" />
         <CheckGrid>
           {staff.map((entry) => (
