@@ -74,8 +74,7 @@ export function ShareChoiceDialog({
           </View>
         </View>
       </Animated.View>
-      {/* Fading away, it gives up the notices at once: one shown by the choice just made stays in view. */}
-      {visible ? <OverlayLayer /> : null}
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }

@@ -77,7 +77,7 @@ function ActionSheetView<T extends ActionSheetOption>({
           </Pressable>
         </Animated.View>
       </View>
-      <OverlayLayer />
+      <OverlayLayer active={isVisible} />
     </Modal>
   );
 }

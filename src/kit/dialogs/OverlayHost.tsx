@@ -53,14 +53,15 @@ function Dialog() {
 
 /**
  * Draws the centred notice and the dialogs. Mounted once at the root, and once more as the last child of
- * every modal window (sheets, pickers, dialogs): the newest layer draws, the others stay empty.
+ * every modal window (sheets, pickers, dialogs): the newest active layer draws, the others stay empty.
  */
-function Layer({ root }: { root: boolean }) {
+function Layer({ root, active }: { root: boolean; active: boolean }) {
   const [id] = useState(overlayStore.newLayerId);
   useEffect(() => {
+    if (!active) return;
     overlayStore.addLayer(id, root);
     return () => overlayStore.removeLayer(id);
-  }, [id, root]);
+  }, [id, root, active]);
   const top = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.get().layers.at(-1));
   if (top !== id) return null;
   return (
@@ -72,12 +73,16 @@ function Layer({ root }: { root: boolean }) {
 }
 
 export function OverlayHost() {
-  return <Layer root />;
+  return <Layer root active />;
 }
 
-/** The overlay layer of a modal window; render it last inside the window's content. */
-export function OverlayLayer() {
-  return <Layer root={false} />;
+/**
+ * The overlay layer of a modal window; render it last inside the window's content. A window still drawn
+ * while it slides or fades away passes `active={false}` from the moment it starts to hide: the notices go
+ * back to the layer below at once, so one shown by the choice just made stays in view.
+ */
+export function OverlayLayer({ active = true }: { active?: boolean }) {
+  return <Layer root={false} active={active} />;
 }
 
 const styles = StyleSheet.create({

@@ -113,7 +113,7 @@ export function UModal({
         </Animated.View>
       </Pressable>
       {/* Screens answer an empty input with a notice while the dialog stays open. */}
-      <OverlayLayer />
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }

@@ -54,7 +54,7 @@ export function Sheet({ visible, onClose, children, radius, maxHeight, testID }:
           <View style={{ height: insets.bottom }} />
         </Animated.View>
       </View>
-      <OverlayLayer />
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }
