@@ -227,8 +227,15 @@ async function requestLog(
   return (await response.json()) as { body: Record<string, number> }[];
 }
 
-/** A fresh phone logged in as the demo landlord on the "bench" seed, at the app's first screen. */
-async function benchPage(browser: Browser, standIn: RunningStandIn) {
+/**
+ * Runs `visit` on a fresh phone logged in as the demo landlord on the "bench" seed, at the app's first screen,
+ * and closes the phone's context after it, whatever the visit's end.
+ */
+async function onBenchPage<T>(
+  browser: Browser,
+  standIn: RunningStandIn,
+  visit: (page: Page) => Promise<T>,
+): Promise<T> {
   await fetch(`${standIn.url}/__control/reset`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...controlHeaders(standIn) },
@@ -236,14 +243,18 @@ async function benchPage(browser: Browser, standIn: RunningStandIn) {
   });
   const session = await login(standIn);
   const context = await browser.newContext(PHONE_CONTEXT);
-  await context.addInitScript((login) => {
-    window.sessionStorage.setItem('token', login.token);
-    window.localStorage.setItem('userId', login.userId);
-    window.localStorage.setItem('orgId', login.orgId);
-  }, session);
-  const page = await context.newPage();
-  await page.goto(standIn.url);
-  return { page, context };
+  try {
+    await context.addInitScript((login) => {
+      window.sessionStorage.setItem('token', login.token);
+      window.localStorage.setItem('userId', login.userId);
+      window.localStorage.setItem('orgId', login.orgId);
+    }, session);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    return await visit(page);
+  } finally {
+    await context.close();
+  }
 }
 
 /** Milliseconds since the page's navigation start, on the page's own clock. */
@@ -311,16 +322,13 @@ async function scrollList(
 
 /** 房源 with thousands of units: the time from the tab press to the first cards, then scrolling LIST_ROWS rows. */
 async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promise<ListRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     const firstCardsMs = await pressTab(page, '房源', 'house-card');
     return {
       firstCardsMs,
       ...(await scrollList(page, standIn, 'house-list', '/house/queryHouseList', LIST_ROWS)),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 type StatisticsRun = {
@@ -415,8 +423,7 @@ type TeamRun = { staffMs: number; positionsMs: number };
  * 权限管理 tab press to the first position cards.
  */
 async function visitTeam(browser: Browser, standIn: RunningStandIn): Promise<TeamRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '我的' }).click();
     const row = page.getByRole('button', { name: /员工管理/ });
     await row.waitFor({ timeout: 60_000 });
@@ -426,9 +433,7 @@ async function visitTeam(browser: Browser, standIn: RunningStandIn): Promise<Tea
     const staffMs = (await pageNow(page)) - pressed;
     const positionsMs = await pressTab(page, '权限管理', 'position-card');
     return { staffMs, positionsMs };
-  } finally {
-    await context.close();
-  }
+  });
 }
 /**
  * A list opened through the test hooks' navigate: its route, a row's and the list's testID, its path, and how
@@ -472,8 +477,7 @@ async function visitHookedList(
   standIn: RunningStandIn,
   target: HookedList,
 ): Promise<ListRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
     const opened = await pageNow(page);
     await hookNavigate(page, target.route);
@@ -483,9 +487,7 @@ async function visitHookedList(
       firstCardsMs,
       ...(await scrollList(page, standIn, target.list, target.path, target.rows ?? LIST_ROWS)),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const SELECTED_ROWS = 1000;
@@ -494,8 +496,7 @@ type DueRun = { firstRowsMs: number };
 
 /** 逾期账单 opened as the home tab's 逾期账单 card opens it: the time to its first rows. */
 async function visitExpiredBills(browser: Browser, standIn: RunningStandIn): Promise<DueRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
     const opened = await pageNow(page);
     await hookNavigate(page, 'ExpiredBillList');
@@ -505,17 +506,14 @@ async function visitExpiredBills(browser: Browser, standIn: RunningStandIn): Pro
       .first()
       .waitFor({ timeout: 60_000 });
     return { firstRowsMs: (await pageNow(page)) - opened };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 type SelectRun = { selectMs: number; selected: number };
 
 /** 账单列表 in batch mode with SELECTED_ROWS rows loaded: from the press on 全选 to its count drawn. */
 async function visitSelectAll(browser: Browser, standIn: RunningStandIn): Promise<SelectRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
     await hookNavigate(page, 'BillList');
     await page.getByTestId(billList.list).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
@@ -528,9 +526,7 @@ async function visitSelectAll(browser: Browser, standIn: RunningStandIn): Promis
     await label.waitFor({ timeout: 60_000 });
     const selectMs = (await pageNow(page)) - started;
     return { selectMs, selected: Number((await label.innerText()).replace(/\D/g, '')) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 type BatchMeterRun = { firstLinesMs: number; keystrokeMs: number; longFrames: number; frames: number };
@@ -541,8 +537,7 @@ type BatchMeterRun = { firstLinesMs: number; keystrokeMs: number; longFrames: nu
  * keystroke into the last room's reading, from the key going down to the app having handled its input.
  */
 async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promise<BatchMeterRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
     const opened = await pageNow(page);
     await hookNavigate(page, 'BatchMeter', {
@@ -589,9 +584,7 @@ async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promi
       longFrames: frames.filter((gap) => gap > 50).length,
       frames: frames.length,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const LOCK_ROWS = 1000;
@@ -604,8 +597,7 @@ type LockRun = ListRun & { proposalsMs: number };
  * first row showing its proposed lock.
  */
 async function visitLocks(browser: Browser, standIn: RunningStandIn): Promise<LockRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     const firstCardsMs = await pressTab(page, '设备', 'lock-row');
     const scrolled = await scrollList(page, standIn, 'lock-list', '/device/queryLockList', LOCK_ROWS);
     await page.getByRole('button', { name: '批量绑定房间' }).click();
@@ -615,9 +607,7 @@ async function visitLocks(browser: Browser, standIn: RunningStandIn): Promise<Lo
     await page.getByRole('button', { name: '1栋1单元101 1栋1单元101' }).waitFor({ timeout: 60_000 });
     const proposalsMs = (await pageNow(page)) - confirmed;
     return { firstCardsMs, ...scrolled, proposalsMs };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Milliseconds for the bill schedule of a 10-year contract of monthly rent with fees, median of many runs. */
