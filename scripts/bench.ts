@@ -227,8 +227,15 @@ async function requestLog(
   return (await response.json()) as { body: Record<string, number> }[];
 }
 
-/** A fresh phone logged in as the demo landlord on the "bench" seed, at the app's first screen. */
-async function benchPage(browser: Browser, standIn: RunningStandIn) {
+/**
+ * Runs `visit` on a fresh phone logged in as the demo landlord on the "bench" seed, at the app's first screen,
+ * and closes the phone's context after it, whatever the visit's end.
+ */
+async function onBenchPage<T>(
+  browser: Browser,
+  standIn: RunningStandIn,
+  visit: (page: Page) => Promise<T>,
+): Promise<T> {
   await fetch(`${standIn.url}/__control/reset`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...controlHeaders(standIn) },
@@ -236,23 +243,43 @@ async function benchPage(browser: Browser, standIn: RunningStandIn) {
   });
   const session = await login(standIn);
   const context = await browser.newContext(PHONE_CONTEXT);
-  await context.addInitScript((login) => {
-    window.sessionStorage.setItem('token', login.token);
-    window.localStorage.setItem('userId', login.userId);
-    window.localStorage.setItem('orgId', login.orgId);
-  }, session);
-  const page = await context.newPage();
-  await page.goto(standIn.url);
-  return { page, context };
+  try {
+    await context.addInitScript((login) => {
+      window.sessionStorage.setItem('token', login.token);
+      window.localStorage.setItem('userId', login.userId);
+      window.localStorage.setItem('orgId', login.orgId);
+    }, session);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    return await visit(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Milliseconds since the page's navigation start, on the page's own clock. */
+function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/** Puts `route` on the main stack through the test hooks, as the home tab's shortcuts open it. */
+async function hookNavigate(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, given]) =>
+      (
+        window as unknown as { __tenquilTest: { navigate(name: string, params?: object): void } }
+      ).__tenquilTest.navigate(name as string, given as object | undefined),
+    [route, params] as const,
+  );
 }
 
 /** Milliseconds from pressing `tab` to the first `rowTestId` on the screen. */
 async function pressTab(page: Page, tab: string, rowTestId: string): Promise<number> {
   await page.getByRole('tab', { name: tab }).waitFor({ timeout: 60_000 });
-  const pressed = await page.evaluate(() => performance.now());
+  const pressed = await pageNow(page);
   await page.getByRole('tab', { name: tab }).click();
   await page.getByTestId(rowTestId).first().waitFor({ timeout: 60_000 });
-  return (await page.evaluate(() => performance.now())) - pressed;
+  return (await pageNow(page)) - pressed;
 }
 
 /**
@@ -295,16 +322,13 @@ async function scrollList(
 
 /** 房源 with thousands of units: the time from the tab press to the first cards, then scrolling LIST_ROWS rows. */
 async function visitHouseList(browser: Browser, standIn: RunningStandIn): Promise<ListRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     const firstCardsMs = await pressTab(page, '房源', 'house-card');
     return {
       firstCardsMs,
       ...(await scrollList(page, standIn, 'house-list', '/house/queryHouseList', LIST_ROWS)),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 type StatisticsRun = {
@@ -340,7 +364,7 @@ async function visitStatistics(browser: Browser, standIn: RunningStandIn): Promi
     await context.addInitScript((login) => window.sessionStorage.setItem('token', login.token), session);
     const page = await context.newPage();
     await page.goto(standIn.url);
-    const now = () => page.evaluate(() => performance.now());
+    const now = () => pageNow(page);
     await page.getByText('财务统计', { exact: true }).waitFor({ timeout: 60_000 });
 
     let started = await now();
@@ -399,20 +423,17 @@ type TeamRun = { staffMs: number; positionsMs: number };
  * 权限管理 tab press to the first position cards.
  */
 async function visitTeam(browser: Browser, standIn: RunningStandIn): Promise<TeamRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '我的' }).click();
     const row = page.getByRole('button', { name: /员工管理/ });
     await row.waitFor({ timeout: 60_000 });
-    const pressed = await page.evaluate(() => performance.now());
+    const pressed = await pageNow(page);
     await row.click();
     await page.getByTestId('staff-card').first().waitFor({ timeout: 60_000 });
-    const staffMs = (await page.evaluate(() => performance.now())) - pressed;
+    const staffMs = (await pageNow(page)) - pressed;
     const positionsMs = await pressTab(page, '权限管理', 'position-card');
     return { staffMs, positionsMs };
-  } finally {
-    await context.close();
-  }
+  });
 }
 /**
  * A list opened through the test hooks' navigate: its route, a row's and the list's testID, its path, and how
@@ -456,26 +477,17 @@ async function visitHookedList(
   standIn: RunningStandIn,
   target: HookedList,
 ): Promise<ListRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
-    const opened = await page.evaluate(() => performance.now());
-    await page.evaluate(
-      (route) =>
-        (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
-          route,
-        ),
-      target.route,
-    );
+    const opened = await pageNow(page);
+    await hookNavigate(page, target.route);
     await page.getByTestId(target.row).first().waitFor({ timeout: 60_000 });
-    const firstCardsMs = (await page.evaluate(() => performance.now())) - opened;
+    const firstCardsMs = (await pageNow(page)) - opened;
     return {
       firstCardsMs,
       ...(await scrollList(page, standIn, target.list, target.path, target.rows ?? LIST_ROWS)),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const SELECTED_ROWS = 1000;
@@ -484,51 +496,37 @@ type DueRun = { firstRowsMs: number };
 
 /** 逾期账单 opened as the home tab's 逾期账单 card opens it: the time to its first rows. */
 async function visitExpiredBills(browser: Browser, standIn: RunningStandIn): Promise<DueRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
-    const opened = await page.evaluate(() => performance.now());
-    await page.evaluate(() =>
-      (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
-        'ExpiredBillList',
-      ),
-    );
+    const opened = await pageNow(page);
+    await hookNavigate(page, 'ExpiredBillList');
     await page
       .getByTestId('expired-bill-list-1')
       .getByTestId('bill-row')
       .first()
       .waitFor({ timeout: 60_000 });
-    return { firstRowsMs: (await page.evaluate(() => performance.now())) - opened };
-  } finally {
-    await context.close();
-  }
+    return { firstRowsMs: (await pageNow(page)) - opened };
+  });
 }
 
 type SelectRun = { selectMs: number; selected: number };
 
 /** 账单列表 in batch mode with SELECTED_ROWS rows loaded: from the press on 全选 to its count drawn. */
 async function visitSelectAll(browser: Browser, standIn: RunningStandIn): Promise<SelectRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
-    await page.evaluate(() =>
-      (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
-        'BillList',
-      ),
-    );
+    await hookNavigate(page, 'BillList');
     await page.getByTestId(billList.list).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
     await scrollList(page, standIn, billList.list, billList.path, SELECTED_ROWS);
     await page.getByRole('button', { name: '批量选择' }).filter({ visible: true }).click();
     const bar = page.getByTestId('batch-bar').filter({ visible: true });
-    const started = await page.evaluate(() => performance.now());
+    const started = await pageNow(page);
     await bar.getByRole('checkbox').click();
     const label = bar.getByText(/^已选\d+项$/);
     await label.waitFor({ timeout: 60_000 });
-    const selectMs = (await page.evaluate(() => performance.now())) - started;
+    const selectMs = (await pageNow(page)) - started;
     return { selectMs, selected: Number((await label.innerText()).replace(/\D/g, '')) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 type BatchMeterRun = { firstLinesMs: number; keystrokeMs: number; longFrames: number; frames: number };
@@ -539,22 +537,15 @@ type BatchMeterRun = { firstLinesMs: number; keystrokeMs: number; longFrames: nu
  * keystroke into the last room's reading, from the key going down to the app having handled its input.
  */
 async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promise<BatchMeterRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
-    const opened = await page.evaluate(() => performance.now());
-    await page.evaluate(
-      (params) =>
-        (
-          window as unknown as { __tenquilTest: { navigate(name: string, params: object): void } }
-        ).__tenquilTest.navigate('BatchMeter', params),
-      {
-        estate: BENCH_METER_ESTATE,
-        meterType: '2',
-        filterType: 'all',
-        recordAt: new Date().toISOString(),
-      },
-    );
+    const opened = await pageNow(page);
+    await hookNavigate(page, 'BatchMeter', {
+      estate: BENCH_METER_ESTATE,
+      meterType: '2',
+      filterType: 'all',
+      recordAt: new Date().toISOString(),
+    });
     await page.getByLabel('101-A上次读数').waitFor({ timeout: 60_000 });
     await page.waitForFunction(
       () =>
@@ -562,7 +553,7 @@ async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promi
       undefined,
       { timeout: 60_000 },
     );
-    const firstLinesMs = (await page.evaluate(() => performance.now())) - opened;
+    const firstLinesMs = (await pageNow(page)) - opened;
 
     await page.evaluate(FRAME_RECORDER);
     const box = await page.getByTestId('batch-meter-list').boundingBox();
@@ -593,9 +584,7 @@ async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promi
       longFrames: frames.filter((gap) => gap > 50).length,
       frames: frames.length,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const LOCK_ROWS = 1000;
@@ -608,20 +597,17 @@ type LockRun = ListRun & { proposalsMs: number };
  * first row showing its proposed lock.
  */
 async function visitLocks(browser: Browser, standIn: RunningStandIn): Promise<LockRun> {
-  const { page, context } = await benchPage(browser, standIn);
-  try {
+  return onBenchPage(browser, standIn, async (page) => {
     const firstCardsMs = await pressTab(page, '设备', 'lock-row');
     const scrolled = await scrollList(page, standIn, 'lock-list', '/device/queryLockList', LOCK_ROWS);
     await page.getByRole('button', { name: '批量绑定房间' }).click();
     await page.getByTestId('estate-picker').getByRole('button').click();
-    const confirmed = await page.evaluate(() => performance.now());
+    const confirmed = await pageNow(page);
     await page.getByRole('button', { name: '确认' }).click();
     await page.getByRole('button', { name: '1栋1单元101 1栋1单元101' }).waitFor({ timeout: 60_000 });
-    const proposalsMs = (await page.evaluate(() => performance.now())) - confirmed;
+    const proposalsMs = (await pageNow(page)) - confirmed;
     return { firstCardsMs, ...scrolled, proposalsMs };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Milliseconds for the bill schedule of a 10-year contract of monthly rent with fees, median of many runs. */
@@ -672,10 +658,10 @@ async function visitPreview(browser: Browser, standIn: RunningStandIn, token: st
     await page.getByRole('slider', { name: '年' }).focus();
     for (let year = 0; year < 9; year++) await page.keyboard.press('ArrowDown');
     await page.getByRole('button', { name: '确认' }).click();
-    const pressed = await page.evaluate(() => performance.now());
+    const pressed = await pageNow(page);
     await page.getByRole('button', { name: '下一步' }).click();
     await page.getByTestId('preview-bill-0').waitFor({ timeout: 60_000 });
-    const firstCardMs = (await page.evaluate(() => performance.now())) - pressed;
+    const firstCardMs = (await pageNow(page)) - pressed;
     await page.evaluate(`(() => {
       window.__frames = [];
       let last = performance.now();

@@ -3,9 +3,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { addMeterRecord, queryMeterRecordAPI } from '../api/catalogue';
-import type { TypedNumber } from '../api/types';
 import { useRequest } from '../api/useRequest';
-import type { DateInput } from '../kit/dates';
 import { FormLayout, FormRow, formStyle, Submit, submitForm } from '../kit/form';
 import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink, useRouteParams } from '../kit/navigation';
@@ -13,7 +11,7 @@ import { FormPicker } from '../kit/pickers';
 import { useAction } from '../kit/useAction';
 import { AppEvents } from '../platform/events';
 import { showToast } from '../platform/toast';
-import { DateRow, NumberRow } from './components/ReadingRows';
+import { DateRow, followTotal, NumberRow, type ReadingValues } from './components/ReadingRows';
 import {
   initLastTimeRecord,
   meterParamsOf,
@@ -24,18 +22,7 @@ import {
 import { computeMeterTotal, DEFAULT_METER_TYPE } from './meterRules';
 import { useMeterCostOptions } from './useMeterCostOptions';
 
-type Typed = TypedNumber | null | undefined;
-
-type Values = {
-  meterType: string;
-  onlyMeter: boolean;
-  startAt: DateInput | null | undefined;
-  lastValue: Typed;
-  recordAt: DateInput | null | undefined;
-  value: Typed;
-  unitAmount: Typed;
-  totalAmount: Typed;
-};
+type Values = ReadingValues & { meterType: string; onlyMeter: boolean };
 
 /** One reading of a house or room outside any bill: stored alone, or handed on to be split over its tenants. */
 export function AddMeterRecord() {
@@ -68,12 +55,7 @@ export function AddMeterRecord() {
     { onError: ignoreFailure },
   );
 
-  // The total follows the readings and the price, only when one of them really changed.
-  const follow = (name: 'lastValue' | 'value' | 'unitAmount', next: string) => {
-    if (String(form.getValues(name) ?? '') === next) return;
-    form.setValue(name, next);
-    form.setValue('totalAmount', computeMeterTotal(form.getValues()));
-  };
+  const follow = (name: 'lastValue' | 'value' | 'unitAmount', next: string) => followTotal(form, name, next);
 
   // The previous reading of the type, each time the type changes or the history arrives; not at the first showing.
   const shown = useRef(false);

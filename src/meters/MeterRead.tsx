@@ -2,18 +2,16 @@ import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MeterRecord, TypedNumber } from '../api/types';
+import type { MeterRecord } from '../api/types';
 import { RadioGroup } from '../kit/RadioGroup';
-import type { DateInput } from '../kit/dates';
 import { FormLayout, FormRow, formStyle, Submit, submitForm } from '../kit/form';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { showToast } from '../platform/toast';
-import { DateRow, NumberRow } from './components/ReadingRows';
+import { DateRow, followTotal, NumberRow, type ReadingValues } from './components/ReadingRows';
 import {
   BY_METER,
-  computeMeterTotal,
   DEFAULT_METER_TYPE,
   FIXED_AMOUNT,
   outgoingDate,
@@ -21,17 +19,7 @@ import {
   type MeterReadType,
 } from './meterRules';
 
-type Typed = TypedNumber | null | undefined;
-
-type Values = {
-  type: MeterReadType;
-  startAt: DateInput | null | undefined;
-  lastValue: Typed;
-  recordAt: DateInput | null | undefined;
-  value: Typed;
-  unitAmount: Typed;
-  totalAmount: Typed;
-};
+type Values = ReadingValues & { type: MeterReadType };
 
 const TYPES = [
   { label: '固定金额', value: FIXED_AMOUNT },
@@ -86,13 +74,7 @@ export function MeterRead() {
   });
   const type = useWatch({ control: form.control, name: 'type' });
 
-  // The total follows the readings and the price, only when one of them really changed: leaving a field
-  // rewrites it as it stands, which must not undo a total typed by hand.
-  const follow = (name: 'lastValue' | 'value' | 'unitAmount', next: string) => {
-    if (String(form.getValues(name) ?? '') === next) return;
-    form.setValue(name, next);
-    form.setValue('totalAmount', computeMeterTotal(form.getValues()));
-  };
+  const follow = (name: 'lastValue' | 'value' | 'unitAmount', next: string) => followTotal(form, name, next);
 
   const confirmLine = (values: Values) => {
     const refusal = validateMeterRead(values.type, values);

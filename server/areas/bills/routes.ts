@@ -34,8 +34,9 @@ const queries: AreaRoutes<'bills'> = {
   queryBillByContractIdAPI(ctx) {
     const contractId = idField(ctx.body, 'contractId');
     if (!lookupsOf(ctx).contract(contractId)) throw new ApiError('合同不存在');
+    // In the order they were made, as a server that keeps them by creation answers (seeds build some out of it).
     return billsOfContract(ctx.store, contractId)
-      .sort((a, b) => Date.parse(a.dueDate) - Date.parse(b.dueDate))
+      .sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt))
       .map(billRecord);
   },
   queryCostOptionsAPI: ({ store, org }) => ({ costOptions: costOptionsOf(store, org.id) }),

@@ -7,6 +7,7 @@ import { idList, idOf, isObject, oneOf, whole, type Body } from '../../lib/field
 import { newId } from '../../lib/ids';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
 import { unitKey } from '../../lib/units';
+import { SYSTEM_COST_KINDS } from '../bills/costKinds';
 import { billsOfContract, fenOf, firstUnpaidBills, type Bill, type BillLine } from '../bills/store';
 import { contractOf, contractRecord, contractsOf, type Contract } from '../contracts/store';
 import {
@@ -20,13 +21,11 @@ import {
   type Room,
 } from '../property/store';
 import { placeOf } from './place';
-import {
-  BUILT_IN_NAMES,
-  latestReadingsOf,
-  meterKindsOf,
-  storeBillReadings,
-  type MeterReading,
-} from './store';
+import { latestReadingsOf, meterKindsOf, storeBillReadings, type MeterReading } from './store';
+
+/** A built-in cost kind's name, for readings of a kind that is no longer metered. */
+export const builtInName = (meterType: string): string | undefined =>
+  SYSTEM_COST_KINDS.find((kind) => kind.value === meterType)?.label;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
@@ -72,7 +71,7 @@ type Charge = { contract: Contract; amount: unknown; record: MeterRecord };
 /** The kind's name and unit, for the line a reading adds to a bill. */
 function kindOf(ctx: Ctx, meterType: string) {
   const kind = meterKindsOf(ctx.store, ctx.org.id).find((k) => k.costId === meterType);
-  return { costName: kind?.name ?? BUILT_IN_NAMES[meterType] ?? '抄表费用', unit: kind?.unit };
+  return { costName: kind?.name ?? builtInName(meterType) ?? '抄表费用', unit: kind?.unit };
 }
 
 function instantOf(value: unknown): string {

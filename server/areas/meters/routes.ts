@@ -6,9 +6,8 @@ import { costOptionsOf, costValueIsFree } from '../bills/costKinds';
 import type { BillsSlice } from '../bills/store';
 import { addMeterKind } from './seed';
 import { placeOf } from './place';
-import { readingRoutes } from './readings';
+import { builtInName, readingRoutes } from './readings';
 import {
-  BUILT_IN_NAMES,
   createMetersSlice,
   meterKindsOf,
   readingAnswer as answer,
@@ -70,7 +69,7 @@ export const metersArea: Area<'meters', MetersSlice> = {
       const isShare = house.isShare && roomId === '';
       return readingsOf(ctx.store, ctx.org.id, house.id, roomId, meterWay ?? undefined).map((reading) => {
         const type = String(reading.meterType);
-        return answer(reading, names.get(type) ?? BUILT_IN_NAMES[type] ?? '', isShare);
+        return answer(reading, names.get(type) ?? builtInName(type) ?? '', isShare);
       });
     },
 

@@ -120,17 +120,6 @@ export function latestReadingsOf(
   return latest;
 }
 
-// The built-in cost kinds' names, for readings of a kind that is no longer metered.
-export const BUILT_IN_NAMES: Record<string, string> = {
-  '0': '押金',
-  '1': '租金',
-  '2': '水费',
-  '3': '电费',
-  '4': '燃气费',
-  '5': '物业费',
-  '9': '其它',
-};
-
 /** A stored reading as the app reads it, named after its kind. */
 export function readingAnswer(reading: MeterReading, costName: string, isShare: boolean) {
   const { orgId: _org, storedAt: _stored, ...record } = reading;

@@ -10,8 +10,6 @@ export type HeaderSearchBarProps = {
   onChangeText: (text: string) => void;
   /** "取消": the bar hides again. */
   onCancel: () => void;
-  /** Taken for the bar's callers' sake; the typed text already arrives through `onChangeText`. */
-  onConfirm?: (text: string) => void;
 };
 
 /** A search icon at the right of the screen's header that shows the search bar where this stands. */

@@ -143,7 +143,7 @@ describe('one organisation never sees another’s bills or kinds', () => {
     });
   });
 
-  test('a contract’s bills in due order, and only of one’s own contracts', async () => {
+  test('a contract’s bills in the order they were made, and only of one’s own contracts', async () => {
     const bills = await data<{ id: string }[]>('/bill/queryBillByContractId', { contractId: 'contract-13' });
     expect(bills.map((b) => b.id)).toEqual(['bill-13-paid', 'bill-13']);
     api.api.standIn.store.contracts.get('contract-13')!.orgId = 'org-2';
