@@ -4,16 +4,27 @@
  */
 export type SeedDay = number;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+export const DAY_MS = 24 * 60 * 60 * 1000;
+/** China keeps UTC+8 all year (no daylight saving): its days turn at 16:00 UTC. */
+export const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/** The number of the calendar day in China of a moment (days since 1970-01-01 there). */
+export function chinaDay(at: string | number): number {
+  const time = typeof at === 'number' ? at : Date.parse(at);
+  return Math.floor((time + CHINA_OFFSET_MS) / DAY_MS);
+}
+
+/** The first millisecond of China day number `day`. */
+export function chinaDayStart(day: number): number {
+  return day * DAY_MS - CHINA_OFFSET_MS;
+}
 
 /**
  * Noon, China time, of the day `days` after the day of `now` there. Noon keeps the calendar day the same on
  * phones from UTC-4 to UTC+12, so "due today" stays today wherever the stand-in and the browser run.
  */
 export function seedDate(days: SeedDay, now: number): string {
-  const today = Math.floor((now + CHINA_OFFSET_MS) / DAY_MS);
-  return new Date((today + days) * DAY_MS + DAY_MS / 2 - CHINA_OFFSET_MS).toISOString();
+  return new Date(chinaDayStart(chinaDay(now) + days) + DAY_MS / 2).toISOString();
 }
 
 export function newest(a: { createdAt: string }, b: { createdAt: string }): number {

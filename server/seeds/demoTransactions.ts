@@ -4,11 +4,11 @@
 // so the bill lists' months and their totals stay as they were. Days count from today.
 import { addBill, type BillSeed } from '../areas/bills/seed';
 import { demoFileUrl } from '../demoFiles';
+import { CHINA_OFFSET_MS } from '../lib/dates';
 import type { Store } from '../store';
 import { DEMO_ORG } from './accounts';
 
 const LONG_AGO = -400;
-const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 
 type Payment = Omit<BillSeed, 'orgId' | 'dueDate' | 'status'> & { remark?: string; proof?: string[] };
 

@@ -1,7 +1,7 @@
 // The home tab's figures, computed from the same records the lists behind its tiles show.
 import { Decimal } from 'decimal.js';
 
-import { chinaDay } from './days';
+import { chinaDay } from '../../lib/dates';
 
 /** How many days ahead a contract in force counts as near its end. */
 export const CONTRACT_DUE_DAYS = 30;

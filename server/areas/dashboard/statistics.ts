@@ -2,6 +2,7 @@
 // collections, letting from houses, rooms and contracts. A period is [startAt, endAt], both moments included.
 import { Decimal } from 'decimal.js';
 
+import { CHINA_OFFSET_MS } from '../../lib/dates';
 import { ApiError } from '../../lib/errors';
 import { absent, idOf, isObject, oneOf, type Body } from '../../lib/fields';
 import { pageOf, paging } from '../../lib/paging';
@@ -9,8 +10,6 @@ import { matches, searchText } from '../../lib/search';
 import type { Store } from '../../store';
 import { estatesOf, ownEstate, ownHouse, unitAddress, unitsOf, type Estate } from '../property/store';
 import { organisationContracts, organisationTransactions, type MoneyRow } from './records';
-
-const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 
 export type Period = { start: number; end: number };
 

@@ -2,6 +2,7 @@
 // contracts in force) and whole estates in a batch, with the lists those screens read. A share or a batch
 // line above 0 becomes a metered line of the contract's next unpaid bill ("merge") or a bill of its own ("new").
 import type { MeterRecord } from '../../../src/api/types';
+import { chinaDay, chinaDayStart, DAY_MS } from '../../lib/dates';
 import { ApiError } from '../../lib/errors';
 import { idList, idOf, isObject, oneOf, whole, type Body } from '../../lib/fields';
 import { newId } from '../../lib/ids';
@@ -27,19 +28,16 @@ import { latestReadingsOf, meterKindsOf, storeBillReadings, type MeterReading } 
 export const builtInName = (meterType: string): string | undefined =>
   SYSTEM_COST_KINDS.find((kind) => kind.value === meterType)?.label;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
-
 /** The first and last millisecond of the China day `days` after the one of `now`. */
-function chinaDay(now: number, days = 0): { start: number; end: number } {
-  const start = (Math.floor((now + CHINA_OFFSET_MS) / DAY_MS) + days) * DAY_MS - CHINA_OFFSET_MS;
+function chinaDayBounds(now: number, days = 0): { start: number; end: number } {
+  const start = chinaDayStart(chinaDay(now) + days);
   return { start, end: start + DAY_MS - 1 };
 }
 
 // ---- contracts in force ----
 
 function inForceToday(contract: Contract, now: number): boolean {
-  const today = chinaDay(now);
+  const today = chinaDayBounds(now);
   return (
     !contract.isOwnerContract &&
     contract.status === '1' &&
@@ -294,7 +292,7 @@ export const readingRoutes: AreaRoutes<'meters'> = {
     const units = [...readUnitsOf(ctx, [estate])];
     let chosen = units;
     if (days !== undefined) {
-      const dueBy = chinaDay(Date.now(), days).end;
+      const dueBy = chinaDayBounds(Date.now(), days).end;
       const houseIds = new Set(units.map((unit) => unit.house.id));
       const bills = firstUnpaidBills(ctx.store, ctx.org.id, houseIds);
       chosen = units.filter((unit) => {
