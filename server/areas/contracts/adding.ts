@@ -58,6 +58,15 @@ function text(body: Body, key: string): string {
   return optionalText(body, key) ?? '';
 }
 
+/** The co-residents a form sends, each with a name, phone and identity-card number (blank when left out). */
+export function residents(body: Body): { username: string; phone: string; idCard: string }[] {
+  return objects(body, 'resident').map((person) => ({
+    username: text(person, 'username'),
+    phone: text(person, 'phone'),
+    idCard: text(person, 'idCard'),
+  }));
+}
+
 /** A meter reading as typed or as last recorded: a number of at least 0. */
 function reading(value: unknown): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -97,6 +106,7 @@ export function ownUnit({ store, org }: Ctx, houseId: string, roomId: string) {
   const room = roomId ? store.rooms.get(roomId) : undefined;
   if (!house || house.orgId !== org.id || (roomId && room?.houseId !== houseId))
     throw new ApiError('房源不存在');
+  return room ?? house;
 }
 
 /**
@@ -154,13 +164,7 @@ export function registerContract(ctx: Ctx): Contract {
     type,
     idCard,
     identity_photo: pictures(body, 'identity_photo'),
-    resident: isOwnerContract
-      ? []
-      : objects(body, 'resident').map((person) => ({
-          username: text(person, 'username'),
-          phone: text(person, 'phone'),
-          idCard: text(person, 'idCard'),
-        })),
+    resident: isOwnerContract ? [] : residents(body),
     rentType: oneOf(body.rentType, ['0', '1', '2'] as const) ?? '0',
     deposit: money(body.deposit, '押金格式不正确') ?? 0,
     paymentPeriod: paymentPeriod(body.paymentPeriod),

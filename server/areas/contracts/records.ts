@@ -2,36 +2,13 @@
 // binding removed, a termination reminder cancelled, and its deletion.
 import { validateIdCard, validatePhone } from '../../../src/contracts/validatePhone';
 import { ApiError } from '../../lib/errors';
-import { absent, idField, isObject, optionalText, requiredText, type Body } from '../../lib/fields';
+import { idField, optionalText, requiredText } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
 import { billsOfContract, removeBill } from '../bills/store';
 import { setUnitStatus } from '../property/seed';
 import { stateFromLeases, unitAddress } from '../property/store';
+import { pictures, residents } from './adding';
 import { contractRecord, ownContract } from './store';
-
-function people(body: Body) {
-  const value = body.resident;
-  if (absent(value)) return [];
-  if (!Array.isArray(value)) throw new ApiError('参数错误');
-  return value.map((person: unknown) => {
-    if (!isObject(person)) throw new ApiError('参数错误');
-    return {
-      username: optionalText(person, 'username') ?? '',
-      phone: optionalText(person, 'phone') ?? '',
-      idCard: optionalText(person, 'idCard') ?? '',
-    };
-  });
-}
-
-function pictures(body: Body) {
-  const value = body.imageList;
-  if (absent(value)) return [];
-  if (!Array.isArray(value)) throw new ApiError('参数错误');
-  return value.map((item: unknown) => {
-    if (!isObject(item) || typeof item.url !== 'string') throw new ApiError('图片未上传');
-    return { url: item.url };
-  });
-}
 
 export const recordRoutes: AreaRoutes<'contracts'> = {
   queryContractDetailAPI({ body, store, org }) {
@@ -66,8 +43,8 @@ export const recordRoutes: AreaRoutes<'contracts'> = {
       contract.terms = {
         ...contract.terms,
         idCard,
-        resident: people(body),
-        imageList: pictures(body),
+        resident: residents(body),
+        imageList: pictures(body, 'imageList'),
         remark: optionalText(body, 'remark') ?? '',
         updatedAt: new Date().toISOString(),
       };

@@ -8,6 +8,7 @@ import type { AreaRoutes, Ctx } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
 import { fenOf, removeBill, toFen, toYuan } from '../bills/store';
 import { stateFromLeases, unitAddress } from '../property/store';
+import { dateField, ownUnit } from './adding';
 import { putScheduleBill } from './scheduleBills';
 import type { Reserve } from './store';
 
@@ -20,26 +21,10 @@ function ownReserve({ store, org }: Ctx, id: string): Reserve {
   return reserve;
 }
 
-/** The house or room of the caller's organisation that a reservation names. */
-function unitOf({ store, org }: Ctx, houseId: string, roomId: string) {
-  const house = store.houses.get(houseId);
-  const room = roomId ? store.rooms.get(roomId) : undefined;
-  if (!house || house.orgId !== org.id || (roomId && room?.houseId !== houseId))
-    throw new ApiError('房源不存在');
-  return room ?? house;
-}
-
 /** Once a reservation no longer holds its unit, a unit shown reserved takes the state its records give it. */
 function release({ store }: Ctx, reserve: Reserve): void {
   const unit = reserve.roomId ? store.rooms.get(reserve.roomId) : store.houses.get(reserve.houseId);
   if (unit?.status === '2') unit.status = stateFromLeases(store, reserve.houseId, reserve.roomId);
-}
-
-function dateField(body: Body, key: string, message: string): string {
-  const value = body[key];
-  if (typeof value !== 'string' || value === '' || Number.isNaN(Date.parse(value)))
-    throw new ApiError(message);
-  return new Date(value).toISOString();
 }
 
 function record(ctx: Ctx, reserve: Reserve) {
@@ -88,7 +73,7 @@ export const reserveRoutes: AreaRoutes<'contracts'> = {
     const { body, store, org, user } = ctx;
     const houseId = requiredId(body, 'houseId');
     const roomId = roomIdOf(body);
-    const unit = unitOf(ctx, houseId, roomId);
+    const unit = ownUnit(ctx, houseId, roomId);
     const username = (optionalText(body, 'username') ?? '').trim();
     if (!username) throw new ApiError('姓名不能为空');
     const rentFen = fenOf(body.rent, '租金格式不正确');

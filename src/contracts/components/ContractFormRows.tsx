@@ -1,15 +1,15 @@
 // Rows that the new-contract and renewal forms both draw, over the one contract form state.
 import type { ReactNode } from 'react';
 import { Controller, type Control, type UseFormSetValue } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MediaItem } from '../../api/types';
 import { getDaysBetweenTwoDates } from '../../kit/dates';
-import { FormRow, Section, TextArea } from '../../kit/form';
+import { FormRow, Section } from '../../kit/form';
 import { useLink } from '../../kit/navigation';
 import { DatePicker, FormPicker, MultiplePicker, PickerRow } from '../../kit/pickers';
 import { Text } from '../../kit/Text';
-import { AppTheme, fontSize, spacing } from '../../kit/theme';
+import { AppTheme, fontSize } from '../../kit/theme';
 import {
   depositPeriodOptionsList,
   paymentPeriodOptionsList,
@@ -18,6 +18,7 @@ import {
 } from '../contractOptions';
 import type { ContractFormState } from '../contractForm';
 import { PayDayPicker } from './PayDayPicker';
+import { RemarkField } from './RemarkField';
 import { TagList } from './TagList';
 
 type Bound = { control: Control<ContractFormState>; setValue: UseFormSetValue<ContractFormState> };
@@ -166,21 +167,11 @@ export function PhotosAndRemark({
         }
       />
       {photos}
-      <Section title="合同备注" />
-      <View style={styles.remark}>
-        <Controller
-          control={control}
-          name="remark"
-          render={({ field }) => (
-            <TextArea value={field.value ?? ''} onChangeText={field.onChange} placeholder="请输入备注" />
-          )}
-        />
-      </View>
+      <RemarkField control={control} name="remark" title="合同备注" />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   span: { fontSize: fontSize.md, color: AppTheme.infoColor },
-  remark: { backgroundColor: AppTheme.white, padding: spacing.sm },
 });
