@@ -1,11 +1,6 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import type { CostItem } from '../api/types';
-import { FormLayout } from '../kit/form/FormLayout';
-import { Submit } from '../kit/form/Submit';
 import { useRouteParams } from '../kit/navigation';
-import { AppTheme } from '../kit/theme';
 import { showToast } from '../platform/toast';
 import {
   addBillPayload,
@@ -17,14 +12,7 @@ import {
   type BillOrigin,
 } from './addBillRules';
 import { BillOriginSelector } from './AddBill/BillOriginSelector';
-import { billStatus, directionWord } from './billRules';
-import {
-  BillPeriodSection,
-  BillTypeAndStatusSection,
-  PaymentSection,
-  RemarkSection,
-} from './billForm/BillFormSections';
-import { CostItemsSection } from './billForm/CostItemsSection';
+import { BillAddForm } from './billForm/BillAddForm';
 import { useBillSave } from './billForm/useBillSave';
 
 /** A bill added by hand, tied to a house or room, to a contract in force, or to nothing. */
@@ -41,7 +29,6 @@ export function AddBill() {
     (patch: Partial<BillFormValues>) => setForm((current) => ({ ...current, ...patch })),
     [],
   );
-  const setCostList = useCallback((costList: CostItem[]) => change({ costList }), [change]);
   const setOrigin = useCallback(
     (next: BillOrigin) => {
       if (next === origin) return;
@@ -63,32 +50,23 @@ export function AddBill() {
   };
 
   return (
-    <View style={styles.screen}>
-      <FormLayout>
-        <View style={styles.sections}>
-          <BillOriginSelector
-            origin={origin}
-            setOrigin={setOrigin}
-            houseName={houseName}
-            setHouseName={setHouseName}
-            contractName={contractName}
-            setContractName={setContractName}
-            change={change}
-            showOriginPicker={!params?.origin}
-          />
-          <BillTypeAndStatusSection form={form} change={change} name={directionWord(form.type)} />
-          <CostItemsSection costList={form.costList} onChange={setCostList} />
-          <PaymentSection form={form} change={change} showPaymentSection={form.status === billStatus.paid} />
-          <BillPeriodSection form={form} change={change} />
-          <RemarkSection form={form} change={change} />
-        </View>
-      </FormLayout>
-      <Submit title="保存" onPress={submit} loading={save.busy} />
-    </View>
+    <BillAddForm
+      form={form}
+      change={change}
+      onSubmit={submit}
+      busy={save.busy}
+      link={
+        <BillOriginSelector
+          origin={origin}
+          setOrigin={setOrigin}
+          houseName={houseName}
+          setHouseName={setHouseName}
+          contractName={contractName}
+          setContractName={setContractName}
+          change={change}
+          showOriginPicker={!params?.origin}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.bgColor },
-  sections: { gap: 10 },
-});

@@ -15,9 +15,9 @@ import { useLink, useRouteParams } from '../kit/navigation';
 import { DatePicker, FormPicker } from '../kit/pickers';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
+import { useAction } from '../kit/useAction';
 import { confirm } from '../platform/alert';
 import { AppEvents, emit } from '../platform/events';
-import { showToast } from '../platform/toast';
 import {
   collectSums,
   houseRowOf,
@@ -50,7 +50,6 @@ export function CollectBill() {
   const [paymentMethod, setPaymentMethod] = useState(DEFAULT_PAYMENT_METHOD);
   const [imageList, setImageList] = useState<MediaItem[]>([]);
   const [remark, setRemark] = useState('');
-  const [busy, setBusy] = useState(false);
   const sums = useMemo(() => collectSums(lines), [lines]);
 
   useLayoutEffect(() => navigation.setOptions({ title: `账单${word}款` }), [navigation, word]);
@@ -60,11 +59,11 @@ export function CollectBill() {
       current.map((line, at) => (at === index ? { ...line, currentPayAmount: text } : line)),
     );
 
-  const send = async () => {
-    if (!bill) return;
-    try {
+  const collect = useAction(
+    async () => {
+      if (!bill) return undefined;
       const uploaded = await uploadImages(imageList);
-      const done = await collectBillAPI({
+      return collectBillAPI({
         id: bill.id,
         payCostList: lines,
         paymentMethod,
@@ -72,24 +71,22 @@ export function CollectBill() {
         paymentDate: paymentDate.toISOString(),
         imageList: uploaded,
       });
-      if (!done) return;
-    } catch {
-      // The upload or the request has said what went wrong; everything entered stays.
-      return;
-    }
-    showToast(`${word}款成功`);
-    emit(AppEvents.refreshBillDetail);
-    emit(AppEvents.refreshBillList, refreshAfterCollect(lines), bill.id);
-    emit(AppEvents.refreshHouseList, 'refresh', houseRowOf(params?.info, bill));
-    goBack();
-  };
+    },
+    {
+      success: `${word}款成功`,
+      onDone: () => {
+        if (!bill) return;
+        emit(AppEvents.refreshBillDetail);
+        emit(AppEvents.refreshBillList, refreshAfterCollect(lines), bill.id);
+        emit(AppEvents.refreshHouseList, 'refresh', houseRowOf(params?.info, bill));
+        goBack();
+      },
+    },
+  );
 
-  // Busy from 确定 until the request has ended, so the payment cannot be sent twice.
-  const save = () =>
-    confirm(`确认${word}款？`, () => {
-      setBusy(true);
-      void send().finally(() => setBusy(false));
-    });
+  // Busy from 确定 until the request has ended, so the payment cannot be sent twice; a failed upload or
+  // request has said what went wrong and everything entered stays.
+  const save = () => confirm(`确认${word}款？`, () => void collect.run());
 
   return (
     <View style={styles.screen}>
@@ -133,7 +130,7 @@ export function CollectBill() {
           <TextArea value={remark} onChangeText={setRemark} placeholder="请输入备注" />
         </View>
       </FormLayout>
-      <Submit title="保存" onPress={save} loading={busy} />
+      <Submit title="保存" onPress={save} loading={collect.busy} />
     </View>
   );
 }

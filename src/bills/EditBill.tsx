@@ -15,6 +15,7 @@ import { useLink, useRouteParams } from '../kit/navigation';
 import { DatePicker } from '../kit/pickers';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
+import { useAction } from '../kit/useAction';
 import { showToast } from '../platform/toast';
 import { directionWord } from './billRules';
 import {
@@ -31,7 +32,6 @@ export function EditBill() {
   const params = useRouteParams<'EditBill'>();
   const { goBack, jumpTo } = useLink();
   const [bill, setBill] = useState(() => workingCopy(params?.bill ?? {}));
-  const [busy, setBusy] = useState(false);
   // The picker's own entries: those uploaded before, then the ones picked here.
   const [images, setImages] = useState<MediaItem[]>(() => bill.imageList as MediaItem[]);
   const word = directionWord(bill.type);
@@ -64,23 +64,19 @@ export function EditBill() {
         setLine(index, withMeterResult(line, record, total)),
     });
 
-  const save = async () => {
-    const refusal = saveRefusal(bill.costList);
-    if (refusal) {
-      showToast(refusal);
-      return;
-    }
-    setBusy(true);
-    try {
+  // Only a kept edit closes the editor: a refused one, or a failed upload that has said so, stays with
+  // everything typed.
+  const keep = useAction(
+    async () => {
       const imageList = await uploadImages(images);
-      // Only a kept edit closes the editor: a refused one stays with everything typed.
-      const kept = await params?.onSaved({ ...bill, imageList });
-      if (kept) goBack();
-    } catch {
-      // The upload has said what went wrong.
-    } finally {
-      setBusy(false);
-    }
+      return params?.onSaved({ ...bill, imageList });
+    },
+    { onDone: () => goBack() },
+  );
+  const save = () => {
+    const refusal = saveRefusal(bill.costList);
+    if (refusal) showToast(refusal);
+    else void keep.run();
   };
 
   return (
@@ -157,7 +153,7 @@ export function EditBill() {
           />
         </View>
       </FormLayout>
-      <Submit title="保存" onPress={save} loading={busy} />
+      <Submit title="保存" onPress={save} loading={keep.busy} />
     </View>
   );
 }
