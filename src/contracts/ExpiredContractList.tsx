@@ -1,11 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryContractAPI } from '../api/catalogue';
 import type { ContractRecord } from '../api/types';
 import { SearchableList, SearchBar } from '../kit/lists';
-import { LazyPanes, TabBar, useSearchPerTab } from '../kit/tabs';
+import { TabBar, TabbedScreen } from '../kit/tabs';
 import { AppTheme } from '../kit/theme';
 import { AppEvents } from '../platform/events';
 import { renderContract } from './components/Contract';
@@ -61,35 +60,19 @@ export const ExpiredContractTabBar = TabBar;
 
 /** The tenant and owner contracts near their end, each tab with its own search. */
 export function ExpiredContractList() {
-  const insets = useSafeAreaInsets();
-  const [index, setIndex] = useState(0);
-  const { searchOpen, setters, openSearch } = useSearchPerTab(TABS.length, index);
-
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ExpiredContractTabBar
-        titles={TITLES}
-        index={index}
-        onChange={setIndex}
-        onSearch={openSearch}
-        searchTestID="expired-contract-search"
-      />
-      <LazyPanes
-        index={index}
-        count={TABS.length}
-        renderPane={(pane) => (
-          <ExpiredContractListTab
-            showSearch={searchOpen[pane]}
-            setShowSearch={setters[pane]}
-            isOwnerContract={TABS[pane].isOwnerContract}
-          />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      titles={TITLES}
+      searchTestID="expired-contract-search"
+      renderPane={(pane, showSearch, setShowSearch) => (
+        <ExpiredContractListTab
+          showSearch={showSearch}
+          setShowSearch={setShowSearch}
+          isOwnerContract={TABS[pane].isOwnerContract}
+        />
+      )}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.white },
-  tab: { flex: 1, backgroundColor: AppTheme.bgColor },
-});
+const styles = StyleSheet.create({ tab: { flex: 1, backgroundColor: AppTheme.bgColor } });

@@ -1,9 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
 
-import { LazyPanes, TabBar, useSearchPerTab } from '../../kit/tabs';
-import { AppTheme } from '../../kit/theme';
+import { TabbedScreen } from '../../kit/tabs';
 import { billTabs } from '../billListRules';
 
 export type BillTab = (typeof billTabs)[number];
@@ -22,26 +19,13 @@ export type BillListScreenProps = {
 
 /** A bill list screen: its own bar over the receivable and payable tabs, each with its own search flag. */
 export function BillListScreen({ renderTab }: BillListScreenProps) {
-  const insets = useSafeAreaInsets();
-  const [index, setIndex] = useState(0);
-  const { searchOpen, setters, openSearch } = useSearchPerTab(billTabs.length, index);
-
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <TabBar
-        titles={titles}
-        index={index}
-        onChange={setIndex}
-        onSearch={openSearch}
-        searchTestID="bill-tab-search"
-      />
-      <LazyPanes
-        index={index}
-        count={billTabs.length}
-        renderPane={(pane) => renderTab(billTabs[pane], pane, searchOpen[pane], setters[pane])}
-      />
-    </View>
+    <TabbedScreen
+      titles={titles}
+      searchTestID="bill-tab-search"
+      renderPane={(pane, showSearch, setShowSearch) =>
+        renderTab(billTabs[pane], pane, showSearch, setShowSearch)
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppTheme.white } });

@@ -1,9 +1,4 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { LazyPanes, TabBar, useSearchPerTab } from '../../kit/tabs';
-import { AppTheme } from '../../kit/theme';
+import { TabBar, TabbedScreen } from '../../kit/tabs';
 import { ReserveListTab } from './ReserveListTab';
 import { reserveStatus } from './reserveRules';
 
@@ -19,32 +14,13 @@ export const ReserveListTabBar = TabBar;
 
 /** 预定列表: open and finished reservations in two tabs, each built when first shown, each with its search. */
 export function ReserveList() {
-  const { top } = useSafeAreaInsets();
-  const [index, setIndex] = useState(0);
-  const { searchOpen, setters, openSearch } = useSearchPerTab(TABS.length, index);
-
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
-      <ReserveListTabBar
-        titles={TITLES}
-        index={index}
-        onChange={setIndex}
-        onSearch={openSearch}
-        searchTestID="reserve-list-search"
-      />
-      <LazyPanes
-        index={index}
-        count={TABS.length}
-        renderPane={(pane) => (
-          <ReserveListTab
-            status={TABS[pane].status}
-            showSearch={searchOpen[pane]}
-            setShowSearch={setters[pane]}
-          />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      titles={TITLES}
+      searchTestID="reserve-list-search"
+      renderPane={(pane, showSearch, setShowSearch) => (
+        <ReserveListTab status={TABS[pane].status} showSearch={showSearch} setShowSearch={setShowSearch} />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppTheme.white } });

@@ -1,3 +1,4 @@
 export { LazyPanes } from './LazyPanes';
 export { TabBar, type TabBarProps } from './TabBar';
 export { useSearchPerTab } from './useSearchPerTab';
+export { TabbedScreen, type TabbedScreenProps } from './TabbedScreen';
