@@ -1,4 +1,5 @@
 // Which bills a list request selects, in which order, and how a bill travels to the app.
+import { chinaDay, chinaDayStart } from '../../lib/dates';
 import { ApiError } from '../../lib/errors';
 import { absent, isObject, oneOf, type Body } from '../../lib/fields';
 import { compareText, matches } from '../../lib/search';
@@ -37,13 +38,9 @@ export type BillSelection = {
   search: string;
 };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
-
 /** The last millisecond of the China day of `now`. */
 export function endOfChinaDay(now: number): number {
-  const day = Math.floor((now + CHINA_OFFSET_MS) / DAY_MS);
-  return (day + 1) * DAY_MS - CHINA_OFFSET_MS - 1;
+  return chinaDayStart(chinaDay(now) + 1) - 1;
 }
 
 function instant(value: unknown): number | undefined {
