@@ -174,6 +174,21 @@ describe('SignDetail', () => {
     await waitFor(() => expect(stackNames().at(-1)).toBe('Start'));
   });
 
+  test('back from an edit it shows the saved record; a deletion asks nothing more', async () => {
+    const { api } = await openScreen('SignDetail', { detail: person });
+    await press('编辑信息');
+    fireEvent.changeText(await screen.findByLabelText('姓名'), '新房东');
+    await press('保存');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('SignDetail'));
+    expect(await screen.findByText('新房东')).toBeOnTheScreen();
+    expect(screen.queryByText('演示房东')).toBeNull();
+
+    await press('删除');
+    await act(async () => fireEvent.press(screen.getAllByText('确定').at(-1)!));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('Start'));
+    expect(api.requests('/sign/querySignList')).toHaveLength(1);
+  });
+
   test('a company without a signature: no phone line and no 电子签名 section', async () => {
     await openScreen('SignDetail', {
       detail: { id: 'sign-12', sign_type: '1', name: '某公司', idCard: '9133' },

@@ -13,8 +13,8 @@ export type ShareChoiceDialogProps = {
   visible: boolean;
   onClose: () => void;
   onShareLink: () => void;
-  /** No link came for the other side: nothing to share. */
-  linkDisabled: boolean;
+  /** No link came for the other side: the button is greyed, and its press says so. */
+  linkDimmed: boolean;
   onShareQr: () => void;
   /** No ticket yet: no picture to share. */
   qrDisabled: boolean;
@@ -25,7 +25,7 @@ export function ShareChoiceDialog({
   visible,
   onClose,
   onShareLink,
-  linkDisabled,
+  linkDimmed,
   onShareQr,
   qrDisabled,
 }: ShareChoiceDialogProps) {
@@ -60,7 +60,7 @@ export function ShareChoiceDialog({
               title="分享电子合同签署链接"
               style={styles.choice}
               onPress={onShareLink}
-              disabled={linkDisabled}
+              dimmed={linkDimmed}
             />
             <SheetButton
               title="分享二维码(同时绑定微信)"
