@@ -23,10 +23,7 @@ export function Switch({ value, onValueChange, label, disabled, style }: SwitchP
       disabled={disabled}
       trackColor={TRACK}
       style={style}
-      accessibilityRole="switch"
       accessibilityLabel={label}
-      aria-checked={value}
-      aria-disabled={disabled}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { OverlayLayer } from '../../kit/dialogs';
+import { OverlayLayer, useBackCloses } from '../../kit/dialogs';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
 import { SheetButton } from './SheetButton';
@@ -32,6 +32,7 @@ export function ShareChoiceDialog({
   const [mounted, setMounted] = useState(visible);
   const [fade] = useState(() => new Animated.Value(visible ? 1 : 0));
   if (visible && !mounted) setMounted(true);
+  useBackCloses(visible, onClose);
 
   useEffect(() => {
     const animation = Animated.timing(fade, { toValue: visible ? 1 : 0, duration: FADE, useNativeDriver });
