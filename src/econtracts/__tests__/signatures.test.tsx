@@ -158,7 +158,7 @@ describe('SignDetail', () => {
   test('shows the record as handed; cancelling keeps it, 确定 deletes, says so and goes back', async () => {
     const { api } = await openScreen('SignDetail', { detail: person });
     expect(await screen.findByText('身份证号')).toBeOnTheScreen();
-    expect(screen.getByText('2024/1/1 12:05:06')).toBeOnTheScreen();
+    expect(screen.getByText('2024-01-01 12:05:06')).toBeOnTheScreen();
     expect(screen.getByText('电子签名')).toBeOnTheScreen();
     await press('删除');
     expect(await screen.findByText('确定删除该签名吗？')).toBeOnTheScreen();
