@@ -61,7 +61,6 @@ test.each([
 
 test("a development bundle goes through Expo's serializer once: the split never calls itself back", async () => {
   // Expo's serializer as getDefaultConfig puts it on the config.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { withExpoSerializers } = require('@expo/metro-config/build/serializer/withExpoSerializers');
   const config = withExpoSerializers({ serializer: {} });
   const expoSerializer = config.serializer.customSerializer;
