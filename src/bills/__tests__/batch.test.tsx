@@ -3,14 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppEvents, emit, on } from '../../platform/events';
 import { openScreen, stackNames, topParams } from '../../test/renderScreen';
-import { clearBillRequestCache } from '../requestCache';
 
 const LIST = '/bill/queryBillList';
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearBillRequestCache();
-});
 
 type Api = Awaited<ReturnType<typeof openScreen>>['api'];
 const filters = (api: Api) => api.requests(LIST).map((body) => (body as { filter: object }).filter);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
 import dayjs from 'dayjs';
 
 import type { ContractForm, GeneratedBill } from '../../api/types';
@@ -17,9 +16,6 @@ async function press(title: string) {
   });
 }
 const day = (text: string) => dayjs(text).startOf('day').toISOString();
-
-// The meter kinds' memory cache holds a timer that would keep the run alive.
-afterEach(() => clearCache());
 
 describe('AddContract', () => {
   test('an owner contract asks for the owner, with no co-residents and no readings', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
 import dayjs from 'dayjs';
 
 import type {
@@ -46,10 +45,7 @@ async function turnAndConfirm(label: string, name?: string) {
   await press('确认');
 }
 
-afterEach(() => {
-  clearCache();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 // 孙七's contract as the detail holds it: paid up to its end, 25 days from now. The detail beneath is 张三's
 // paper contract, which opens no signing sheet of its own.

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearAccountCaches } from '../../platform/cacheKeys';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 
 const ADD = '/sign/addSign';
 
 const SEAL = 'http://127.0.0.1:4010/upload/files/1/seal.png';
-
-beforeEach(() => clearAccountCaches());
 
 /** The second request to `path` fails with a 500 before it reaches the stand-in; counts the requests made. */
 function failSecond(path: string): () => number {

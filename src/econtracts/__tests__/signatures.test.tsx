@@ -3,7 +3,6 @@ import * as Clipboard from 'expo-clipboard';
 
 import type { SignRecord } from '../../api/types';
 import { sealItem } from '../../kit/media/pickSquareImage';
-import { clearAccountCaches } from '../../platform/cacheKeys';
 import { removeFile } from '../../platform/files';
 import { signatureItem } from '../../platform/signaturePad.types';
 import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
@@ -30,10 +29,7 @@ jest.mock('../../kit/media/pickSquareImage', () => ({
 const UPLOAD = '/upload/uploadImages';
 const CAPTURED = 'file:///cache/view-shot.png';
 
-beforeEach(() => {
-  clearAccountCaches();
-  jest.mocked(removeFile).mockClear();
-});
+beforeEach(() => jest.mocked(removeFile).mockClear());
 
 const press = async (name: string) => {
   await act(async () => {

@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddMeterRecordRequest, BatchMeterItem, BatchMeterRequest } from '../../api/types';
-import { CacheKeys } from '../../platform/cacheKeys';
 import { AppEvents, emit } from '../../platform/events';
 import { fixDate } from '../../test/clock';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
@@ -13,11 +10,6 @@ import { openScreen, recordEvents, stackNames, topParams } from '../../test/rend
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearCache([CacheKeys.meterCostOptions.key, CacheKeys.centralizedEstate.key]);
-});
 
 describe('AddMeterRecord', () => {
   test('the previous reading arrives with the history; the checks run in order; 下一步 hands the form on', async () => {
