@@ -20,7 +20,7 @@ import { Text } from '../kit/Text';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import type { SavedAccount } from './accountList';
-import { copyServiceWechat } from './contactService';
+import { copyServiceWechat } from '../kit/copyServiceWechat';
 import { PRIVACY_KEY } from './PrivacyModal';
 import { refreshAccount } from './savedAccounts';
 import { CodeInput, PhoneInput } from './SmsFields';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { copyServiceWechat } from '../account';
+import { copyServiceWechat } from '../kit/copyServiceWechat';
 import { loginOutEvent } from '../api/fetchRequest';
 import type { RouteName } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
