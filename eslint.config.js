@@ -79,7 +79,6 @@ module.exports = defineConfig([
       'reports/*',
       'test-results/*',
       'bench/out/*',
-      'e2e/harness/out/*',
       'node_modules/*',
       'playwright-report/*',
       // Expo's config matches every *.web.* file, this JSON one too.

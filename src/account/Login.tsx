@@ -11,7 +11,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loginAPI } from '../api/catalogue';
-import { loginEvent } from '../api/fetchRequest';
+import { loginEvent } from '../api/session';
 import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';

@@ -4,9 +4,6 @@ import { settings } from '../platform/settings';
 import { showToast } from '../platform/toast';
 import { loginOutEvent } from './session';
 
-// Callers have long imported the login storage from here.
-export { loginEvent, loginOutEvent } from './session';
-
 export type RequestOptions = { url: string; method: string; data?: object };
 
 // An unanswered request would leave every busy button busy for ever.

@@ -75,8 +75,7 @@ export async function openScreen(route: RouteName, params?: object, seed = 'demo
                 title: entry.title,
                 headerShown: !entry.hiddenHeader,
               }}
-              // A placeholder shows the route's name, so a test sees which route opened.
-              getComponent={() => screenOf(entry, entry.name)}
+              getComponent={() => screenOf(entry)}
             />
           ))}
         </Stack.Navigator>
