@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
-import { card, confirmAlert, openHouseTab } from './pages';
+import { card, confirmAlert, hooks, navigate, openHouseTab } from './pages';
 
 type StandIn = Parameters<typeof openLoggedIn>[1];
 
@@ -14,11 +14,7 @@ async function openBill(
 ) {
   await openLoggedIn(page, standIn);
   await page.getByRole('tab', { name: '首页' }).waitFor();
-  await page.evaluate(() =>
-    (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
-      'BillList',
-    ),
-  );
+  await navigate(page, 'BillList');
   if (tab === '付款账单') await page.getByRole('tab', { name: tab }).click();
   const list = page.getByTestId(tab === '收款账单' ? 'bill-list-1' : 'bill-list-0');
   await list.getByTestId('bill-row').filter({ hasText: name }).first().click();
@@ -28,16 +24,9 @@ async function openBill(
 const footer = (page: Page) => page.getByTestId('bill-detail-footer').filter({ visible: true });
 const amount = (page: Page) => page.getByTestId('bill-detail-amount').filter({ visible: true });
 
-type Hooks = {
-  wechat: { setInstalled(on: boolean): void; requests(): { kind: string; message: { imageUrl?: string } }[] };
-};
 const wechat = (page: Page) => ({
-  install: () =>
-    page.evaluate(() =>
-      (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.wechat.setInstalled(true),
-    ),
-  requests: () =>
-    page.evaluate(() => (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.wechat.requests()),
+  install: async () => (await hooks(page)).evaluate((api) => api.wechat?.setInstalled(true)),
+  requests: async () => (await hooks(page)).evaluate((api) => api.wechat?.requests() ?? []),
 });
 
 const PNG = Buffer.from(

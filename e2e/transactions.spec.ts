@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
+import { navigate } from './pages';
 
 const LIST = '/summaryTransactions/querySummaryTransactionsList';
 const STATISTICS = '/transaction/queryTransactionsStatistics';
 
 type StandIn = Parameters<typeof openLoggedIn>[1];
 type Body = Record<string, unknown>;
-
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, args]) =>
-      (
-        window as unknown as { __tenquilTest: { navigate(name: string, params?: object): void } }
-      ).__tenquilTest.navigate(name as string, args as object | undefined),
-    [route, params] as const,
-  );
-}
 
 async function open(page: Page, standIn: StandIn) {
   const token = await openLoggedIn(page, standIn);

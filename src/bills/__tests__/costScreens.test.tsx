@@ -63,7 +63,8 @@ describe('CostSelect', () => {
   });
 
   test('without a callback a tap does nothing', async () => {
-    await openScreen('CostSelect');
+    // Opened as nobody opens it, to show the screen copes.
+    await openScreen('CostSelect', {} as never);
     fireEvent.press(await screen.findByText('水费'));
     expect(stackNames()).toEqual(['Start', 'CostSelect']);
     expect(await AsyncStorage.getItem(RECENT)).toBeNull();

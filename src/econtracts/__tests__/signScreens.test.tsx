@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
+import { openScreen, openScreenAs, recordEvents, stackNames, topParams } from '../../test/renderScreen';
+import { press, type } from '../../test/actions';
 
 const ADD = '/sign/addSign';
 
@@ -19,13 +20,6 @@ function failSecond(path: string): () => number {
   return () => count;
 }
 
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-  });
-};
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-
 /** The screen opened with the organisation's mode already set, as the server holds it. */
 async function openInMode(
   route: 'AddSign' | 'Sign' | 'CompanySign',
@@ -41,7 +35,7 @@ async function openInMode(
 }
 
 test('the management page opens on the signers: an empty organisation shows "暂无数据" above 添加签署人', async () => {
-  const { api } = await openScreen('ElectronicManage', undefined, 'empty');
+  const { api } = await openScreenAs({ seed: 'empty' }, 'ElectronicManage');
   expect(await screen.findByText('暂无数据')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: '添加签署人' })).toBeOnTheScreen();
   expect(api.requests('/sign/querySignList')).toEqual([

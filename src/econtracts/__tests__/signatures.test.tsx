@@ -6,6 +6,7 @@ import { sealItem } from '../../kit/media/pickSquareImage';
 import { removeFile } from '../../platform/files';
 import { signatureItem } from '../../platform/signaturePad.types';
 import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
+import { press } from '../../test/actions';
 
 // Jest has no phone network layer to read a local file: the part carries the file's address as its bytes.
 jest.mock('../../platform/files', () => ({
@@ -30,12 +31,6 @@ const UPLOAD = '/upload/uploadImages';
 const CAPTURED = 'file:///cache/view-shot.png';
 
 beforeEach(() => jest.mocked(removeFile).mockClear());
-
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-  });
-};
 
 describe('the upload items', () => {
   test.each([

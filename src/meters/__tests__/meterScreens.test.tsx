@@ -4,10 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BillRecord, MeterRecord } from '../../api/types';
 import { AppEvents, emit } from '../../platform/events';
 import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
+import { pressText as press, type } from '../../test/actions';
 
 // Wrapped in act, so the answers of what the press sends are drawn as they land.
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
 
 describe('meter fee kinds', () => {
