@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
-import { card, confirmAlert, openHouseTab } from './pages';
-
-type Route = 'BillList' | 'ExpiredBillList';
-
-/** A bill screen as the home tab's shortcuts open it. */
-async function navigate(page: Page, route: Route) {
-  await page.evaluate(
-    (name) =>
-      (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(name),
-    route,
-  );
-}
+import { card, confirmAlert, navigate, openHouseTab } from './pages';
 
 const rows = (page: Page, list: string) => page.getByTestId(list).getByTestId('bill-row');
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { alert, confirmAlert, navigateTo, openRoute } from './pages';
+import { alert, confirmAlert, navigate, openRoute } from './pages';
 
 const footer = (page: Page) => page.getByTestId('contract-footer').locator('visible=true');
 const cards = (page: Page) => page.getByTestId(/^preview-bill-/);
@@ -17,7 +17,7 @@ async function openDetail(
   sheet = false,
 ) {
   if (standIn) await openRoute(page, standIn, 'ContractDetail', { id });
-  else await navigateTo(page, 'ContractDetail', { id });
+  else await navigate(page, 'ContractDetail', { id });
   await expect(page.getByRole('tab', { name: '合同信息' })).toBeVisible();
   if (sheet) await closeSigningSheet(page);
 }
@@ -101,7 +101,7 @@ test('退租 settles the unused rent; 提醒退租 puts the reminder on the card
   await page.getByRole('button', { name: '确定' }).click();
   await confirmAlert(page, '确认设置退租提醒吗？设置成功后可随时取消');
   await expect(page.getByText('设置提醒成功')).toBeVisible();
-  await navigateTo(page, 'ContractList', { isOwnerContract: false });
+  await navigate(page, 'ContractList', { isOwnerContract: false });
   const card = page.getByTestId('contract-card').locator('visible=true').filter({ hasText: '赵六' });
   await expect(card).toContainText(
     `提醒：${new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)}退租`,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
-import { card, openHouseTab } from './pages';
+import { card, hooks, openHouseTab } from './pages';
 
 const HOUSE_LIST = '/house/queryHouseList';
 
@@ -236,11 +236,7 @@ test.describe('the house pane on the list kit', () => {
     const before = (await standIn.requests(HOUSE_LIST)).length;
 
     // When: another screen reports the house deleted
-    await page.evaluate((id) => {
-      const hooks = (window as unknown as { __tenquilTest: { emit(name: string, ...args: unknown[]): void } })
-        .__tenquilTest;
-      hooks.emit('refreshHouseList', 'delete', id);
-    }, target.id);
+    await (await hooks(page)).evaluate((api, id) => api.emit('refreshHouseList', 'delete', id), target.id);
 
     // Then: its card is gone and nothing was asked
     await expect(card(page, '1栋1单元102')).toHaveCount(0);

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
-
-type Hooks = {
-  wechat: { setInstalled(on: boolean): void; requests(): { kind: string; message: { imageUrl?: string } }[] };
-};
+import { hooks } from './pages';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -121,13 +118,9 @@ test('账单通知设置: SMS asks first; the landlord code is shared by WeChat 
   await page.getByRole('button', { name: '分享到微信' }).click();
   await expect(page.getByText('请先安装微信')).toBeVisible();
 
-  await page.evaluate(() =>
-    (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.wechat.setInstalled(true),
-  );
+  await (await hooks(page)).evaluate((api) => api.wechat?.setInstalled(true));
   await page.getByRole('button', { name: '分享到微信' }).click();
-  const shared = await page.evaluate(() =>
-    (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.wechat.requests(),
-  );
+  const shared = await (await hooks(page)).evaluate((api) => api.wechat?.requests());
   expect(shared).toEqual([
     {
       kind: 'image',

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { navigate } from '../e2e/hooks';
 import { CONTROL_SECRET_HEADER } from '../server/control';
 import { startStandIn, type RunningStandIn } from '../server/http';
 import { BENCH_METER_ESTATE } from '../server/seeds/bench';
@@ -262,17 +263,6 @@ function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
-/** Puts `route` on the main stack through the test hooks, as the home tab's shortcuts open it. */
-async function hookNavigate(page: Page, route: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([name, given]) =>
-      (
-        window as unknown as { __tenquilTest: { navigate(name: string, params?: object): void } }
-      ).__tenquilTest.navigate(name as string, given as object | undefined),
-    [route, params] as const,
-  );
-}
-
 /** Milliseconds from pressing `tab` to the first `rowTestId` on the screen. */
 async function pressTab(page: Page, tab: string, rowTestId: string): Promise<number> {
   await page.getByRole('tab', { name: tab }).waitFor({ timeout: 60_000 });
@@ -280,6 +270,13 @@ async function pressTab(page: Page, tab: string, rowTestId: string): Promise<num
   await page.getByRole('tab', { name: tab }).click();
   await page.getByTestId(rowTestId).first().waitFor({ timeout: 60_000 });
   return (await pageNow(page)) - pressed;
+}
+
+declare global {
+  interface Window {
+    /** The gaps between animation frames the page recorded (FRAME_RECORDER and scrollList). */
+    __frames: number[];
+  }
 }
 
 /**
@@ -316,7 +313,7 @@ async function scrollList(
     rows = Math.max(0, ...log.map((entry) => (entry.body.page ?? 1) * (entry.body.size ?? 0)));
   }
   const scrollMs = performance.now() - scrollStart;
-  const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+  const frames = await page.evaluate(() => window.__frames);
   return { scrollMs, rows, longFrames: frames.filter((gap) => gap > 50).length, frames: frames.length };
 }
 
@@ -403,7 +400,7 @@ async function visitStatistics(browser: Browser, standIn: RunningStandIn): Promi
       await page.mouse.wheel(200, 0);
       await page.waitForTimeout(30);
     }
-    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+    const frames = await page.evaluate(() => window.__frames);
     return {
       financeMs,
       annualMs,
@@ -439,7 +436,13 @@ async function visitTeam(browser: Browser, standIn: RunningStandIn): Promise<Tea
  * A list opened through the test hooks' navigate: its route, a row's and the list's testID, its path, and how
  * many rows to scroll through (LIST_ROWS unless it holds fewer).
  */
-type HookedList = { route: string; row: string; list: string; path: string; rows?: number };
+type HookedList = {
+  route: 'BillList' | 'ContractList' | 'TransactionList' | 'ReserveList';
+  row: string;
+  list: string;
+  path: string;
+  rows?: number;
+};
 
 const billList: HookedList = {
   route: 'BillList',
@@ -480,7 +483,7 @@ async function visitHookedList(
   return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
     const opened = await pageNow(page);
-    await hookNavigate(page, target.route);
+    await navigate(page, target.route);
     await page.getByTestId(target.row).first().waitFor({ timeout: 60_000 });
     const firstCardsMs = (await pageNow(page)) - opened;
     return {
@@ -499,7 +502,7 @@ async function visitExpiredBills(browser: Browser, standIn: RunningStandIn): Pro
   return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
     const opened = await pageNow(page);
-    await hookNavigate(page, 'ExpiredBillList');
+    await navigate(page, 'ExpiredBillList');
     await page
       .getByTestId('expired-bill-list-1')
       .getByTestId('bill-row')
@@ -515,7 +518,7 @@ type SelectRun = { selectMs: number; selected: number };
 async function visitSelectAll(browser: Browser, standIn: RunningStandIn): Promise<SelectRun> {
   return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
-    await hookNavigate(page, 'BillList');
+    await navigate(page, 'BillList');
     await page.getByTestId(billList.list).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
     await scrollList(page, standIn, billList.list, billList.path, SELECTED_ROWS);
     await page.getByRole('button', { name: '批量选择' }).filter({ visible: true }).click();
@@ -540,7 +543,7 @@ async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promi
   return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
     const opened = await pageNow(page);
-    await hookNavigate(page, 'BatchMeter', {
+    await navigate(page, 'BatchMeter', {
       estate: BENCH_METER_ESTATE,
       meterType: '2',
       filterType: 'all',
@@ -564,7 +567,7 @@ async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promi
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(50);
     }
-    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+    const frames = await page.evaluate(() => window.__frames);
 
     await last.focus();
     // As text, for the reason given at FRAME_RECORDER: the key's start, and the end of the app's input work
@@ -679,7 +682,7 @@ async function visitPreview(browser: Browser, standIn: RunningStandIn, token: st
       await page.mouse.wheel(0, 1200);
       await page.waitForTimeout(50);
     }
-    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+    const frames = await page.evaluate(() => window.__frames);
     return { firstCardMs, longFrames: frames.filter((gap) => gap > 50).length, frames: frames.length };
   } finally {
     await context.close();

@@ -1,9 +1,8 @@
 // The stand-in's dispatch: each path of the app's endpoint table goes to the area whose catalogue section
-// holds it (server/areas), or gets the empty success of its shape while no area answers it; uploads, their
-// files and the control API beside.
+// holds it (server/areas); uploads, their files and the control API beside.
 import { randomBytes } from 'node:crypto';
 
-import { endpointAreas, endpoints } from '../src/api/endpoints';
+import { endpointAreas } from '../src/api/endpoints';
 import { sessionOf } from './areas/account/store';
 import { areas } from './areas';
 import { createControl, handleControl, refusesControl } from './control';
@@ -73,13 +72,8 @@ for (const area of areas) {
   add<Answerer>(routes, area.routes as Partial<Record<string, Answerer>>);
 }
 
-/** The paths some area answers itself; every other path of the endpoint table gets its empty success. */
+/** The paths the areas answer; any other is not found. */
 export const areaPaths: readonly string[] = [...publicRoutes.keys(), ...routes.keys()];
-
-// Every path of the app's endpoint table answers, an area not built yet with an empty success of its shape.
-const emptyAnswers = new Map<string, unknown>(
-  (Object.values(endpoints) as readonly { path: string; empty: unknown }[]).map((e) => [e.path, e.empty]),
-);
 
 // The app's API may be called from a web app on another port; the control API never answers other sites.
 const CORS = {
@@ -121,15 +115,14 @@ export function createStandIn(options: StandInOptions = {}) {
 
     const publicRoute = publicRoutes.get(path);
     const route = routes.get(path);
-    if (!publicRoute && !route && !emptyAnswers.has(path)) return json(404, { errsInfo: '请求不存在' });
+    if (!publicRoute && !route) return json(404, { errsInfo: '请求不存在' });
     if (!body) return json(400, { errsInfo: '请求格式错误' });
 
     try {
       if (publicRoute) return success(await publicRoute({ body, store, log }));
       const session = sessionOf(store, body.token);
       if (!session) return json(401, { errsInfo: '登录过期，请重新登录' });
-      if (!route) return success(emptyAnswers.get(path));
-      return success(await route({ body, store, log, ...session }));
+      return success(await route!({ body, store, log, ...session }));
     } catch (error) {
       if (error instanceof ApiError) return json(200, { code: 500, data: null, message: error.message });
       if (error instanceof HttpError) return json(error.status, { errsInfo: error.errsInfo });

@@ -22,6 +22,7 @@ import { amountSign, directionWord, getPayAmount, getTotalAmount, notifyTypeLabe
 import { BillCostList } from './components/BillCostList';
 import { WechatBindIcon } from './pictures';
 import { getCostNames, getTransactionsTotal } from './transactions';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 function Row({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
   return (
@@ -61,7 +62,7 @@ export function BillDetail() {
   const { data, refresh } = useRequest(() => queryBillDetailApi({ id: id ?? '' }), {
     ready: id !== undefined,
     refreshDeps: [id],
-    onError: () => undefined,
+    onError: ignoreFailure,
   });
   useEffect(() => on(AppEvents.refreshBillDetail, () => refresh()), [refresh]);
 

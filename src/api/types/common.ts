@@ -16,11 +16,6 @@ export type OpenRecord = { [member: string]: unknown };
 
 // ---- envelope and paging ----
 
-export type ApiResponse<T = unknown> = { code: number; data: T; message: string };
-
-/** The body of an answer whose status is neither 2xx nor 401, 403 or 404. */
-export type ApiErrorBody = { errsInfo: string };
-
 /** The keys every paged filter holds besides the list's own. */
 export type PageFilter = { page: number; size: number; searchValue?: string };
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
 import dayjs from 'dayjs';
 
 import type {
@@ -11,45 +10,26 @@ import type {
   TerminateContractRequest,
 } from '../../api/types';
 import type { ParamsOf } from '../../kit/navigation';
-import { WHEEL_ITEM_HEIGHT } from '../../kit/pickers/Wheel';
 import { storage } from '../../platform/storage';
 import { fixDate } from '../../test/clock';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 import type { PreviewBillParams } from '../params';
+import { answerAlert as answer, turnWheel, type } from '../../test/actions';
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 async function press(name: string, nth = 0) {
   await act(async () => {
     fireEvent.press(screen.getAllByRole('button', { name })[nth]);
   });
 }
 /** Answers the open alert with its last button of that name. */
-async function answer(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-  });
+/** Turns the open sheet's wheel to `label` and confirms it. */
+async function turnAndConfirm(label: string, name?: string) {
+  await turnWheel(label, name);
+  await press('确认');
 }
 const day = (offset: number) => dayjs().startOf('day').add(offset, 'day');
 
-/** Turns the open sheet's wheel named `name` (or its only one) to `label`, waits for it to settle, confirms. */
-async function turnAndConfirm(label: string, name?: string) {
-  const wheel = name ? screen.getByLabelText(name) : await screen.findByRole('adjustable');
-  const labels = within(wheel)
-    .queryAllByText(/./)
-    .map((node) => String(node.props.children));
-  const scroll = within(wheel).getByTestId('wheel-scroll');
-  fireEvent.scroll(scroll, {
-    nativeEvent: { contentOffset: { y: labels.indexOf(label) * WHEEL_ITEM_HEIGHT } },
-  });
-  // The wheel settles on the item once its scrolling has stopped.
-  await waitFor(() => expect(wheel.props['aria-valuetext']).toBe(label), { timeout: 5000 });
-  await press('确认');
-}
-
-afterEach(() => {
-  clearCache();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 // 孙七's contract as the detail holds it: paid up to its end, 25 days from now. The detail beneath is 张三's
 // paper contract, which opens no signing sheet of its own.

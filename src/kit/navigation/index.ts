@@ -1,7 +1,6 @@
 export { createLink, useLink, type Link } from './useLink';
 export { useRouteParams } from './useRouteParams';
 export { lazyComponent, loadComponent, preloadScreens, screenOf } from './screenOf';
-export { Placeholder } from './Placeholder';
 export { useHeaderRight } from './useHeaderRight';
 export type {
   LinkArgs,

@@ -1,23 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddMeterRecordRequest, BatchMeterItem, BatchMeterRequest } from '../../api/types';
-import { CacheKeys } from '../../platform/cacheKeys';
 import { AppEvents, emit } from '../../platform/events';
 import { fixDate } from '../../test/clock';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
+import { pressText as press, type } from '../../test/actions';
 
 // The demo's 和悦公寓 (estate-8): a shared house a floor, rooms A and B; 201-A (room-821 of house-82) has
 // two tenants, 吴三 and 郑四; every room was read for 水费 a month ago (201-A at 220).
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearCache([CacheKeys.meterCostOptions.key, CacheKeys.centralizedEstate.key]);
-});
 
 describe('AddMeterRecord', () => {
   test('the previous reading arrives with the history; the checks run in order; 下一步 hands the form on', async () => {

@@ -1,21 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BillRecord, MeterRecord } from '../../api/types';
-import { CacheKeys } from '../../platform/cacheKeys';
 import { AppEvents, emit } from '../../platform/events';
 import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
+import { pressText as press, type } from '../../test/actions';
 
 // Wrapped in act, so the answers of what the press sends are drawn as they land.
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearCache(CacheKeys.meterCostOptions.key);
-});
 
 describe('meter fee kinds', () => {
   test('the unit follows the name from the first change on; the kind is posted as typed and the list reloads', async () => {

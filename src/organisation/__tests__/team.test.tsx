@@ -3,13 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { STAFF_PHONE } from '../../../server/seeds/accounts';
 import { renderApp } from '../../test/renderApp';
 import { openScreen } from '../../test/renderScreen';
+import { press } from '../../test/actions';
 
 const TOKEN = { token: expect.any(String) };
-
-async function press(name: string | RegExp, role: 'button' | 'tab' | 'checkbox' = 'button') {
-  const target = await screen.findByRole(role, { name });
-  await act(async () => fireEvent.press(target));
-}
 
 async function openTeam() {
   const opened = await openScreen('Team');

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import type { ReserveRecord } from '../../../api/types';
 import { recognizeText } from '../../../platform/textRecognition';
 import { openScreen, recordEvents, stackNames, topParams } from '../../../test/renderScreen';
+import { press, type } from '../../../test/actions';
 
 jest.mock('../../../platform/textRecognition', () => ({ recognizeText: jest.fn(async () => null) }));
 
@@ -12,15 +13,15 @@ const ADD = '/reserve/addReserve';
 const LIST = '/reserve/queryReserveList';
 const REVOKE = '/reserve/revokeReserve';
 const DELETE = '/reserve/deleteReserve';
-const ROOM = { name: '临江独栋201B', status: '0', houseId: 'house-33', roomId: 'room-332', rent: 1100 };
+const ROOM = {
+  name: '临江独栋201B',
+  status: '0',
+  houseId: 'house-33',
+  roomId: 'room-332',
+  rent: 1100,
+} as const;
 
 const answer = (data: unknown) => JSON.stringify({ code: 200, data, message: '' });
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-}
 const alertButton = (name: string) =>
   act(async () => {
     fireEvent.press(within(screen.getByTestId('alert-dialog')).getByText(name));
