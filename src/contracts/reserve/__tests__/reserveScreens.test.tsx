@@ -141,7 +141,8 @@ describe('ReserveList', () => {
     expect(within(first).getByText('合同周期: 2024-03-10 至 2024-04-09')).toBeOnTheScreen();
     expect(within(first).getByText('定金: 500')).toBeOnTheScreen();
     expect(within(first).getByText('待签约')).toBeOnTheScreen();
-    expect(within(second).getByText('定金: ')).toBeOnTheScreen();
+    // Without a deposit the card draws no empty 定金 label.
+    expect(within(second).queryByText(/定金/)).toBeNull();
     expect(screen.getByTestId('add-icon')).toBeOnTheScreen();
     expect(api.requests(LIST).map(bodyOf)).toEqual([
       { filter: { page: 1, size: 15, searchValue: '', status: '0' }, page: 1, size: 15, searchValue: '' },
