@@ -84,12 +84,26 @@ export function ScreenBoundary({ children, name, onBack }: ScreenBoundaryProps) 
   );
 }
 
-const nothing = () => null;
-
 /** A list row whose drawing fails is left out; the other rows and the list stay. */
 export function RowBoundary({ children }: { children?: ReactNode }) {
+  return <QuietBoundary where="list row">{children}</QuietBoundary>;
+}
+
+/**
+ * A part whose drawing fails is left out (`where` names it in the log, `fallback` is drawn in its place,
+ * nothing by default); what is around it stays.
+ */
+export function QuietBoundary({
+  children,
+  where,
+  fallback = null,
+}: {
+  children?: ReactNode;
+  where: string;
+  fallback?: ReactNode;
+}) {
   return (
-    <Boundary where="list row" fallback={nothing}>
+    <Boundary where={where} fallback={() => fallback}>
       {children}
     </Boundary>
   );

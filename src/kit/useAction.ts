@@ -10,6 +10,11 @@ export type ActionEvent = { [N in AppEventName]: [name: N, ...payload: AppEventM
 export type ActionOptions<R> = {
   /** The centred notice once the server agreed. */
   success?: string;
+  /**
+   * Leaves the screen once the server agreed, before the events: a screen whose record the action deleted
+   * then reacts to none of them (its `useScreenEvent` listeners are off).
+   */
+  leave?: () => void;
   /** Sent, in order, once the server agreed (after the notice). */
   events?: readonly ActionEvent[];
   /** Runs once the server agreed, after the notice and the events. */
@@ -52,6 +57,7 @@ export function useAction<A extends unknown[], R>(
       const answer = await current(...args).catch(ignoreFailure);
       if (!answer) return undefined;
       if (now.success) showToast(now.success);
+      now.leave?.();
       for (const [name, ...payload] of now.events ?? []) send(name, ...payload);
       now.onDone?.(answer);
       return answer;
