@@ -10,6 +10,7 @@ import { StorageKeys } from '../../platform/storageKeys';
 import { BillListFooter } from '../BatchSelection/BillListFooter';
 import { useBatchSelection } from '../BatchSelection/useBatchSelection';
 import { pruneFilter } from '../billListRules';
+import { billRefreshAction } from '../billRules';
 import { BillSearchBar } from '../components/BillSearchBar';
 import { openingExpiredFilter, type ExpiredBillFilter } from '../expiredBillRules';
 import { ExpiredBillBanner } from './ExpiredBillBanner';
@@ -43,6 +44,7 @@ function ExpiredBillListTabView({ showSearch, setShowSearch, type }: ExpiredBill
           service={queryBills}
           renderItem={renderItem}
           refreshEventName={AppEvents.refreshBillList}
+          refreshActionOf={billRefreshAction}
           cacheKey={type === '1' ? StorageKeys.expiredBillList11.key : StorageKeys.expiredBillList10.key}
           testID={`expired-bill-list-${type}`}
           ref={listRef}
