@@ -15,7 +15,7 @@ function Toast() {
   }, [toast]);
   if (!toast) return null;
   return (
-    <QuietBoundary key={toast.id} where="notice">
+    <QuietBoundary resetKey={toast.id} where="notice">
       <View style={styles.toastLayer} pointerEvents="none">
         <View style={styles.toast} accessibilityRole="alert" testID="toast">
           <Text style={styles.toastText}>{fieldText(toast.text)}</Text>
@@ -35,7 +35,7 @@ function Dialog() {
   const alert = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.get().alerts[0]);
   if (!alert) return null;
   return (
-    <QuietBoundary key={alert.id} where="dialog" fallback={<DropAlert id={alert.id} />}>
+    <QuietBoundary resetKey={alert.id} where="dialog" fallback={<DropAlert id={alert.id} />}>
       <DialogView alert={alert} />
     </QuietBoundary>
   );
