@@ -10,6 +10,7 @@ import { StorageKeys } from '../../platform/storageKeys';
 import { BillListFooter } from '../BatchSelection/BillListFooter';
 import { useBatchSelection } from '../BatchSelection/useBatchSelection';
 import { pruneFilter } from '../billListRules';
+import { BILL_ROW_FIELDS } from '../billRow';
 import { billRefreshAction } from '../billRules';
 import { BillSearchBar } from '../components/BillSearchBar';
 import { openingExpiredFilter, type ExpiredBillFilter } from '../expiredBillRules';
@@ -46,6 +47,7 @@ function ExpiredBillListTabView({ showSearch, setShowSearch, type }: ExpiredBill
           refreshEventName={AppEvents.refreshBillList}
           refreshActionOf={billRefreshAction}
           cacheKey={type === '1' ? StorageKeys.expiredBillList11.key : StorageKeys.expiredBillList10.key}
+          cachedFields={BILL_ROW_FIELDS}
           testID={`expired-bill-list-${type}`}
           ref={listRef}
         />

@@ -150,7 +150,9 @@ describe('ExpiredContractList', () => {
       expect(filters(api).at(-1)).toMatchObject({ searchValue: '钱', isOwnerContract: true }),
     );
     const tenant = within(screen.getByTestId('pane-0', { includeHiddenElements: true }));
-    expect(tenant.queryByPlaceholderText('搜索:房间/姓名/手机号', { includeHiddenElements: true })).toBeNull();
+    expect(
+      tenant.queryByPlaceholderText('搜索:房间/姓名/手机号', { includeHiddenElements: true }),
+    ).toBeNull();
 
     const before = filters(api).length;
     fireEvent.press(owner.getByText('取消'));

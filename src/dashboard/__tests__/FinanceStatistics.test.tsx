@@ -31,7 +31,10 @@ test('财务统计 opens on this year and 费用统计; choosing a section again
 });
 
 test('费用统计 after a failed expense side for a new period lists only that period’s kinds', async () => {
-  const pie = (rows: object[]) => ({ path: PIE, body: JSON.stringify({ code: 200, data: rows, message: '' }) });
+  const pie = (rows: object[]) => ({
+    path: PIE,
+    body: JSON.stringify({ code: 200, data: rows, message: '' }),
+  });
   const choose = async (tab: string) => {
     fireEvent.press(screen.getByTestId('date-selector'));
     fireEvent.press(await screen.findByRole('tab', { name: tab }));

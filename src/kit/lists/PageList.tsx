@@ -62,6 +62,8 @@ export type PageListProps<T extends object, F extends ListFilter = ListFilter> =
   rowKey?: string;
   /** Storage key of the cached rows (kept per account); without it nothing is stored. */
   cacheKey?: string;
+  /** The only row members the cache keeps (a module constant; dotted names reach into nested members). */
+  cachedFields?: readonly string[];
   /** A fixed row height lets the list lay out rows without measuring them. */
   rowHeight?: number;
   /** testID of the rows' list; its reload control is `${testID}-reload`. */
@@ -77,6 +79,7 @@ export function PageList<T extends object, F extends ListFilter = ListFilter>({
   refreshActionOf,
   rowKey = 'id',
   cacheKey,
+  cachedFields,
   rowHeight,
   testID = 'page-list',
   ref,
@@ -88,6 +91,7 @@ export function PageList<T extends object, F extends ListFilter = ListFilter>({
     service,
     rowKey,
     cacheKey,
+    cachedFields,
     refreshEventName,
     refreshActionOf,
     askAgainOn: [service, rowKey],

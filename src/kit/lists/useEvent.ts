@@ -39,7 +39,13 @@ export function useEvent<T extends object>({
   useEffect(() => {
     if (!refreshEventName) return;
     return on(refreshEventName, (...[sent = 'reload', id]: ListRefresh) => {
-      const { updateFilter: update, size: pageSize, data: rows, setData: set, actionOf: read } = latest.current;
+      const {
+        updateFilter: update,
+        size: pageSize,
+        data: rows,
+        setData: set,
+        actionOf: read,
+      } = latest.current;
       const action = read ? read(sent, id) : sent;
       if (action === 'refresh') {
         const page = pageHolding(rows, id, pageSize);

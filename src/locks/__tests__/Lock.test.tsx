@@ -81,7 +81,11 @@ describe('the lock pane', () => {
     const { api, user } = await openDevices();
     await screen.findByText('1栋1单元101');
     // A full first page, so the list asks for the next one at its end.
-    const full = Array.from({ length: 15 }, (_, i) => ({ lockId: 9000 + i, lockAlias: `锁${i}`, electricQuantity: 50 }));
+    const full = Array.from({ length: 15 }, (_, i) => ({
+      lockId: 9000 + i,
+      lockAlias: `锁${i}`,
+      electricQuantity: 50,
+    }));
     api.fault({ path: LOCKS, body: JSON.stringify({ code: 200, data: full, message: '' }) });
     await act(async () => emit(AppEvents.refreshLockList));
     expect(await screen.findByText('锁0')).toBeOnTheScreen();
