@@ -188,7 +188,9 @@ export function BillDetail() {
         </Block>
       </ScrollView>
       <BillImage completeAddress={completeAddress} bill={bill} totalAmount={getTotalAmount(bill.costList)} />
-      <BillDetailFooter bill={bill} info={party} />
+      {/* The row it was opened with may be a cached one, trimmed to what the list draws: the actions wait
+          for the whole bill. */}
+      {data?.detail ? <BillDetailFooter bill={bill} info={party} /> : null}
     </View>
   );
 }

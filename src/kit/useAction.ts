@@ -17,6 +17,11 @@ export type ActionOptions<R> = {
   accepts?: (answer: R) => boolean;
   /** The centred notice once the server agreed. */
   success?: string;
+  /**
+   * Leaves the screen once the server agreed, before the events: a screen whose record the action deleted
+   * then reacts to none of them (its `useScreenEvent` listeners are off).
+   */
+  leave?: () => void;
   /** Sent, in order, once the server agreed (after the notice). */
   events?: readonly ActionEvent[];
   /** Runs once the server agreed, after the notice and the events. */
@@ -60,6 +65,7 @@ export function useAction<A extends unknown[], R>(
       // null is never an agreement, whatever `accepts` says of the rest.
       if (answer == null || !(now.accepts ?? Boolean)(answer)) return undefined;
       if (now.success) showToast(now.success);
+      now.leave?.();
       for (const [name, ...payload] of now.events ?? []) send(name, ...payload);
       now.onDone?.(answer as NonNullable<R>);
       return answer;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppEvents, emit } from '../../platform/events';
 import { fixDate } from '../../test/clock';
-import { openScreen } from '../../test/renderScreen';
+import { openScreen, stackNames } from '../../test/renderScreen';
 
 const LIST = '/bill/queryBillList';
 const STATISTICS = '/bill/queryBillStatistics';
@@ -123,6 +123,39 @@ describe('BillList', () => {
     await waitFor(() => expect(rowOf('1', '张三')).toBeTruthy());
     expect(api.requests(LIST)).toHaveLength(2);
     expect(api.requests(STATISTICS)).toHaveLength(2);
+  });
+
+  describe('a bill collected in full', () => {
+    async function collectInFull(name: string) {
+      fireEvent.press(within(rowOf('1', name)!).getByTestId('bill-row-name'));
+      fireEvent.press(await screen.findByText('账单收款'));
+      fireEvent.press(await screen.findByText('保存'));
+      await act(async () => fireEvent.press(await screen.findByText('确定')));
+      expect(await screen.findByText('收款成功')).toBeOnTheScreen();
+      await waitFor(() => expect(stackNames()).toEqual(['Start', 'BillList', 'BillDetail']));
+      fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(stackNames()).toEqual(['Start', 'BillList']));
+    }
+
+    test('stays in a list under 不限, shown as 已完成', async () => {
+      const { api } = await openList();
+      fireEvent.press(screen.getByRole('button', { name: '未收款' }));
+      fireEvent.press(screen.getByText('不限'));
+      await waitFor(() => expect(filters(api, LIST)).toHaveLength(2));
+      await collectInFull('张三');
+      await waitFor(() =>
+        expect(within(rowOf('1', '张三')!).getByTestId('bill-row-state')).toHaveTextContent('已完成'),
+      );
+      expect(filters(api, LIST).at(-1)).toMatchObject({ page: 1 });
+    });
+
+    test('leaves the list of unpaid bills without a request', async () => {
+      const { api } = await openList();
+      const asked = api.requests(LIST).length;
+      await collectInFull('张三');
+      await waitFor(() => expect(rowOf('1', '张三')).toBeUndefined());
+      expect(api.requests(LIST)).toHaveLength(asked);
+    });
   });
 
   test('a totals answer overtaken by a newer search is dropped', async () => {

@@ -105,7 +105,7 @@ describe('BatchCollectBill', () => {
       await waitFor(() => expect(stackNames()).toEqual(['Start']));
       await waitFor(() =>
         expect(heard).toEqual([
-          ['refreshBillList', 'delete', ['bill-21', 'bill-13']],
+          ['refreshBillList', 'paid', ['bill-21', 'bill-13']],
           ['clearCheckedBillIds'],
         ]),
       );

@@ -173,6 +173,8 @@ describe('PreviewBill', () => {
     };
     expect(billType).toBe('1');
     expect(bill).not.toHaveProperty('type');
+    expect(await screen.findByText('应收日期')).toBeOnTheScreen();
+    expect(screen.queryByText('应付日期')).toBeNull();
     const edited = { ...bill, costList: [{ ...bill.costList[0], amount: '3000' }], remark: '调价' };
     // As the editor does: the bill handed back, then back to the preview.
     await act(async () => {

@@ -208,6 +208,22 @@ describe('ContractDetail', () => {
     ]);
   });
 
+  test('deleted after its bills tab was opened: nothing more is asked about it, 删除成功 stays', async () => {
+    const { api } = await openContract('contract-e1');
+    fireEvent.press(screen.getByRole('tab', { name: '租客账单' }));
+    await waitFor(() => expect(api.requests('/bill/queryBillByContractId')).toHaveLength(1));
+    const detailAsks = api.requests(DETAIL).length;
+    fireEvent.press(screen.getByRole('tab', { name: '合同信息' }));
+    fireEvent.press(footer().getByRole('button', { name: '删除' }));
+    await pressConfirm();
+    await waitFor(() => expect(stackNames()).toEqual(['Start']));
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(api.requests('/bill/queryBillByContractId')).toHaveLength(1);
+    expect(api.requests(DETAIL)).toHaveLength(detailAsks);
+    expect(screen.getByText('删除成功')).toBeOnTheScreen();
+    expect(screen.queryByText('合同不存在')).toBeNull();
+  });
+
   test('删除合同 in 更多 asks the same question; 取消 leaves everything as it was', async () => {
     const { api } = await openContract('contract-151');
     fireEvent.press(footer().getByRole('button', { name: '更多' }));

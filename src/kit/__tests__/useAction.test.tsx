@@ -89,6 +89,24 @@ describe('useAction', () => {
     expect(onDone).toHaveBeenCalledWith({ id: 'h1' });
   });
 
+  test('leave runs before the events, so a screen being left hears none of them', async () => {
+    const order: string[] = [];
+    const stop = on(AppEvents.refreshHouseList, () => order.push('event'));
+    cleanups.push(stop);
+    const { result, unmount } = renderHook(() =>
+      useAction(async () => true, {
+        leave: () => order.push('leave'),
+        events: [[AppEvents.refreshHouseList]],
+        onDone: () => order.push('done'),
+      }),
+    );
+    cleanups.push(unmount);
+    await act(async () => {
+      await result.current.run();
+    });
+    expect(order).toEqual(['leave', 'event', 'done']);
+  });
+
   test.each([
     ['a falsy answer', (answer: Answer) => answer.resolve(false)],
     ['a failure', (answer: Answer) => answer.reject(new Error('网络错误'))],
