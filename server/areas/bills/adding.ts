@@ -1,42 +1,17 @@
 // Bills added by hand, and many bills settled at once.
 import { ApiError } from '../../lib/errors';
-import { newId } from '../../lib/ids';
 import { idList, idOf, isObject, oneOf, optionalText, type Body } from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
 import { ownContract } from '../contracts/store';
 import { ownHouse, ownRoom } from '../property/store';
 import { instantText, mediaList, optionalInstant } from './changes';
-import { fenOf, ownBill, type Bill, type BillLine, type BillMedia } from './store';
+import { createBill, fenOf, ownBill, settleInFull, type Bill, type BillMedia, type LineDraft } from './store';
 
-type Payment = { paymentDate: string; paymentMethod: string; remark: string; imageList: BillMedia[] };
+type PaymentFields = { paymentDate: string; paymentMethod: string; remark: string; imageList: BillMedia[] };
 
-/** Pays what is still open on every line of the bill, as one transaction, and marks it paid. */
-export function settleInFull(ctx: Ctx, bill: Bill, payment: Payment): void {
-  const open = bill.lines.filter((line) => line.paidFen < line.amountFen);
-  const id = newId(ctx.store, 'transaction');
-  ctx.store.transactions.set(id, {
-    id,
-    orgId: bill.orgId,
-    type: bill.type,
-    billId: bill.id,
-    lines: open.map((line, index) => ({
-      id: `${id}-${index + 1}`,
-      costType: line.type,
-      costName: line.costName,
-      amountFen: line.amountFen - line.paidFen,
-    })),
-    createdAt: payment.paymentDate,
-    paymentMethod: payment.paymentMethod,
-    remark: payment.remark,
-    imageList: payment.imageList,
-    creatorName: ctx.user.name,
-  });
-  for (const line of open) line.paidFen = line.amountFen;
-  Object.assign(bill, {
-    status: '1',
-    paymentDate: payment.paymentDate,
-    paymentMethod: payment.paymentMethod,
-  });
+/** Pays what is still open on every line of the bill, booked in the caller's name. */
+function settle(ctx: Ctx, bill: Bill, { paymentDate, ...payment }: PaymentFields): void {
+  settleInFull(ctx.store, bill, { ...payment, paidAt: paymentDate, creatorName: ctx.user.name });
 }
 
 function optionalId(body: Body, key: string): string {
@@ -68,7 +43,7 @@ function linkOf(ctx: Ctx): { houseId: string; roomId: string; contractId?: strin
   return { houseId, roomId, contractId: contractId || undefined };
 }
 
-function linesOf(body: Body): BillLine[] {
+function linesOf(body: Body): LineDraft[] {
   const value = body.costList;
   if (!Array.isArray(value) || value.length === 0) throw new ApiError('请添加费用明细');
   return value.map((line: unknown) => {
@@ -77,11 +52,11 @@ function linesOf(body: Body): BillLine[] {
     }
     const amountFen = fenOf(line.amount, '金额格式不正确');
     if (amountFen === undefined) throw new ApiError('金额不能为空');
-    return { type: line.type, costName: line.costName, amountFen, paidFen: 0 };
+    return { type: line.type, costName: line.costName, amountFen };
   });
 }
 
-function paymentOf(body: Body, imageList: BillMedia[]): Payment {
+function paymentOf(body: Body, imageList: BillMedia[]): PaymentFields {
   return {
     paymentDate: instantText(body.paymentDate),
     paymentMethod: typeof body.paymentMethod === 'string' ? body.paymentMethod : '1',
@@ -101,12 +76,9 @@ export const adding: AreaRoutes<'bills'> = {
     const imageList = mediaList(body.imageList);
     // Checked before anything is stored: a bad payment date refuses the whole bill.
     const payment = status === '1' ? paymentOf(body, imageList) : undefined;
-    const id = newId(ctx.store, 'bill');
-    const bill: Bill = {
-      id,
+    const bill = createBill(ctx.store, {
       orgId: ctx.org.id,
       type,
-      status: '0',
       ...link,
       dueDate: instantText(body.dueDate),
       startAt: optionalInstant(body.startAt),
@@ -116,11 +88,8 @@ export const adding: AreaRoutes<'bills'> = {
       imageList,
       billImageList: mediaList(body.billImageList),
       creatorName: ctx.user.name,
-      notifyRecords: [],
-      createdAt: new Date().toISOString(),
-    };
-    ctx.store.bills.set(id, bill);
-    if (payment) settleInFull(ctx, bill, payment);
+    });
+    if (payment) settle(ctx, bill, payment);
     return true;
   },
 
@@ -130,7 +99,7 @@ export const adding: AreaRoutes<'bills'> = {
     if (ids.length === 0) throw new ApiError('请选择账单');
     const bills = [...new Set(ids)].map((id) => ownBill(ctx.store, ctx.org.id, id));
     const payment = paymentOf(ctx.body, []);
-    for (const bill of bills) if (bill.status !== '1') settleInFull(ctx, bill, payment);
+    for (const bill of bills) if (bill.status !== '1') settle(ctx, bill, payment);
     return true;
   },
 };

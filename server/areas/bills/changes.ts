@@ -2,7 +2,6 @@
 import { Decimal } from 'decimal.js';
 
 import { ApiError } from '../../lib/errors';
-import { newId } from '../../lib/ids';
 import { idField, idList, isObject, optionalText, type Body } from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
 import { meterKindsOf, storeBillReadings } from '../meters/store';
@@ -10,6 +9,7 @@ import { costOptionsOf } from './costKinds';
 import { lookupsOf } from './lookups';
 import { billRow } from './query';
 import {
+  bookPayment,
   fenOf,
   ownBill,
   removeBill,
@@ -173,23 +173,9 @@ export const changes: AreaRoutes<'bills'> = {
     if (paying.length === 0) throw new ApiError('请填写本次金额');
     const paymentDate = instantText(ctx.body.paymentDate);
     const paymentMethod = typeof ctx.body.paymentMethod === 'string' ? ctx.body.paymentMethod : '1';
-    for (const { line, fen } of paying) line.paidFen += fen;
-    if (bill.lines.every((line) => line.paidFen >= line.amountFen)) {
-      Object.assign(bill, { status: '1', paymentDate, paymentMethod });
-    }
-    const id = newId(ctx.store, 'transaction');
-    ctx.store.transactions.set(id, {
-      id,
-      orgId: bill.orgId,
-      type: bill.type,
-      billId: bill.id,
-      lines: paying.map(({ line, fen }, index) => ({
-        id: `${id}-${index + 1}`,
-        costType: line.type,
-        costName: line.costName,
-        amountFen: fen,
-      })),
-      createdAt: paymentDate,
+    bookPayment(ctx.store, bill, {
+      paid: paying,
+      paidAt: paymentDate,
       paymentMethod,
       remark: optionalText(ctx.body, 'remark') ?? '',
       imageList: mediaList(ctx.body.imageList),

@@ -3,7 +3,7 @@
 import { ApiError } from '../../lib/errors';
 import { absent, idField, isObject, money, oneOf, optionalText, roomIdOf, type Body } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
-import { billsOfContract, removeBill, toFen } from '../bills/store';
+import { moveOpenBills, removeBillsOf, toFen } from '../bills/store';
 import { setUnitStatus } from '../property/seed';
 import { dateField, objects, ownUnit, pictures, registerContract } from './adding';
 import { putScheduleBill } from './scheduleBills';
@@ -60,7 +60,7 @@ export const lifecycleRoutes: AreaRoutes<'contracts'> = {
     const { store, org, body } = ctx;
     const old = ownContract(store, org.id, idField(body, 'resignContractId'));
     const contract = registerContract(ctx);
-    for (const bill of billsOfContract(store, old.id)) removeBill(store, bill.id);
+    removeBillsOf(store, { contractId: old.id });
     store.contracts.delete(old.id);
     return { id: contract.id };
   },
@@ -78,18 +78,12 @@ export const lifecycleRoutes: AreaRoutes<'contracts'> = {
 
     const from = unitOf(contract);
     const oldRent = contract.rent;
-    const today = startOfToday();
-    for (const bill of billsOfContract(store, contract.id)) {
-      if (bill.status !== '0') continue;
-      bill.houseId = newHouseId;
-      bill.roomId = newRoomId;
-      if (Date.parse(bill.dueDate) < today || oldRent <= 0) continue;
-      // A rent line holds N months of rent: it keeps its N at the new rent.
-      for (const line of bill.lines) {
-        if (line.type === '1')
-          line.amountFen = Math.round((line.amountFen * toFen(newRent)) / toFen(oldRent));
-      }
-    }
+    moveOpenBills(
+      store,
+      contract.id,
+      { houseId: newHouseId, roomId: newRoomId },
+      { from: startOfToday(), oldRentFen: toFen(oldRent), newRentFen: toFen(newRent) },
+    );
     contract.houseId = newHouseId;
     contract.roomId = newRoomId;
     contract.rent = newRent;
@@ -118,10 +112,8 @@ export const lifecycleRoutes: AreaRoutes<'contracts'> = {
       contract.agreedTerminateDate = terminateDate;
       return true;
     }
-    for (const bill of billsOfContract(store, contract.id)) {
-      if (bill.status === '0') removeBill(store, bill.id);
-    }
-    const bill = putScheduleBill(store, {
+    removeBillsOf(store, { contractId: contract.id }, { openOnly: true });
+    putScheduleBill(store, {
       status: '0',
       dueDate: terminateDate,
       startAt: settlement.startAt,
@@ -136,8 +128,8 @@ export const lifecycleRoutes: AreaRoutes<'contracts'> = {
       roomId: contract.roomId,
       contractId: contract.id,
       creatorName: user.name ?? '',
+      isTerminate: true,
     });
-    bill.isTerminate = true;
     contract.status = '2';
     contract.terminatedAt = terminateDate;
     contract.agreedTerminateDate = undefined;

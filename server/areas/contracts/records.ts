@@ -4,7 +4,7 @@ import { validateIdCard, validatePhone } from '../../../src/contracts/validatePh
 import { ApiError } from '../../lib/errors';
 import { idField, optionalText, requiredText } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
-import { billsOfContract, removeBill } from '../bills/store';
+import { removeBillsOf } from '../bills/store';
 import { setUnitStatus } from '../property/seed';
 import { stateFromLeases, unitAddress } from '../property/store';
 import { pictures, residents } from './adding';
@@ -56,7 +56,7 @@ export const recordRoutes: AreaRoutes<'contracts'> = {
   // as what is left on it says.
   deleteContractAPI({ body, store, org }) {
     const contract = ownContract(store, org.id, idField(body, 'id'));
-    for (const bill of billsOfContract(store, contract.id)) removeBill(store, bill.id);
+    removeBillsOf(store, { contractId: contract.id });
     store.contracts.delete(contract.id);
     const { houseId, roomId } = contract;
     if (!contract.isOwnerContract && contract.status === '1') {

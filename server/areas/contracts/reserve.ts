@@ -6,7 +6,7 @@ import { newId } from '../../lib/ids';
 import { paging, takePage } from '../../lib/paging';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
-import { fenOf, removeBill, toFen, toYuan } from '../bills/store';
+import { fenOf, removeBillsOf, toFen, toYuan } from '../bills/store';
 import { stateFromLeases, unitAddress } from '../property/store';
 import { dateField, ownUnit } from './adding';
 import { putScheduleBill } from './scheduleBills';
@@ -126,7 +126,7 @@ export const reserveRoutes: AreaRoutes<'contracts'> = {
     const { store } = ctx;
     const reserve = ownReserve(ctx, requiredId(ctx.body, 'id'));
     store.reserves.delete(reserve.id);
-    for (const [id, bill] of store.bills) if (bill.reserveId === reserve.id) removeBill(store, id);
+    removeBillsOf(store, { reserveId: reserve.id });
     release(ctx, reserve);
     return true;
   },

@@ -5,11 +5,18 @@ import type { MeterRecord } from '../../../src/api/types';
 import { chinaDay, chinaDayStart, DAY_MS } from '../../lib/dates';
 import { ApiError } from '../../lib/errors';
 import { idList, idOf, isObject, oneOf, whole, type Body } from '../../lib/fields';
-import { newId } from '../../lib/ids';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
 import { unitKey } from '../../lib/units';
 import { SYSTEM_COST_KINDS } from '../bills/costKinds';
-import { billsOfContract, fenOf, firstUnpaidBills, type Bill, type BillLine } from '../bills/store';
+import {
+  addBillLines,
+  billsOfContract,
+  createBill,
+  fenOf,
+  firstUnpaidBills,
+  type Bill,
+  type LineDraft,
+} from '../bills/store';
 import { contractOf, contractRecord, contractsOf, type Contract } from '../contracts/store';
 import {
   estatesOf,
@@ -91,16 +98,15 @@ function nextUnpaidBill(ctx: Ctx, contract: Contract): Bill | undefined {
  */
 function billCharges(ctx: Ctx, charges: Charge[], mode: 'merge' | 'new', dueDate: unknown): string[] {
   const ids: string[] = [];
-  const lines: { bill: Bill | undefined; contract: Contract; line: BillLine; record: MeterRecord }[] = [];
+  const lines: { bill: Bill | undefined; contract: Contract; line: LineDraft; record: MeterRecord }[] = [];
   for (const { contract, amount, record } of charges) {
     const amountFen = fenOf(amount, '金额格式不正确');
     if (amountFen === undefined || amountFen === 0) continue;
     const { costName, unit } = kindOf(ctx, String(record.meterType));
-    const line: BillLine = {
+    const line: LineDraft = {
       type: String(record.meterType),
       costName,
       amountFen,
-      paidFen: 0,
       unit,
       meterRecord: record,
     };
@@ -114,19 +120,17 @@ function billCharges(ctx: Ctx, charges: Charge[], mode: 'merge' | 'new', dueDate
   // Read the due date only when a bill of its own is made, and before anything is written.
   const due = lines.some((entry) => !entry.bill) ? instantOf(dueDate) : '';
   for (const { bill, contract, line, record } of lines) {
-    const target = bill ?? newBill(ctx, contract, due, record);
-    target.lines.push(line);
+    const target = bill ?? newBill(ctx, contract, due, record, line);
+    if (bill) addBillLines(bill, [line]);
     if (!ids.includes(target.id)) ids.push(target.id);
   }
   return ids;
 }
 
-function newBill(ctx: Ctx, contract: Contract, dueDate: string, record: MeterRecord): Bill {
-  const bill: Bill = {
-    id: newId(ctx.store, 'bill'),
+function newBill(ctx: Ctx, contract: Contract, dueDate: string, record: MeterRecord, line: LineDraft): Bill {
+  return createBill(ctx.store, {
     orgId: ctx.org.id,
     type: '1',
-    status: '0',
     houseId: contract.houseId,
     roomId: contract.roomId,
     contractId: contract.id,
@@ -136,16 +140,9 @@ function newBill(ctx: Ctx, contract: Contract, dueDate: string, record: MeterRec
         ? new Date(record.startAt).toISOString()
         : undefined,
     endAt: new Date(record.recordAt ?? Date.now()).toISOString(),
-    lines: [],
-    remark: '',
-    imageList: [],
-    billImageList: [],
+    lines: [line],
     creatorName: ctx.user.name,
-    notifyRecords: [],
-    createdAt: new Date().toISOString(),
-  };
-  ctx.store.bills.set(bill.id, bill);
-  return bill;
+  });
 }
 
 // ---- readings ----
