@@ -2,6 +2,7 @@
 // other areas read them by. Money is kept in whole fen, so sums never drift; it leaves the area as yuan.
 import type { MeterRecord } from '../../../src/api/types';
 import { ApiError } from '../../lib/errors';
+import { AMOUNT_MAX } from '../../lib/fields';
 import { newId, seedRecord, type IdCounter } from '../../lib/ids';
 import { onUnit, unitKey } from '../../lib/units';
 
@@ -360,7 +361,7 @@ export function fenOf(value: unknown, message: string): number | undefined {
   const trimmed = text.trim();
   if (trimmed === '' || trimmed === '.') return undefined;
   const match = MONEY_TEXT.exec(trimmed.startsWith('.') ? `0${trimmed}` : trimmed.replace(/\.$/, ''));
-  if (!match) throw new ApiError(message);
+  if (!match || Number(match[1]) >= AMOUNT_MAX) throw new ApiError(message);
   return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
 }
 

@@ -1,11 +1,27 @@
 // A contract's later life: renewed for the next term, re-signed with a fresh schedule, moved to another unit,
 // terminated with its settlement bill, or given a termination reminder.
 import { ApiError } from '../../lib/errors';
-import { absent, idField, isObject, money, oneOf, optionalText, roomIdOf, type Body } from '../../lib/fields';
-import type { AreaRoutes } from '../../lib/routes';
+import {
+  absent,
+  dateTime,
+  idField,
+  imageList,
+  money,
+  oneOf,
+  optionalDateTime,
+  optionalText,
+  recordField,
+  recordList,
+  roomIdOf,
+  textValue,
+  TEXT_MAX,
+  type Untrusted,
+} from '../../lib/fields';
+import type { AreaRoutes, Ctx, RequestOf } from '../../lib/routes';
 import { moveOpenBills, removeBillsOf, toFen } from '../bills/store';
 import { setUnitStatus } from '../property/seed';
-import { dateField, objects, ownUnit, pictures, registerContract } from './adding';
+import { stateFromLeases } from '../property/store';
+import { ownUnit, registerContract } from './adding';
 import { putScheduleBill } from './scheduleBills';
 import { extraOf } from './seed';
 import { ownContract, type Contract } from './store';
@@ -20,18 +36,23 @@ function inForce(contract: Contract): Contract {
   return contract;
 }
 
-function settlementBill(body: Body) {
-  const bill = body.terminateBill;
-  if (!isObject(bill)) throw new ApiError('参数错误');
+/** A unit's letting state as the contracts and reservations left on it give it. */
+function restate(store: Ctx['store'], unit: { houseId: string; roomId?: string }): void {
+  setUnitStatus(store, unit, stateFromLeases(store, unit.houseId, unit.roomId ?? ''));
+}
+
+function settlementBill(body: Untrusted<RequestOf<'terminateContract'>>) {
+  const bill = recordField(body, 'terminateBill');
   return {
-    startAt: absent(bill.startAt) || bill.startAt === '' ? undefined : dateField(bill, 'startAt'),
-    endAt: absent(bill.endAt) || bill.endAt === '' ? undefined : dateField(bill, 'endAt'),
-    remark: optionalText(bill, 'remark') ?? '',
-    lines: objects(bill, 'costList').map((line) => {
-      if (typeof line.type !== 'string' || line.type === '') throw new ApiError('参数错误');
+    startAt: optionalDateTime(bill.startAt),
+    endAt: optionalDateTime(bill.endAt),
+    remark: optionalText(bill, 'remark', TEXT_MAX.remark, '备注') ?? '',
+    lines: recordList(bill, 'costList', { max: 100 }).map((line) => {
+      const type = textValue(line.type);
+      if (!type) throw new ApiError('参数错误');
       return {
-        type: line.type,
-        costName: optionalText(line, 'costName') ?? '',
+        type,
+        costName: optionalText(line, 'costName', TEXT_MAX.name, '费用名称') ?? '',
         amount: money(line.amount, '金额格式不正确') ?? 0,
       };
     }),
@@ -75,6 +96,8 @@ export const lifecycleRoutes: AreaRoutes<'contracts'> = {
     ownUnit(ctx, newHouseId, newRoomId);
     const newRent = money(body.newRent, '租金格式不正确');
     if (newRent === undefined) throw new ApiError('新租金不能为空');
+    const pictures = absent(body.imageList) ? undefined : imageList(body, 'imageList');
+    // Everything is read; from here on nothing refuses.
 
     const from = unitOf(contract);
     const oldRent = contract.rent;
@@ -90,12 +113,13 @@ export const lifecycleRoutes: AreaRoutes<'contracts'> = {
     if (contract.terms) {
       contract.terms = {
         ...contract.terms,
-        imageList: absent(body.imageList) ? contract.terms.imageList : pictures(body, 'imageList'),
+        imageList: pictures ?? contract.terms.imageList,
         updatedAt: new Date().toISOString(),
       };
     }
-    setUnitStatus(store, from, '0');
-    setUnitStatus(store, unitOf(contract), '1');
+    // Both units take the state their leases now give them: the old one may still be reserved.
+    restate(store, from);
+    restate(store, unitOf(contract));
     return true;
   },
 
@@ -104,9 +128,7 @@ export const lifecycleRoutes: AreaRoutes<'contracts'> = {
     const contract = inForce(ownContract(store, org.id, idField(body, 'contractId')));
     const kind = oneOf(body.terminateType, ['0', '1'] as const);
     if (!kind) throw new ApiError('参数错误');
-    // One wire type only: an ISO-8601 text.
-    if (typeof body.terminateDate !== 'string') throw new ApiError('退租日期格式不正确');
-    const terminateDate = dateField(body, 'terminateDate', '退租日期格式不正确');
+    const terminateDate = dateTime(body.terminateDate, '退租日期格式不正确');
     const settlement = settlementBill(body);
     if (kind === '1') {
       contract.agreedTerminateDate = terminateDate;
