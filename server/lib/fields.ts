@@ -51,7 +51,8 @@ const URL_MAX = 2000;
 export const DEPTH_MAX = 12;
 
 const MONEY = /^\d+(\.\d{1,2})?$/;
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?(Z|[+-](\d{2}):(\d{2}))$/;
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?(Z|[+-](\d{2}):(\d{2}))$/;
 // Dates of letting, from the oldest record anyone keeps to the end of the longest contract.
 const EARLIEST = Date.UTC(1900, 0, 1);
 const LATEST = Date.UTC(2200, 0, 1);
@@ -115,7 +116,11 @@ export function optionalText<B extends object>(
 }
 
 /** A text value of a list or a nested member, or undefined when absent. */
-export function textValue(value: unknown, max: number = TEXT_MAX.name, label = '输入内容'): string | undefined {
+export function textValue(
+  value: unknown,
+  max: number = TEXT_MAX.name,
+  label = '输入内容',
+): string | undefined {
   if (absent(value)) return undefined;
   if (typeof value !== 'string') throw new ApiError('参数错误');
   return tooLong(value, max, label);

@@ -20,7 +20,11 @@ export type PublicCtx<B extends object = NoMembers> = {
   log: (line: string) => void;
 };
 
-export type Ctx<B extends object = NoMembers> = PublicCtx<B> & { user: User; org: Organisation; token: string };
+export type Ctx<B extends object = NoMembers> = PublicCtx<B> & {
+  user: User;
+  org: Organisation;
+  token: string;
+};
 
 /** What the handler of endpoint N is handed. */
 export type CtxOf<N extends EndpointName> = Ctx<Untrusted<RequestOf<N>>>;

@@ -18,7 +18,11 @@ function settle(ctx: Ctx, bill: Bill, payment: PaymentFields): void {
 }
 
 /** The house, room and contract the bill names, each the organisation's and agreeing with the others. */
-function linkOf(ctx: Ctx<Untrusted<RequestOf<'addBillAPI'>>>): { houseId: string; roomId: string; contractId?: string } {
+function linkOf(ctx: Ctx<Untrusted<RequestOf<'addBillAPI'>>>): {
+  houseId: string;
+  roomId: string;
+  contractId?: string;
+} {
   const { store, org, body } = ctx;
   let houseId = optionalId(body, 'houseId') ?? '';
   let roomId = optionalId(body, 'roomId') ?? '';

@@ -40,7 +40,10 @@ export const PAYMENT_REMARK_MAX = 200;
 /** More lines than any bill of the app holds. */
 export const LINES_MAX = 100;
 
-type BillDates = Pick<AddBillRequest, 'dueDate' | 'startAt' | 'endAt' | 'remark' | 'imageList' | 'billImageList'>;
+type BillDates = Pick<
+  AddBillRequest,
+  'dueDate' | 'startAt' | 'endAt' | 'remark' | 'imageList' | 'billImageList'
+>;
 
 /** A bill's dates, remark and pictures, read from a form that sends them. */
 export function billFields(body: Untrusted<BillDates>) {

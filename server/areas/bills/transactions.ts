@@ -1,22 +1,24 @@
 // The payments booked on bills: listing and totalling them by period, direction, kind, method and search,
 // correcting a payment's date, method, proof and remark, and undoing one, which takes its amounts back off
 // its bill. A payment's lines and amounts never change.
-import type { Area, Ctx } from '../../lib/routes';
+import type { Area, Ctx, RequestOf } from '../../lib/routes';
 import { ApiError } from '../../lib/errors';
-import { absent, dateTime, idField, imageList, oneOf, optionalRecord, optionalText, paymentMethod, type Untrusted } from '../../lib/fields';
-import type { RequestOf } from '../../lib/routes';
+import {
+  absent,
+  dateTime,
+  idField,
+  imageList,
+  oneOf,
+  optionalRecord,
+  optionalText,
+  paymentMethod,
+  type Untrusted,
+} from '../../lib/fields';
 import { paging, takePage } from '../../lib/paging';
 import { matches } from '../../lib/search';
 import { PAYMENT_REMARK_MAX } from './changes';
 import { lookupsOf } from './lookups';
-import {
-  toYuan,
-  transactionsOf,
-  transactionTotalFen,
-  type BillsSlice,
-  type Transaction,
-} from './store';
-
+import { toYuan, transactionsOf, transactionTotalFen, type BillsSlice, type Transaction } from './store';
 
 type Party = { username: string; phone: string } | undefined;
 
@@ -126,7 +128,6 @@ function ownTransaction(store: BillsSlice, orgId: string, id: string): Transacti
   return transaction;
 }
 
-
 /**
  * Takes a payment back off its bill, line by line and to the fen; the bill is open again. A line is matched
  * by kind and name, then by kind alone, and never goes below nothing paid.
@@ -172,7 +173,9 @@ export const transactionRoutes: Area<'bills', BillsSlice>['routes'] = {
   editSummaryTransactionsAPI({ store, org, body }) {
     const transaction = ownTransaction(store, org.id, idField(body, 'id'));
     const change = {
-      paymentMethod: absent(body.paymentMethod) ? transaction.paymentMethod : paymentMethod(body.paymentMethod, '参数错误'),
+      paymentMethod: absent(body.paymentMethod)
+        ? transaction.paymentMethod
+        : paymentMethod(body.paymentMethod, '参数错误'),
       remark: optionalText(body, 'remark', PAYMENT_REMARK_MAX, '备注') ?? transaction.remark,
       createdAt: absent(body.createdAt) ? transaction.createdAt : dateTime(body.createdAt),
       imageList: absent(body.imageList) ? transaction.imageList : imageList(body, 'imageList'),

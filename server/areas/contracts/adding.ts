@@ -36,12 +36,19 @@ export type ContractBody = Untrusted<ContractForm & { id?: unknown; resignContra
 /** More bills than the longest schedule of the app makes (daily rent over years aside, which is one bill). */
 const SCHEDULE_MAX = 2000;
 
-function text<B extends object>(body: B, key: MemberOf<B>, max: number = TEXT_MAX.name, label?: string): string {
+function text<B extends object>(
+  body: B,
+  key: MemberOf<B>,
+  max: number = TEXT_MAX.name,
+  label?: string,
+): string {
   return optionalText(body, key, max, label) ?? '';
 }
 
 /** The co-residents a form sends, each with a name, phone and identity-card number (blank when left out). */
-export function residents(body: Untrusted<{ resident?: Resident[] }>): { username: string; phone: string; idCard: string }[] {
+export function residents(
+  body: Untrusted<{ resident?: Resident[] }>,
+): { username: string; phone: string; idCard: string }[] {
   return recordList(body, 'resident', { max: 50 }).map((person) => ({
     username: text(person, 'username', TEXT_MAX.name, '姓名'),
     phone: text(person, 'phone'),
@@ -75,7 +82,8 @@ function readBill(item: Untrusted<GeneratedBill>): ScheduleBill {
     startAt: optionalDateTime(item.startAt),
     endAt: optionalDateTime(item.endAt),
     period: whole(item.period, 1, 10_000),
-    paymentDate: status === '1' ? (optionalDateTime(item.paymentDate) ?? new Date().toISOString()) : undefined,
+    paymentDate:
+      status === '1' ? (optionalDateTime(item.paymentDate) ?? new Date().toISOString()) : undefined,
     lines,
     remark: text(item, 'remark', TEXT_MAX.remark, '备注'),
     imageList: imageList(item, 'imageList'),

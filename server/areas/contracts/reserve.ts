@@ -1,7 +1,16 @@
 // Reservations: a vacant house or room held against a deposit until it is signed into a contract or revoked.
 // The deposit is a paid receivable bill of the reservation, a refund a paid payable one.
 import { ApiError } from '../../lib/errors';
-import { absent, dateTime, idField, optionalRecord, optionalText, requiredId, roomIdOf, TEXT_MAX, type Untrusted } from '../../lib/fields';
+import {
+  absent,
+  dateTime,
+  idField,
+  optionalRecord,
+  optionalText,
+  requiredId,
+  roomIdOf,
+  TEXT_MAX,
+} from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import { paging, takePage } from '../../lib/paging';
 import type { AreaRoutes, Ctx } from '../../lib/routes';

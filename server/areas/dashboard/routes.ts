@@ -1,6 +1,16 @@
 import { ApiError } from '../../lib/errors';
 import type { IdRequest, TodoForm } from '../../../src/api/types';
-import { absent, dateTime, oneOf, optionalRecord, requiredId, roomIdOf, textField, TEXT_MAX, type Untrusted } from '../../lib/fields';
+import {
+  absent,
+  dateTime,
+  oneOf,
+  optionalRecord,
+  requiredId,
+  roomIdOf,
+  textField,
+  TEXT_MAX,
+  type Untrusted,
+} from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import { pageOf, paging } from '../../lib/paging';
 import type { Area } from '../../lib/routes';
@@ -31,7 +41,11 @@ function ownTodo(store: Store, orgId: string, body: Untrusted<IdRequest>): Todo 
 }
 
 /** The house and room a new to-do is tied to: none, a house of the organisation, or one of its rooms. */
-function relatedUnit(store: Store, orgId: string, body: Untrusted<TodoForm>): { houseId: string; roomId: string } {
+function relatedUnit(
+  store: Store,
+  orgId: string,
+  body: Untrusted<TodoForm>,
+): { houseId: string; roomId: string } {
   const houseId = absent(body.houseId) || body.houseId === '' ? '' : requiredId(body, 'houseId');
   const roomId = roomIdOf(body);
   if (houseId === '') {

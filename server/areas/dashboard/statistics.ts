@@ -48,7 +48,11 @@ function lineTotal(row: MoneyRow, costType?: string): Decimal {
 /** What narrows the money: one estate, one house, or the whole organisation. */
 export type Scope = { estateId?: string; houseId?: string };
 
-export function scopeOf(store: Store, orgId: string, body: Untrusted<{ estateId?: Id; houseId?: Id }>): Scope {
+export function scopeOf(
+  store: Store,
+  orgId: string,
+  body: Untrusted<{ estateId?: Id; houseId?: Id }>,
+): Scope {
   const estateId = absent(body.estateId) || body.estateId === '' ? undefined : idOf(body.estateId);
   const houseId = absent(body.houseId) || body.houseId === '' ? undefined : idOf(body.houseId);
   if (estateId !== undefined) ownEstate(store, orgId, estateId);
@@ -57,12 +61,7 @@ export function scopeOf(store: Store, orgId: string, body: Untrusted<{ estateId?
 }
 
 /** The organisation's transactions of the period within the scope. */
-export function transactionsIn(
-  store: Store,
-  orgId: string,
-  period: Period,
-  scope: Scope = {},
-): MoneyRow[] {
+export function transactionsIn(store: Store, orgId: string, period: Period, scope: Scope = {}): MoneyRow[] {
   const rows: MoneyRow[] = [];
   for (const row of organisationTransactions(store, orgId)) {
     if (!within(row.createdAt, period)) continue;
@@ -122,7 +121,11 @@ function totalsBy(rows: MoneyRow[], keyOf: (row: MoneyRow) => string | undefined
 
 export function estateTotals(store: Store, orgId: string, period: Period) {
   const of = totalsBy(transactionsIn(store, orgId, period), (row) => store.houses.get(row.houseId)?.estateId);
-  return estatesOf(store, orgId).map((estate: Estate) => ({ id: estate.id, name: estate.name, ...of(estate.id) }));
+  return estatesOf(store, orgId).map((estate: Estate) => ({
+    id: estate.id,
+    name: estate.name,
+    ...of(estate.id),
+  }));
 }
 
 export function houseTotals(store: Store, orgId: string, period: Period, estateId: string) {
@@ -132,7 +135,12 @@ export function houseTotals(store: Store, orgId: string, period: Period, estateI
     if (!houses.has(unit.house.id)) houses.set(unit.house.id, unitAddress(store, orgId, unit.house.id, ''));
   }
   const of = totalsBy(transactionsIn(store, orgId, period, { estateId }), (row) => row.houseId);
-  return [...houses].map(([houseId, completeAddress]) => ({ id: houseId, houseId, completeAddress, ...of(houseId) }));
+  return [...houses].map(([houseId, completeAddress]) => ({
+    id: houseId,
+    houseId,
+    completeAddress,
+    ...of(houseId),
+  }));
 }
 
 /** The twelve months of a year in China: income and expense of each, January first. */
@@ -150,7 +158,11 @@ export function monthlyTotals(store: Store, orgId: string, year: number) {
 }
 
 /** One page of the transactions of one side and cost kind, newest first, searched as plain text. */
-export function costDetails(store: Store, orgId: string, body: Untrusted<RequestOf<'queryCostDetailListAPI'>>) {
+export function costDetails(
+  store: Store,
+  orgId: string,
+  body: Untrusted<RequestOf<'queryCostDetailListAPI'>>,
+) {
   const filter = optionalRecord(body, 'filter') ?? {};
   const period = periodOf(filter);
   const type = oneOf(filter.type, ['0', '1'] as const) ?? '1';

@@ -13,7 +13,14 @@ import {
 import { newId } from '../../lib/ids';
 import { pageOf } from '../../lib/paging';
 import type { DeviceBind, HouseRef } from '../../../src/api/types';
-import { mergeRoutes, type Area, type AreaRoutes, type Ctx, type CtxOf, type RequestOf } from '../../lib/routes';
+import {
+  mergeRoutes,
+  type Area,
+  type AreaRoutes,
+  type Ctx,
+  type CtxOf,
+  type RequestOf,
+} from '../../lib/routes';
 import { matches } from '../../lib/search';
 import { unitKey } from '../../lib/units';
 import { groupName, houseName, ownEstate, ownHouse, ownRoom, unitAddress, unitsOf } from '../property/store';
@@ -82,7 +89,10 @@ function bindRecord(store: Ctx['store'], bind: LockBind) {
 }
 
 /** The credentials of a request: the platform user name and the password, both required. */
-function credentials(body: Untrusted<{ account: string; password?: string }>): { account: string; password: string } {
+function credentials(body: Untrusted<{ account: string; password?: string }>): {
+  account: string;
+  password: string;
+} {
   const account = requiredText(body, 'account', '用户名不能为空', MAX_NAME, '用户名');
   const password = optionalText(body, 'password', MAX_NAME, '密码');
   if (!password) throw new ApiError('密码不能为空');

@@ -6,7 +6,11 @@ import type { Ctx } from '../../lib/routes';
 import { ownHouse, ownRoom } from '../property/store';
 
 /** The house and room of the body, checked to be the caller's. */
-export function placeOf({ store, org, body }: Pick<Ctx<Untrusted<Partial<HouseRef>>>, 'store' | 'org' | 'body'>) {
+export function placeOf({
+  store,
+  org,
+  body,
+}: Pick<Ctx<Untrusted<Partial<HouseRef>>>, 'store' | 'org' | 'body'>) {
   const houseId = requiredId(body, 'houseId');
   const roomId = roomIdOf(body);
   const house = roomId ? ownRoom(store, org.id, roomId).house : ownHouse(store, org.id, houseId);

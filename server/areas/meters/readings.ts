@@ -16,7 +16,7 @@ import {
   whole,
   type Untrusted,
 } from '../../lib/fields';
-import type { AreaRoutes, Ctx, RequestOf } from '../../lib/routes';
+import type { AreaRoutes, Ctx } from '../../lib/routes';
 import { unitKey } from '../../lib/units';
 import { SYSTEM_COST_KINDS } from '../bills/costKinds';
 import {
@@ -116,12 +116,22 @@ function planCharges(ctx: Ctx, charges: Charge[], mode: 'merge' | 'new', dueDate
 }
 
 /** Writes the planned charges, each priced by its reading; answers the ids of the bills, each once. */
-function billCharges(ctx: Ctx, { planned, due }: ReturnType<typeof planCharges>, records: MeterRecord[]): string[] {
+function billCharges(
+  ctx: Ctx,
+  { planned, due }: ReturnType<typeof planCharges>,
+  records: MeterRecord[],
+): string[] {
   const ids: string[] = [];
   planned.forEach(({ bill, contract, amountFen }, index) => {
     const record = records[index];
     const { costName, unit } = kindOf(ctx, String(record.meterType));
-    const line: LineDraft = { type: String(record.meterType), costName, amountFen, unit, meterRecord: record };
+    const line: LineDraft = {
+      type: String(record.meterType),
+      costName,
+      amountFen,
+      unit,
+      meterRecord: record,
+    };
     const target = bill ?? newBill(ctx, contract, due, record, line);
     if (bill) addBillLines(bill, [line]);
     if (!ids.includes(target.id)) ids.push(target.id);
@@ -213,7 +223,11 @@ export const readingRoutes: AreaRoutes<'meters'> = {
     // A total shared over several tenants travels on each bill as an apportioned one, apart from the reading.
     const { id: _id, ...apart } = stored;
     const record = charges.length > 1 ? { ...apart, meterWay: '1' } : stored;
-    return billCharges(ctx, plan, plan.planned.map(() => record));
+    return billCharges(
+      ctx,
+      plan,
+      plan.planned.map(() => record),
+    );
   },
 
   batchMeterAPI(ctx) {
@@ -243,7 +257,11 @@ export const readingRoutes: AreaRoutes<'meters'> = {
     );
     // The plan keeps only charges above 0, in order; each is priced by its own entry's stored reading.
     const pricedBy = billed.filter((entry) => (fenOf(entry.bill?.amount, '金额格式不正确') ?? 0) > 0);
-    return billCharges(ctx, plan, pricedBy.map((entry) => stored.get(entry) as MeterRecord));
+    return billCharges(
+      ctx,
+      plan,
+      pricedBy.map((entry) => stored.get(entry) as MeterRecord),
+    );
   },
 
   queryMeterRecordHouseAPI(ctx) {

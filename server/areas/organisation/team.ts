@@ -2,7 +2,7 @@
 import type { Id, PermissionValue, RoleForm } from '../../../src/api/types';
 import { findUserByPhone } from '../account/store';
 import { ApiError, HttpError } from '../../lib/errors';
-import { idOf, phoneField, textField, TEXT_MAX } from '../../lib/fields';
+import { phoneField, textField, TEXT_MAX } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import type { Untrusted } from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';

@@ -1,7 +1,17 @@
 // Creating estates, houses, rooms and detached buildings, and editing an estate's own fields.
 import { ApiError } from '../../lib/errors';
 import type { EstateForm } from '../../../src/api/types';
-import { idOf, money, optionalText, recordField, recordList, requiredText, TEXT_MAX, whole, type Untrusted } from '../../lib/fields';
+import {
+  idOf,
+  money,
+  optionalText,
+  recordField,
+  recordList,
+  requiredText,
+  TEXT_MAX,
+  whole,
+  type Untrusted,
+} from '../../lib/fields';
 import { newId, type IdCounter } from '../../lib/ids';
 import type { AreaRoutes, RequestOf } from '../../lib/routes';
 import { MAX_FLOORS, MAX_NAME, MAX_ROOMS } from './records';
@@ -40,7 +50,9 @@ function createEstate(
   return estate;
 }
 
-function estateInfoOf(body: Untrusted<RequestOf<'addHouse'> | RequestOf<'addDetachedAPI'>>): Untrusted<EstateForm> {
+function estateInfoOf(
+  body: Untrusted<RequestOf<'addHouse'> | RequestOf<'addDetachedAPI'>>,
+): Untrusted<EstateForm> {
   return recordField(body, 'estateInfo', '小区不能为空');
 }
 

@@ -93,4 +93,3 @@ export type CostItem = {
   unit?: string;
   meterRecord?: MeterRecord;
 };
-

@@ -65,7 +65,10 @@ export type MeterHouseItem = {
 export type MeterRoomItem = { houseId: Id; roomId?: Id; houseName: string; groupName: string };
 
 /** A contract in force as the meter screens read it. */
-export type EffectiveContract = Pick<ContractRecord, 'id' | 'houseId' | 'roomId' | 'username' | 'startAt' | 'endAt'> & {
+export type EffectiveContract = Pick<
+  ContractRecord,
+  'id' | 'houseId' | 'roomId' | 'username' | 'startAt' | 'endAt'
+> & {
   /** The contract's room; absent for a whole house. */
   room?: { id: Id; name: string };
 };
