@@ -22,3 +22,8 @@ export async function expectRefusedUnchanged(api: Api, path: string, body: objec
   expect(await api.call(path, body)).toEqual({ code: 500, data: null, message });
   expect(snapshot(api.api.standIn.store)).toEqual(before);
 }
+
+/** One test per row, each refused and each leaving the store as it was. */
+export function testRefusals(rows: Refusal[], api: () => Api) {
+  test.each(rows)('%s', (_name, path, body, message) => expectRefusedUnchanged(api(), path, body, message));
+}

@@ -92,14 +92,16 @@ export const econtractsArea: Area<'econtracts', EcontractsSlice & SigningSlice> 
     },
 
     addTemplateAPI: ({ body, store, org, user }) => {
+      const name = requiredText(body, 'name', '请输入模版名称', TEXT_MAX.title, '模版名称');
+      const config = itemsOf(body);
       const row: StoredTemplate = {
         id: newId(store, 'template'),
         orgId: org.id,
-        name: requiredText(body, 'name', '请输入模版名称', TEXT_MAX.title, '模版名称'),
+        name,
         isSystem: '0',
         isNew: '1',
         creatorName: user.name,
-        config: itemsOf(body),
+        config,
         createdAt: new Date().toISOString(),
       };
       store.templates.push(row);

@@ -30,19 +30,26 @@ function placeFields(info: Untrusted<EstateForm>) {
   };
 }
 
+/** What a new estate is made of, read before anything is made. */
+function estateFields(info: Untrusted<EstateForm>) {
+  return {
+    name: requiredText(info, 'name', '小区名不能为空', TEXT_MAX.title, '小区名'),
+    ...placeFields(info),
+    building: optionalText(info, 'building'),
+    unitNumber: optionalText(info, 'unitNumber'),
+  };
+}
+
 function createEstate(
   store: PropertySlice & IdCounter,
   orgId: string,
-  info: Untrusted<EstateForm>,
+  fields: ReturnType<typeof estateFields>,
   isDetached: boolean,
 ): Estate {
   const estate: Estate = {
     id: newId(store, 'estate'),
     orgId,
-    name: requiredText(info, 'name', '小区名不能为空', TEXT_MAX.title, '小区名'),
-    ...placeFields(info),
-    building: optionalText(info, 'building'),
-    unitNumber: optionalText(info, 'unitNumber'),
+    ...fields,
     isDetached,
     createdAt: new Date().toISOString(),
   };
@@ -95,8 +102,10 @@ export const addingRoutes: AreaRoutes<'property'> = {
       floor: whole(body.floor, 1, MAX_FLOORS),
       totalFloor: whole(body.totalFloor, 1, MAX_FLOORS),
     };
-    const estate =
-      estateId === undefined ? createEstate(store, org.id, info, false) : ownEstate(store, org.id, estateId);
+    const newEstate = estateId === undefined ? estateFields(info) : undefined;
+    const estate = newEstate
+      ? createEstate(store, org.id, newEstate, false)
+      : ownEstate(store, org.id, estateId);
 
     const createdAt = new Date().toISOString();
     const house: House = {
@@ -121,8 +130,7 @@ export const addingRoutes: AreaRoutes<'property'> = {
 
   addDetachedAPI: ({ body, store, org }) => {
     const info = estateInfoOf(body);
-    requiredText(info, 'name', '小区名不能为空', TEXT_MAX.title, '小区名');
-    placeFields(info);
+    const fields = estateFields(info);
     const list = detachedHouseListOf(body);
     const houses = list.map((entry) => ({
       houseNumber: requiredText(entry, 'houseNumber', '门牌号不能为空', MAX_NAME, '门牌号'),
@@ -135,13 +143,13 @@ export const addingRoutes: AreaRoutes<'property'> = {
     }));
     if (new Set(houses.map((h) => h.houseNumber)).size !== houses.length) throw new ApiError('门牌号重复');
 
-    const estate = createEstate(store, org.id, info, true);
-    for (const fields of houses) {
+    const estate = createEstate(store, org.id, fields, true);
+    for (const entry of houses) {
       const house: House = {
         id: newId(store, 'house'),
         orgId: org.id,
         estateId: estate.id,
-        ...fields,
+        ...entry,
         isShare: false,
         status: '0',
         createdAt: estate.createdAt,
