@@ -44,6 +44,8 @@ const stages = {
       'node_modules/.cache/native-export',
     ],
   ],
+  // The app config with every plugin, the native modules linked, and both bundles calling them.
+  'phone-build': ['npx', ['tsx', 'scripts/checkPhoneBuild.ts', 'node_modules/.cache/native-export']],
 };
 
 const only = process.argv.slice(2);
@@ -51,7 +53,8 @@ const selected = (name) =>
   only.length === 0 ||
   only.includes(name) ||
   (['export', 'harness'].includes(name) && only.includes('e2e')) ||
-  (name === 'export' && only.includes('plain-export'));
+  (name === 'export' && only.includes('plain-export')) ||
+  (name === 'native' && only.includes('phone-build'));
 
 const failed = [];
 const took = [];
@@ -96,7 +99,9 @@ for (const file of ['reports/jest.json', 'reports/e2e.json']) rmSync(file, { for
 const exported = run('export');
 const harnessBuilt = run('harness');
 await Promise.all([
-  run('typecheck').then(() => run('native')),
+  run('typecheck')
+    .then(() => run('native'))
+    .then((ok) => ok && run('phone-build')),
   run('lint'),
   exported.then((ok) => ok && run('plain-export')),
   Promise.all([exported, harnessBuilt]).then(([ok]) => ok && run('e2e')),
