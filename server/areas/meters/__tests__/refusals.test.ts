@@ -160,3 +160,14 @@ test('a reading is kept with its own members only: nested and server-owned membe
   expect(latest).toMatchObject({ orgId: 'org-1', houseId: 'house-82', recordAt: '2030-02-01T00:00:00.000Z' });
   expect(latest.id).not.toBe('reading-11-power');
 });
+
+test('a body nested past any request of the app is refused whole, before any handler reads it', async () => {
+  let deep: object = { value: 1 };
+  for (let level = 0; level < 20; level += 1) deep = { deeper: deep };
+  const before = api.api.standIn.store.meterReadings.size;
+  const meterParams = reading('house-82', 'room-821', { deep });
+  expect(await api.call('/meterRecord/addMeterRecord', add({ meterParams, list: [] }))).toEqual({
+    errsInfo: '请求格式错误',
+  });
+  expect(api.api.standIn.store.meterReadings.size).toBe(before);
+});
