@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import { endpointAreas } from '../src/api/endpoints';
 import { sessionOf } from './areas/account/store';
-import { areas } from './areas';
+import { areas, createStore } from './areas';
 import { createControl, handleControl, refusesControl } from './control';
 import { landlordQrPicture, QR_PICTURE_PATH } from './areas/organisation/settings';
 import {
@@ -19,7 +19,7 @@ import { ApiError, HttpError, json, type StandInAnswer, type StandInResponse } f
 import { parseObject } from './lib/fields';
 import type { Ctx, PublicCtx } from './lib/routes';
 import { isSeedName, seeds, type SeedName } from './seeds';
-import { createStore, type Store } from './store';
+import type { Store } from './store';
 import {
   createUploads,
   FILES_PREFIX,

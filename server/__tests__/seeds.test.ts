@@ -3,7 +3,8 @@ import { openReserve, tenantContract } from '../areas/contracts/store';
 import { addHouse, addRoom } from '../areas/property/seed';
 import { unitsOf } from '../areas/property/store';
 import { seeds, type SeedName } from '../seeds';
-import { createStore, type Store } from '../store';
+import { createStore } from '../areas';
+import type { Store } from '../store';
 
 describe.each(Object.keys(seeds) as SeedName[])('the %s seed', (name) => {
   test('names no record twice', () => {

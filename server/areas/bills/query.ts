@@ -1,7 +1,8 @@
 // Which bills a list request selects, in which order, and how a bill travels to the app.
 import { chinaDay, chinaDayStart } from '../../lib/dates';
 import { ApiError } from '../../lib/errors';
-import { absent, isObject, oneOf, type Body } from '../../lib/fields';
+import { absent, oneOf, optionalRecord, type Untrusted } from '../../lib/fields';
+import type { RequestOf } from '../../lib/routes';
 import { compareText, matches } from '../../lib/search';
 import { toYuan, type Bill } from './store';
 
@@ -65,9 +66,11 @@ function orderOf(value: unknown): BillSelection['order'] {
 }
 
 /** The selection of a list or totals request: the keys of its filter, the search text beside them. */
-export function readSelection(body: Body, now: number): BillSelection {
-  const filter = body.filter ?? {};
-  if (!isObject(filter)) throw new ApiError('参数错误');
+export function readSelection(
+  body: Untrusted<RequestOf<'queryBillAPI'> | RequestOf<'queryBillStatisticsAPI'>>,
+  now: number,
+): BillSelection {
+  const filter = optionalRecord(body, 'filter') ?? {};
   const search = body.searchValue ?? filter.searchValue;
   if (!absent(search) && typeof search !== 'string') throw new ApiError('参数错误');
   if (!absent(filter.isExpired) && typeof filter.isExpired !== 'boolean') throw new ApiError('参数错误');

@@ -41,9 +41,8 @@ const queries: AreaRoutes<'bills'> = {
   },
   queryCostOptionsAPI: ({ store, org }) => ({ costOptions: costOptionsOf(store, org.id) }),
   addCostOptionAPI({ store, org, body }) {
-    const name = textField(body, 'name', '费用名称不能为空');
+    const name = textField(body, 'name', '费用名称不能为空', COST_NAME_MAX, '费用名称');
     if (name === '') throw new ApiError('费用名称不能为空');
-    if (name.length > COST_NAME_MAX) throw new ApiError('费用名称不能超过10个字符');
     if (costOptionsOf(store, org.id).some((option) => option.label === name)) {
       throw new ApiError('费用名称已存在');
     }

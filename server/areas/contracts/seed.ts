@@ -1,14 +1,14 @@
 // Letting and reserving a unit: the contract or reservation, the unit's state and, for a let, its rent bill
 // come together, so no seed holds a let house without its contract and bills.
 import { seedDate, type SeedDay } from '../../lib/dates';
-import { seedRecord } from '../../lib/ids';
+import { seedRecord, type IdCounter } from '../../lib/ids';
 import { addBill } from '../bills/seed';
 import type { BillsSlice } from '../bills/store';
 import { setUnitStatus, type UnitRef } from '../property/seed';
 import type { PropertySlice } from '../property/store';
 import type { Contract, ContractExtra, ContractsSlice, ContractTerms, Reserve } from './store';
 
-type Seeder = PropertySlice & ContractsSlice & BillsSlice & { seededAt: number };
+type Seeder = PropertySlice & ContractsSlice & BillsSlice & IdCounter & { seededAt: number };
 
 export type LetSeed = {
   id: string;
