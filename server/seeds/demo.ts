@@ -7,7 +7,7 @@ import { endedLease, letHouse, reserveHouse, type LetSeed } from '../areas/contr
 import { dashboardDemo } from '../areas/dashboard/seed';
 import { addEstate, addGrant, addHouse, addRoom, takeOffline, type HouseSeed } from '../areas/property/seed';
 import { demoFileUrl } from '../demoFiles';
-import { seedDate } from '../lib/dates';
+import { monthsFrom, seedDate } from '../lib/dates';
 import { demoMeters } from './demoMeters';
 import type { Scenario, Store } from '../store';
 import {
@@ -23,7 +23,8 @@ import { addPosition, addStaff, setOrgSettings } from '../areas/organisation/see
 import { demoLocks } from './demoLocks';
 import { addLandlord } from '../areas/account/seed';
 import { demoBills } from './demoBills';
-import { addReading } from '../areas/meters/seed';
+import { addReading, lineRecord } from '../areas/meters/seed';
+import { addCostKind, type LineSeed } from '../areas/bills/seed';
 import { addSign, addTemplate, DEFAULT_TEMPLATE_ITEMS } from '../areas/econtracts/seed';
 import { COMPLETED_FLOW } from '../areas/econtracts/store';
 import { demoTransactions } from './demoTransactions';
@@ -82,12 +83,47 @@ function tenant(
   phone: string,
   rent: number,
   [startAt, endAt]: [number, number],
-  bill: LetSeed['bill'],
+  bills?: LetSeed['bills'],
 ): LetSeed {
-  return { id, orgId: DEMO_ORG, username, phone, rent, startAt, endAt, bill };
+  return { id, orgId: DEMO_ORG, username, phone, rent, startAt, endAt, bills };
+}
+
+// 张三 is reminded both ways, 周八 twice by text message.
+const ZHANG_NOTICES = [
+  { type: 'sms' as const, day: -3 },
+  { type: 'wechat' as const, day: -1 },
+];
+const ZHOU_NOTICES = [
+  { type: 'sms' as const, day: -2 },
+  { type: 'sms' as const, day: -1 },
+];
+
+/** 张三's water read today, on from last month's reading of the house, as his bill's line carries it. */
+function waterToday(store: Store): LineSeed {
+  const reading = addReading(store, {
+    id: 'reading-11-water-3',
+    orgId: DEMO_ORG,
+    houseId: 'house-11',
+    meterType: '2',
+    startAt: -30,
+    recordAt: 0,
+    lastValue: 120,
+    value: 137.3,
+    unitAmount: 5,
+  });
+  return {
+    type: '2',
+    costName: '水费',
+    amount: Number(reading.totalAmount),
+    unit: '吨',
+    meterRecord: lineRecord(reading),
+  };
 }
 
 function ownProperty(store: Store): void {
+  // Calendar months from today (or from `day`), as the contracts' schedules count them.
+  const months = (count: number, day = 0) => monthsFrom(day, count, store.seededAt);
+  const parking = addCostKind(store, DEMO_ORG, '停车费');
   const estate = (
     id: string,
     name: string,
@@ -191,15 +227,18 @@ function ownProperty(store: Store): void {
     store,
     { houseId: 'house-11' },
     {
-      ...tenant('contract-11', '张三', '13900000001', 3000, [-165, 200], { id: 'bill-11', dueDate: 0 }),
+      // Five months in: the sixth month's rent, with the water read today, falls due today.
+      ...tenant('contract-11', '张三', '13900000001', 3000, [months(-5), 200], {
+        6: { id: 'bill-11', lines: [waterToday(store)], notices: ZHANG_NOTICES },
+      }),
       wechatBind: true,
       // A paper contract with everything filled in: card, co-resident, move-in readings, door codes.
       terms: {
         idCard: '330106199001011234',
         resident: [{ username: '张小满', phone: '13900000011', idCard: '330106199502021234' }],
         initMeter: [
-          moveInReading('house-11', '2', '水费', '吨', 120, 5, seedDate(-165, store.seededAt)),
-          moveInReading('house-11', '3', '电费', '度', 3560, 0.6, seedDate(-165, store.seededAt)),
+          moveInReading('house-11', '2', '水费', '吨', 120, 5, seedDate(months(-5), store.seededAt)),
+          moveInReading('house-11', '3', '电费', '度', 3560, 0.6, seedDate(months(-5), store.seededAt)),
         ],
         remark: '水电按表自理',
       },
@@ -209,10 +248,14 @@ function ownProperty(store: Store): void {
   letHouse(
     store,
     { houseId: 'house-13' },
-    // The app's own electronic contract, not yet signed by the tenant.
+    // The app's own electronic contract, not yet signed by the tenant. A year and four days, ending in five:
+    // the last whole month partly paid today and overdue, the month before paid, the four days due soon.
     {
-      ...tenant('contract-13', '李四', '13900000002', 3100, [-360, 5], { id: 'bill-13', dueDate: 2 }),
-      terms: { type: '1', idCard: '110101199003071234', paymentPeriod: 3, depositPeriod: 2 },
+      ...tenant('contract-13', '李四', '13900000002', 3100, [months(-12, 2), 5], {
+        11: { id: 'bill-13-paid' },
+        12: { id: 'bill-13', paidRent: 1000, paidOn: 0, paymentMethod: '2' },
+      }),
+      terms: { type: '1', idCard: '110101199003071234', depositPeriod: 2 },
     },
   );
   letHouse(
@@ -220,36 +263,37 @@ function ownProperty(store: Store): void {
     { houseId: 'house-15', roomId: 'room-151' },
     // Signed by the tenant on the app's own electronic contract; the room has its own keypad.
     {
-      ...tenant('contract-151', '赵六', '13900000003', 1500, [-270, 95], { id: 'bill-151', dueDate: 10 }),
-      terms: { type: '1', idCard: '320102199208081234', payDayType: '1', fitDay: '10' },
+      ...tenant('contract-151', '赵六', '13900000003', 1500, [months(-8, 10), 95], {
+        9: { id: 'bill-151', lines: [{ type: '5', costName: '物业费', amount: 120 }] },
+      }),
+      terms: { type: '1', idCard: '320102199208081234' },
       extra: { keyboardPwd: '4455', partyBSignUrl: 'https://static.tenquil.test/sign/contract-151.png' },
     },
   );
-  // Paid up to its end, soon: no rent falls due on its card, and a termination today refunds the unused days.
+  // A year paid at once, up to its end soon: no rent falls due on its card, and a termination today refunds
+  // the unused days.
   letHouse(
     store,
     { houseId: 'house-16' },
     // Signed through E签宝, whose flow still waits for a party.
     {
-      ...tenant('contract-16', '孙七', '13900000004', 3500, [-340, 25], {
-        id: 'bill-16',
-        paid: true,
-        period: [-340, 25],
-      }),
-      terms: { type: '1', idCard: '440103198807071234' },
+      ...tenant('contract-16', '孙七', '13900000004', 3500, [months(-12, 26), 25], { 1: { id: 'bill-16' } }),
+      terms: { type: '1', idCard: '440103198807071234', paymentPeriod: 12 },
       extra: {
         signId: 'esign-flow-16',
         esign: { flowDetail: { signFlowStatus: 1, signFlowDescription: '签署中' } },
       },
     },
   );
-  // Ended two days ago and not yet terminated; its last rent is overdue.
+  // A year that ended two days ago, not yet terminated; its last month's rent is overdue, reminded twice by text.
   letHouse(
     store,
     { houseId: 'house-21' },
     // The tenant said when he moves out.
     {
-      ...tenant('contract-21', '周八', '13900000005', 4500, [-367, -2], { id: 'bill-21', dueDate: -3 }),
+      ...tenant('contract-21', '周八', '13900000005', 4500, [months(-12, -1), -2], {
+        12: { id: 'bill-21', open: true, notices: ZHOU_NOTICES },
+      }),
       agreedTerminateDate: 3,
     },
   );
@@ -257,7 +301,10 @@ function ownProperty(store: Store): void {
     store,
     { houseId: 'house-31' },
     {
-      ...tenant('contract-31', '吴九', '13900000006', 1800, [-30, 400], { id: 'bill-31', dueDate: 1 }),
+      // A month in: the second month's rent, with the parking, falls due tomorrow.
+      ...tenant('contract-31', '吴九', '13900000006', 1800, [months(-1, 1), 400], {
+        2: { id: 'bill-31', lines: [{ type: parking.value, costName: parking.label, amount: 150 }] },
+      }),
       creatorName: '王经理',
       extra: { renewContractId: 'contract-30' },
     },
@@ -455,29 +502,34 @@ function otherLandlord(store: Store): void {
     lastRentTime: -8,
   });
   addRoom(store, { id: 'room-422', houseId: 'house-42', name: 'B', rent: 1500, createdAt: -150 });
-  const lease = { orgId: OTHER_ORG, startAt: -100, endAt: 265 };
+  // Three months in, their fourth months' rent falls due in 20 and 15 days.
+  const lease = (dueIn: number) => ({
+    orgId: OTHER_ORG,
+    startAt: monthsFrom(dueIn, -3, store.seededAt),
+    endAt: 265,
+  });
   letHouse(
     store,
     { houseId: 'house-42', roomId: 'room-422' },
     {
-      ...lease,
+      ...lease(20),
       id: 'contract-422',
       username: '钱一',
       phone: '13900000009',
       rent: 1500,
-      bill: { id: 'bill-422', dueDate: 20 },
+      bills: { 4: { id: 'bill-422' } },
     },
   );
   letHouse(
     store,
     { houseId: 'house-43' },
     {
-      ...lease,
+      ...lease(15),
       id: 'contract-43',
       username: '冯二',
       phone: '13900000010',
       rent: 5200,
-      bill: { id: 'bill-43', dueDate: 15 },
+      bills: { 4: { id: 'bill-43' } },
     },
   );
 }
@@ -572,7 +624,7 @@ function secondLandlordContracts(store: Store): void {
       creatorName: '陈房东',
       terms: { type: '1', idCard: '110101198505051234' },
       extra: { signId: 'esign-flow-chen-1', esign: { flowDetail: { ...COMPLETED_FLOW } } },
-      bill: { id: 'bill-chen-1', paid: true },
+      bills: { 1: { id: 'bill-chen-1' } },
     },
   );
 }
