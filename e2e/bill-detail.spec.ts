@@ -21,6 +21,21 @@ async function openBill(
   await expect(page.getByRole('heading', { name: '费用明细' }).filter({ visible: true })).toBeVisible();
 }
 
+/** 逾期账单, where 李四's partly paid month waits, then the row of `name`. */
+async function openOverdueBill(page: Page, standIn: StandIn, name: string) {
+  await openLoggedIn(page, standIn);
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+  await page.evaluate(() =>
+    (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
+      'ExpiredBillList',
+    ),
+  );
+  await overdueRows(page).filter({ hasText: name }).first().click();
+  await expect(page.getByRole('heading', { name: '费用明细' }).filter({ visible: true })).toBeVisible();
+}
+
+const overdueRows = (page: Page) => page.getByTestId('expired-bill-list-1').getByTestId('bill-row');
+
 const footer = (page: Page) => page.getByTestId('bill-detail-footer').filter({ visible: true });
 const amount = (page: Page) => page.getByTestId('bill-detail-amount').filter({ visible: true });
 
@@ -100,7 +115,7 @@ test('a text reminder is listed; 编辑账单 saves a new rent, and keeps its ed
   page,
   standIn,
 }) => {
-  await openBill(page, standIn, '李四');
+  await openOverdueBill(page, standIn, '李四');
   await expect(amount(page)).toHaveText('+2,100.00');
 
   // When: 催收 → 短信
@@ -139,7 +154,7 @@ test('collecting part of a bill keeps it open and listed; the rest finishes it a
   page,
   standIn,
 }) => {
-  await openBill(page, standIn, '李四');
+  await openOverdueBill(page, standIn, '李四');
   await footer(page).getByRole('button', { name: '账单收款' }).click();
   await page.getByLabel('本次实收租金').fill('100');
   const chooser = page.waitForEvent('filechooser');
@@ -162,7 +177,7 @@ test('collecting part of a bill keeps it open and listed; the rest finishes it a
 
   // The list keeps the bill while part of it is open.
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
-  await page.getByTestId('bill-list-1').getByTestId('bill-row').filter({ hasText: '李四' }).first().click();
+  await overdueRows(page).filter({ hasText: '李四' }).first().click();
 
   await footer(page).getByRole('button', { name: '账单收款' }).click();
   await page.getByRole('button', { name: '保存' }).click();
@@ -175,11 +190,9 @@ test('collecting part of a bill keeps it open and listed; the rest finishes it a
     [expect.objectContaining({ costName: '租金', needPayAmount: 2000, currentPayAmount: 2000 })],
   ]);
 
-  // Then: back in the unpaid list the bill is gone
+  // Then: back in the overdue list the bill is gone
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
-  await expect(
-    page.getByTestId('bill-list-1').getByTestId('bill-row').filter({ hasText: '李四' }),
-  ).toHaveCount(0);
+  await expect(overdueRows(page).filter({ hasText: '李四' })).toHaveCount(0);
 });
 
 test('账单收款’s date wheel turns by the mouse wheel and the keyboard, and the row shows the confirmed day', async ({

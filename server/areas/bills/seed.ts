@@ -1,15 +1,15 @@
 // Building bills: the lines, their payments and the transactions those payments left agree by construction.
 import type { MeterRecord } from '../../../src/api/types';
-import { seedDate, type SeedDay } from '../../lib/dates';
+import { seedDate, seedPaidAt, type SeedDay } from '../../lib/dates';
 import { seedRecord, type IdCounter } from '../../lib/ids';
 import type { MetersSlice } from '../meters/store';
 import { costValueIsFree } from './costKinds';
 import {
   bookPayment,
   createBill,
-  removeBill,
   toFen,
   type Bill,
+  type BillMedia,
   type BillsSlice,
   type CostKind,
   type NotifyRecord,
@@ -48,6 +48,8 @@ export type BillSeed = {
   /** When the payments were made; the due day by default. */
   paidOn?: SeedDay;
   paymentMethod?: string;
+  /** The payment's remark and proof pictures. */
+  payment?: { remark?: string; imageList?: BillMedia[] };
   notices?: { type: NotifyRecord['type']; day: SeedDay }[];
   isTerminate?: boolean;
   remark?: string;
@@ -99,8 +101,10 @@ export function addBill(store: Seeder, seed: BillSeed): Bill {
       // Named after its bill, so a seed's ids stay the same from one start to the next.
       id: `${bill.id}-t1`,
       paid,
-      paidAt: at(seed.paidOn ?? seed.dueDate),
+      paidAt: seedPaidAt(seed.paidOn ?? seed.dueDate, store.seededAt),
       paymentMethod: seed.paymentMethod ?? '1',
+      remark: seed.payment?.remark,
+      imageList: seed.payment?.imageList,
       creatorName: bill.creatorName,
     });
   }
@@ -115,10 +119,4 @@ export function addCostKind(store: BillsSlice & MetersSlice, orgId: string, labe
   const kind = { id: `cost-${value}`, orgId, label, value };
   seedRecord(store.costKinds, kind.id, kind);
   return kind;
-}
-
-/** A bill in place of the one of the same id (a builder of another area made it plainer), its payments anew. */
-export function replaceBill(store: Seeder, seed: BillSeed): Bill {
-  removeBill(store, seed.id);
-  return addBill(store, seed);
 }

@@ -57,8 +57,8 @@ describe('BillList', () => {
     ]);
     expect(screen.getByText('2025-3月')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '未收款' })).toBeOnTheScreen();
-    // 3086.5 + 3100 + 1620 + 4500 + 1950 + 286.5 due, 1000 of it paid
-    await waitFor(() => expect(totals()).toEqual(['总计 14,543.00', '待收 13,543.00', '已收 1,000.00']));
+    // 3086.5 + 413.33 + 1620 + 1950 + 286.5 due (李四's and 周八's last months fell due in February)
+    await waitFor(() => expect(totals()).toEqual(['总计 7,356.33', '待收 7,356.33', '已收 0.00']));
 
     const due = rowOf('1', '张三')!;
     expect(within(due).getByText('今日到期')).toBeOnTheScreen();
@@ -69,7 +69,8 @@ describe('BillList', () => {
         .getAllByTestId(/^bill-mark-/)
         .map((mark) => mark.props.testID),
     ).toEqual(['bill-mark-sms', 'bill-mark-wechat', 'bill-mark-meter']);
-    expect(within(rowOf('1', '李四')!).getByTestId('bill-row-amount')).toHaveTextContent('+2,100.00');
+    // 李四's last four days; his partly paid month fell due in February.
+    expect(within(rowOf('1', '李四')!).getByTestId('bill-row-amount')).toHaveTextContent('+413.33');
     expect(within(rowOf('1', '(退租清算)')!).getByText('今日到期')).toBeOnTheScreen();
   });
 
@@ -86,7 +87,7 @@ describe('BillList', () => {
     await waitFor(() => expect(totals()).toEqual(['总计： 2,850.00', '待付： 2,850.00', '已付： 0.00']));
     // The receivable tab keeps its own rows and totals.
     fireEvent.press(screen.getByRole('tab', { name: '收款账单' }));
-    expect(totals()).toEqual(['总计 14,543.00', '待收 13,543.00', '已收 1,000.00']);
+    expect(totals()).toEqual(['总计 7,356.33', '待收 7,356.33', '已收 0.00']);
     expect(api.requests(LIST)).toHaveLength(2);
   });
 
@@ -160,7 +161,7 @@ describe('BillList', () => {
 
   test('a totals answer overtaken by a newer search is dropped', async () => {
     const { api } = await openList();
-    await waitFor(() => expect(totals()[0]).toBe('总计 14,543.00'));
+    await waitFor(() => expect(totals()[0]).toBe('总计 7,356.33'));
     // The answer for the first text comes late, after the one for the second.
     api.fault({ path: STATISTICS, delayMs: 400 });
     fireEvent.press(screen.getByTestId('bill-tab-search'));
@@ -168,8 +169,9 @@ describe('BillList', () => {
     fireEvent.changeText(input, '张');
     await waitFor(() => expect(api.requests(STATISTICS)).toHaveLength(2));
     fireEvent.changeText(input, '李四');
-    await waitFor(() => expect(totals()[0]).toBe('总计 3,100.00'));
+    // 李四's last four days in March.
+    await waitFor(() => expect(totals()[0]).toBe('总计 413.33'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(totals()).toEqual(['总计 3,100.00', '待收 2,100.00', '已收 1,000.00']);
+    expect(totals()).toEqual(['总计 413.33', '待收 413.33', '已收 0.00']);
   });
 });

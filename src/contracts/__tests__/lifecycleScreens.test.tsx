@@ -51,11 +51,13 @@ describe('TerminateContract', () => {
   test('refunds the unused days of the paid rent and posts the settlement as shown', async () => {
     const { api, link } = await openScreen('ContractDetail', { id: 'contract-11' });
     act(() => link.push('TerminateContract', { contract: sun() }));
-    // 25 days after today, of a bill of 366 days: 3500 × (25 ÷ 366).
+    // 25 days after today, of the year's rent of 42000 paid at once, for the days of that year.
+    const yearDays = day(26).diff(day(26).subtract(1, 'year'), 'day');
+    const refund = Math.round((42000 * 25 * 100) / yearDays) / 100;
     expect(await screen.findByText(`交租至${day(25).format('YYYY-MM-DD')}，剩余25天`)).toBeOnTheScreen();
-    expect(screen.getByText('3500 x (25 / 366) = 239.07元')).toBeOnTheScreen();
+    expect(screen.getByText(`42000 x (25 / ${yearDays}) = ${refund}元`)).toBeOnTheScreen();
     expect(screen.getByText('退 押金')).toBeOnTheScreen();
-    expect(screen.getByLabelText('退 租金金额')).toHaveDisplayValue('239.07');
+    expect(screen.getByLabelText('退 租金金额')).toHaveDisplayValue(String(refund));
     type('退 押金金额', '6500');
     fireEvent.changeText(screen.getByPlaceholderText('请输入备注'), '扣除清洁费');
 
@@ -76,7 +78,7 @@ describe('TerminateContract', () => {
         remark: '扣除清洁费',
         costList: [
           { type: '0', amount: '6500', costName: '押金' },
-          { type: '1', amount: 239.07, costName: '租金' },
+          { type: '1', amount: refund, costName: '租金' },
         ],
       },
     });
@@ -107,11 +109,11 @@ describe('TerminateContract', () => {
     });
     await turnAndConfirm('20日', '日');
     expect(await screen.findByText('2025-03-20')).toBeOnTheScreen();
-    // 15 days are left after the 20th: 3500 × (15 ÷ 366).
+    // 15 days are left after the 20th: 42000 × (15 ÷ 365).
     expect(screen.getByText('交租至2025-04-04，剩余15天')).toBeOnTheScreen();
-    expect(screen.getByText('3500 x (15 / 366) = 143.44元')).toBeOnTheScreen();
+    expect(screen.getByText('42000 x (15 / 365) = 1726.03元')).toBeOnTheScreen();
     expect(screen.getByLabelText('退 押金金额')).toHaveDisplayValue('7000');
-    expect(screen.getByLabelText('退 租金金额')).toHaveDisplayValue('143.44');
+    expect(screen.getByLabelText('退 租金金额')).toHaveDisplayValue('1726.03');
 
     await press('确定');
     await answer('确定');
@@ -119,7 +121,7 @@ describe('TerminateContract', () => {
     const [sent] = api.requests('/contract/terminateContract') as TerminateContractRequest[];
     expect(sent.terminateBill.costList).toEqual([
       { type: '0', amount: 7000, costName: '押金' },
-      { type: '1', amount: 143.44, costName: '租金' },
+      { type: '1', amount: 1726.03, costName: '租金' },
     ]);
     expect(sent.terminateDate).toEqual(expect.stringMatching(/^\d{4}-\d{2}-\d{2}T.*Z$/));
     expect(dayjs(sent.terminateDate).format('YYYY-MM-DD')).toBe('2025-03-20');

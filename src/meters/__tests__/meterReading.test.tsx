@@ -43,7 +43,7 @@ describe('AddMeterRecord', () => {
 
   test('stored only: a whole house is asked without a room, stored with room "", no price and no shares', async () => {
     const { api } = await openScreen('AddMeterRecord', { houseId: 'house-11' });
-    await waitFor(() => expect(valueOf('上次读数')).toBe('120'));
+    await waitFor(() => expect(valueOf('上次读数')).toBe('137.3'));
     expect(api.requests('/meterRecord/queryMeterRecord')[0]).not.toHaveProperty('roomId');
     fireEvent(screen.getByLabelText('只抄表不生成账单'), 'valueChange', true);
     expect(screen.queryByLabelText('单位金额')).toBeNull();
@@ -55,7 +55,7 @@ describe('AddMeterRecord', () => {
     expect(sent).toMatchObject({ houseId: 'house-11', roomId: '', list: [] });
     expect(sent.meterParams).toMatchObject({
       value: '100',
-      lastValue: '120',
+      lastValue: '137.3',
       unitAmount: 0,
       totalAmount: 0,
       onlyMeter: true,

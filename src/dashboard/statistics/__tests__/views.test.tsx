@@ -47,8 +47,8 @@ describe('CostStatistics', () => {
     }
     renderInStack(<Switchable />);
     const block = await screen.findByTestId('cost-1');
-    // All rent of the house: 3,100.00 twice and 3,500.00 in, 2,500.00 out to the owner.
-    expect(within(block).getByText('9,700.00')).toBeOnTheScreen();
+    // All rent of the house: 3,100.00 twice and 孙七's year of 42,000.00 in, 2,500.00 out to the owner.
+    expect(within(block).getByText('48,200.00')).toBeOnTheScreen();
     expect(within(block).getByText('2,500.00')).toBeOnTheScreen();
     expect(api.requests(PIE)).toEqual([
       expect.objectContaining({ type: '1', houseId: 'house-16', startAt: '2000-01-01T00:00:00.000Z' }),
@@ -60,7 +60,7 @@ describe('CostStatistics', () => {
     await waitFor(() => expect(api.requests(PIE)).toHaveLength(4));
     await waitFor(() => expect(screen.queryByText('数据加载中...')).toBeNull());
     // Both sides failed for the new period: nothing of the old one is left standing, not even its kinds.
-    expect(screen.queryByText('9,700.00')).toBeNull();
+    expect(screen.queryByText('48,200.00')).toBeNull();
     expect(screen.queryByText('2,500.00')).toBeNull();
     expect(screen.queryByTestId('cost-1')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeOnTheScreen();
