@@ -43,6 +43,11 @@ test('an E签宝 company with its agent: added, shown, opened and deleted', asyn
 
   const card = signCard(page, '西湖数字科技有限公司');
   await expect(card).toContainText('企业');
+  // The card draws icon glyphs (private-use characters) but is spoken as its texts alone.
+  const privateUse = /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u;
+  expect(await card.textContent()).toMatch(privateUse);
+  await expect(card).toHaveAccessibleName(/企业\s*西湖数字科技有限公司/);
+  await expect(card).not.toHaveAccessibleName(privateUse);
   await card.click();
   await expect(page.getByText('公司名称')).toBeVisible();
   await expect(page.getByText('营业执照号')).toBeVisible();

@@ -44,7 +44,7 @@ async function batchOf(page: Page) {
   await expect(page.getByTestId('row-房间过滤')).toContainText('全部房间');
   await page.getByRole('button', { name: '下一步' }).click();
   await expect(page.getByRole('heading', { name: '和悦公寓' })).toBeVisible();
-  await expect(page.getByLabel('101-A上次读数')).toHaveValue('120');
+  await expect(page.getByLabel('101-A 水费 上次读数')).toHaveValue('120');
 }
 
 test('one room read and split over its two tenants, billed apart, checked on 抄表账单 and in 账单', async ({
@@ -120,11 +120,11 @@ test('an estate read by floor, priced at one unit price, a bill per remaining li
 
   await page.getByRole('button', { name: '搜索' }).click();
   await page.getByPlaceholder('搜索：楼层/楼栋').fill('2层');
-  await expect(page.getByLabel('101-A本次读数')).toHaveCount(0);
-  await page.getByLabel('201-A本次读数').fill('235.5');
-  await page.getByLabel('201-B本次读数').fill('230');
+  await expect(page.getByLabel('101-A 水费 本次读数')).toHaveCount(0);
+  await page.getByLabel('201-A 水费 本次读数').fill('235.5');
+  await page.getByLabel('201-B 水费 本次读数').fill('230');
   await page.getByText('取消', { exact: true }).click();
-  await page.getByLabel('301-A本次读数').fill('330');
+  await page.getByLabel('301-A 水费 本次读数').fill('330');
   await page.getByRole('button', { name: '下一步' }).click();
 
   await expect(page.getByRole('heading', { name: '计算账单' })).toBeVisible();
@@ -149,15 +149,15 @@ test('an estate read by floor, priced at one unit price, a bill per remaining li
 test('a batch saved as readings alone is the next batch’s 上次读数', async ({ page, standIn }) => {
   await openMeterList(page, standIn);
   await batchOf(page);
-  await page.getByLabel('101-A本次读数').fill('140');
-  await page.getByLabel('101-B本次读数').fill('150');
+  await page.getByLabel('101-A 水费 本次读数').fill('140');
+  await page.getByLabel('101-B 水费 本次读数').fill('150');
   await page.getByRole('switch', { name: '只抄表不生成账单' }).click();
   await page.getByRole('button', { name: '保存抄表' }).click();
   await notice(page, '保存成功');
   await expect(page.getByRole('heading', { name: '集中抄表' })).toBeVisible();
 
   await page.getByRole('button', { name: '下一步' }).click();
-  await expect(page.getByLabel('101-A上次读数')).toHaveValue('140');
-  await expect(page.getByLabel('101-B上次读数')).toHaveValue('150');
-  await expect(page.getByLabel('201-A上次读数')).toHaveValue('220');
+  await expect(page.getByLabel('101-A 水费 上次读数')).toHaveValue('140');
+  await expect(page.getByLabel('101-B 水费 上次读数')).toHaveValue('150');
+  await expect(page.getByLabel('201-A 水费 上次读数')).toHaveValue('220');
 });

@@ -54,14 +54,14 @@ test('抄表 of a bill: rows from the line and the history, saved into the lines
   // Each row shows the previous reading with its day: the water line's own, the last 电费 reading.
   const water = page.getByTestId('meter-row-2');
   const power = page.getByTestId('meter-row-3');
-  await expect(water.getByLabel('水费上次读数')).toHaveValue('120');
-  await expect(water.getByLabel('水费本次读数')).toHaveValue('137.3');
+  await expect(water.getByLabel('阳光花园1栋1单元101 水费 上次读数')).toHaveValue('120');
+  await expect(water.getByLabel('阳光花园1栋1单元101 水费 本次读数')).toHaveValue('137.3');
   await expect(water.getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeVisible();
-  await expect(power.getByLabel('电费上次读数')).toHaveValue('1200');
+  await expect(power.getByLabel('阳光花园1栋1单元101 电费 上次读数')).toHaveValue('1200');
   await expect(power.getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeVisible();
-  await water.getByLabel('水费本次读数').fill('140');
-  await water.getByLabel('水费单价').fill('5.5');
-  await power.getByLabel('电费本次读数').fill('1300');
+  await water.getByLabel('阳光花园1栋1单元101 水费 本次读数').fill('140');
+  await water.getByLabel('阳光花园1栋1单元101 水费 单价').fill('5.5');
+  await power.getByLabel('阳光花园1栋1单元101 电费 本次读数').fill('1300');
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
 

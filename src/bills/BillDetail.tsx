@@ -190,7 +190,7 @@ export function BillDetail() {
       <BillImage completeAddress={completeAddress} bill={bill} totalAmount={getTotalAmount(bill.costList)} />
       {/* The row it was opened with may be a cached one, trimmed to what the list draws: the actions wait
           for the whole bill. */}
-      {data?.detail ? <BillDetailFooter bill={bill} info={party} /> : null}
+      {data?.detail ? <BillDetailFooter bill={bill} info={party} address={completeAddress} /> : null}
     </View>
   );
 }

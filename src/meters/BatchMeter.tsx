@@ -32,6 +32,7 @@ import {
 import { HeaderSearchBar } from './components/HeaderSearchBar';
 import { MeterGroupList } from './components/MeterGroupList';
 import { ALL_ROOMS } from './meterRecordRules';
+import { useMeterCostOptions } from './useMeterCostOptions';
 
 const NO_ROOMS: MeterRoomItem[] = [];
 
@@ -43,6 +44,8 @@ export function BatchMeter() {
   const estate = params?.estate;
   const meterType = params?.meterType ?? '';
   const recordAt = params?.recordAt ?? '';
+  const { meterCostOptions } = useMeterCostOptions();
+  const kindName = meterCostOptions?.find((kind) => String(kind.costId) === String(meterType))?.name;
 
   useLayoutEffect(() => {
     if (estate?.name) navigation.setOptions({ title: estate.name });
@@ -127,7 +130,12 @@ export function BatchMeter() {
         </FormRow>
       </View>
       <View style={styles.table}>
-        <MeterGroupList list={shown} batchMeterList={batchMeterList} setBatchMeterList={setBatchMeterList} />
+        <MeterGroupList
+          list={shown}
+          batchMeterList={batchMeterList}
+          setBatchMeterList={setBatchMeterList}
+          kindName={kindName}
+        />
       </View>
       <Submit
         title={onlyMeter ? '保存抄表' : '下一步'}

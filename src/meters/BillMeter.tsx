@@ -114,7 +114,14 @@ export function BillMeter() {
         <View style={styles.table}>
           <MeterItemHeader />
           {rows ? (
-            rows.map((row) => <MeterItem key={String(row.meterType)} row={row} onChange={change} />)
+            rows.map((row) => (
+              <MeterItem
+                key={String(row.meterType)}
+                row={row}
+                unitName={params?.unitName}
+                onChange={change}
+              />
+            ))
           ) : (
             <ActivityIndicator style={styles.spinner} color={AppTheme.primaryColor} />
           )}

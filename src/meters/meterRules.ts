@@ -37,6 +37,13 @@ export function unitForName(name: string): string | undefined {
   return UNIT_RULES.find(([mark]) => name.includes(mark))?.[1];
 }
 
+/**
+ * A reading input's spoken name, "101 水费 本次读数": a row of inputs shows the room and the kind only once, so
+ * each input names both for a screen reader. A part not known yet is left out.
+ */
+export const readingLabel = (unit: string | undefined, kind: string | undefined, field: string) =>
+  [unit, kind, field].filter(Boolean).join(' ');
+
 const kindCodes = (kinds: readonly MeterCostOption[]) =>
   [...new Set(kinds.map((kind) => String(kind.costId)))].sort().join('\u0000');
 

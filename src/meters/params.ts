@@ -23,7 +23,8 @@ export type MetersParams = {
     updateMeterRecord?: (record: MeterRecord | null, totalAmount: TypedNumber) => void;
   };
   /** Every meter of an unpaid receivable bill, saved into its lines. */
-  BillMeter: Unit & { bill: BillRecord };
+  /** `unitName`: the bill's house or room as its detail shows it, named in the reading inputs' labels. */
+  BillMeter: Unit & { bill: BillRecord; unitName?: string };
   MeterList: undefined;
   /** The set-up of a batch reading: the estate, the meter type, the room filter and the reading date. */
   BatchMeter: { estate: EstateRecord; meterType: Code; filterType: string; recordAt: string };

@@ -37,8 +37,19 @@ function IconButton({
   );
 }
 
-/** The bill detail's action bar: delete; for an unpaid bill remind, read meters, edit and collect. */
-export function BillDetailFooter({ bill, info }: { bill: BillRecord; info: BillInfo }) {
+/**
+ * The bill detail's action bar: delete; for an unpaid bill remind, read meters, edit and collect. `address`
+ * names the bill's house or room on 抄表.
+ */
+export function BillDetailFooter({
+  bill,
+  info,
+  address,
+}: {
+  bill: BillRecord;
+  info: BillInfo;
+  address?: string;
+}) {
   const insets = useSafeAreaInsets();
   const { goBack, jumpTo } = useLink();
   const sheet = useRef<BillReminderSheetHandle>(null);
@@ -70,7 +81,14 @@ export function BillDetailFooter({ bill, info }: { bill: BillRecord; info: BillI
           <IconButton
             icon="create-outline"
             title="抄表"
-            onPress={() => jumpTo('BillMeter', { houseId: bill.houseId ?? '', roomId: bill.roomId, bill })}
+            onPress={() =>
+              jumpTo('BillMeter', {
+                houseId: bill.houseId ?? '',
+                roomId: bill.roomId,
+                bill,
+                unitName: address,
+              })
+            }
           />
         ) : null}
         {buttons.includes('done') ? (

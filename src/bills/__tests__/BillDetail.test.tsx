@@ -38,6 +38,14 @@ describe('BillDetail', () => {
     ).toEqual([true, true, true, true, true]);
   });
 
+  test('抄表 names the bill’s room in each reading input', async () => {
+    await openBill('bill-13');
+    expect(screen.getByText('阳光花园1栋1单元201')).toBeOnTheScreen();
+    fireEvent.press(footer().getByRole('button', { name: '抄表' }));
+    expect(await screen.findByLabelText('阳光花园1栋1单元201 水费 本次读数')).toBeOnTheScreen();
+    expect(screen.getByLabelText('阳光花园1栋1单元201 电费 上次读数')).toBeOnTheScreen();
+  });
+
   test('a paid payable offers only 删除 and the finished mark', async () => {
     await openBill('bill-owner-16-paid');
     expect(screen.getByTestId('bill-detail-amount')).toHaveTextContent('-2,500.00');

@@ -22,7 +22,10 @@ const TONES = {
   },
 } as const;
 
-/** One signer's card: its kind, its name, and its phone or number; a press opens its detail. */
+/**
+ * One signer's card: its kind, its name, and its phone or number; a press opens its detail. The glyphs are
+ * decoration, hidden so the card's spoken name is its texts alone.
+ */
 export const SignItem = memo(function SignItem({ item }: { item: SignRecord }) {
   const link = useLink();
   const model = signItemModel(item);
@@ -39,19 +42,20 @@ export const SignItem = memo(function SignItem({ item }: { item: SignRecord }) {
         <View
           style={[styles.badge, { backgroundColor: tone.backgroundColor, borderColor: tone.borderColor }]}
         >
-          <Ionicons name={company ? 'people' : 'person'} size={12} color={tone.color} />
+          <Ionicons name={company ? 'people' : 'person'} size={12} color={tone.color} aria-hidden />
           <Text style={[styles.badgeText, { color: tone.color }]}>{model.badge}</Text>
         </View>
         <Text style={styles.name} numberOfLines={1}>
           {fieldText(item.name)}
         </Text>
-        <Ionicons name="chevron-forward" size={18} color={AppTheme.infoColor} />
+        <Ionicons name="chevron-forward" size={18} color={AppTheme.infoColor} aria-hidden />
       </View>
       <View style={styles.bottom}>
         <Ionicons
           name={company ? 'document-text-outline' : 'card-outline'}
           size={16}
           color={AppTheme.infoColor}
+          aria-hidden
         />
         <Text style={styles.line} numberOfLines={1}>
           {fieldText(model.line)}

@@ -177,25 +177,25 @@ describe('BatchMeter and BatchInitMeterBill', () => {
 
   test('the rooms with their last readings; the search keeps whole groups; the readings alone are saved', async () => {
     const { api } = await openScreen('BatchMeter', setup);
-    await waitFor(() => expect(valueOf('201-A上次读数')).toBe('220'));
+    await waitFor(() => expect(valueOf('201-A 水费 上次读数')).toBe('220'));
     expect(api.requests('/meterRecord/queryMeterRecordHouseList')).toEqual([
       expect.objectContaining({ estateId: 'estate-8' }),
     ]);
     expect(api.requests('/meterRecord/queryMeterRecordHouseList')[0]).not.toHaveProperty('billDueDays');
     await press('下一步');
     expect(await screen.findByText('请填写抄表数据')).toBeOnTheScreen();
-    type('101-A本次读数', '130');
-    type('301-B本次读数', '330');
-    type('301-B上次读数', '');
+    type('101-A 水费 本次读数', '130');
+    type('301-B 水费 本次读数', '330');
+    type('301-B 水费 上次读数', '');
     await press('下一步');
     expect(await screen.findByText('请填写上次读数')).toBeOnTheScreen();
-    type('301-B上次读数', '320');
+    type('301-B 水费 上次读数', '320');
     // The search shows whole groups; readings typed in hidden ones still go.
     await act(async () => fireEvent.press(screen.getByLabelText('搜索')));
     fireEvent.changeText(await screen.findByPlaceholderText('搜索：楼层/楼栋'), '2');
-    await waitFor(() => expect(screen.queryByLabelText('101-A本次读数')).toBeNull());
-    expect(screen.getByLabelText('201-B本次读数')).toBeOnTheScreen();
-    expect(screen.getByLabelText('201公区本次读数')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('101-A 水费 本次读数')).toBeNull());
+    expect(screen.getByLabelText('201-B 水费 本次读数')).toBeOnTheScreen();
+    expect(screen.getByLabelText('201公区 水费 本次读数')).toBeOnTheScreen();
     fireEvent(screen.getByLabelText('只抄表不生成账单'), 'valueChange', true);
     await press('保存抄表');
     await waitFor(() => expect(stackNames()).toEqual(['Start']));

@@ -77,7 +77,7 @@ describe('remembered choices', () => {
   test('toggling the switch and typing a price store them under their keys', async () => {
     await openBillMeter();
     fireEvent(screen.getByLabelText('总金额向上取整'), 'valueChange', true);
-    type('电费单价', '0.9');
+    type('阳光花园1栋1单元101 电费 单价', '0.9');
     await waitFor(async () => expect(await AsyncStorage.getItem('3_unitAmount')).toBe('0.9'));
     expect(await AsyncStorage.getItem('isRoundedUp')).toBe('true');
     expect(await AsyncStorage.getItem('2_unitAmount')).toBeNull();
@@ -99,8 +99,13 @@ const BILL: BillRecord = {
 };
 
 async function openBillMeter(bill: BillRecord = BILL) {
-  const opened = await openScreen('BillMeter', { houseId: 'house-11', roomId: '', bill });
-  await screen.findByLabelText('水费本次读数');
+  const opened = await openScreen('BillMeter', {
+    houseId: 'house-11',
+    roomId: '',
+    bill,
+    unitName: '阳光花园1栋1单元101',
+  });
+  await screen.findByLabelText('阳光花园1栋1单元101 水费 本次读数');
   return opened;
 }
 
@@ -111,13 +116,13 @@ describe('BillMeter', () => {
     expect(api.requests('/meterRecord/queryMeterRecord')).toEqual([
       expect.objectContaining({ houseId: 'house-11', roomId: '', meterWay: '0' }),
     ]);
-    expect(valueOf('水费上次读数')).toBe('137.3');
-    expect(valueOf('水费单价')).toBe('5');
-    await waitFor(() => expect(valueOf('电费单价')).toBe('1.1'));
-    expect(valueOf('电费上次读数')).toBe('1200');
+    expect(valueOf('阳光花园1栋1单元101 水费 上次读数')).toBe('137.3');
+    expect(valueOf('阳光花园1栋1单元101 水费 单价')).toBe('5');
+    await waitFor(() => expect(valueOf('阳光花园1栋1单元101 电费 单价')).toBe('1.1'));
+    expect(valueOf('阳光花园1栋1单元101 电费 上次读数')).toBe('1200');
 
-    type('水费本次读数', '140.8');
-    type('电费本次读数', '1210');
+    type('阳光花园1栋1单元101 水费 本次读数', '140.8');
+    type('阳光花园1栋1单元101 电费 本次读数', '1210');
     const events = recordEvents();
     await press('保存');
     await waitFor(() => expect(stackNames()).toEqual(['Start']));
@@ -155,15 +160,15 @@ describe('BillMeter', () => {
       ...BILL,
       costList: [{ type: '2', costName: '水费', amount: 20, meterRecord: record }],
     });
-    expect(valueOf('水费上次读数')).toBe('90');
-    expect(valueOf('水费本次读数')).toBe('95');
+    expect(valueOf('阳光花园1栋1单元101 水费 上次读数')).toBe('90');
+    expect(valueOf('阳光花园1栋1单元101 水费 本次读数')).toBe('95');
   });
 
   test('refusals are told and nothing is sent', async () => {
     const { api } = await openBillMeter();
     await press('保存');
     expect(await screen.findByText('请至少填写一项抄表数据')).toBeOnTheScreen();
-    type('水费本次读数', '119');
+    type('阳光花园1栋1单元101 水费 本次读数', '119');
     await press('保存');
     expect(await screen.findByText('本次读数不能小于上次读数')).toBeOnTheScreen();
     expect(api.requests('/bill/editBill')).toEqual([]);
@@ -171,10 +176,10 @@ describe('BillMeter', () => {
 
   test('a kind added meanwhile rebuilds the rows, keeping what was typed; the same kinds again change nothing', async () => {
     const { api } = await openBillMeter();
-    type('水费本次读数', '130');
-    type('电费单价', '2');
+    type('阳光花园1栋1单元101 水费 本次读数', '130');
+    type('阳光花园1栋1单元101 电费 单价', '2');
     await act(async () => emit(AppEvents.refreshCostOptions));
-    expect(valueOf('水费本次读数')).toBe('130');
+    expect(valueOf('阳光花园1栋1单元101 水费 本次读数')).toBe('130');
 
     api.standIn.store.meterKinds.set('k-gas', {
       id: 'k-gas',
@@ -184,9 +189,9 @@ describe('BillMeter', () => {
       unit: '立方',
     });
     await act(async () => emit(AppEvents.refreshCostOptions));
-    expect(await screen.findByLabelText('燃气费本次读数')).toBeOnTheScreen();
-    expect(valueOf('水费本次读数')).toBe('130');
-    expect(valueOf('电费单价')).toBe('2');
+    expect(await screen.findByLabelText('阳光花园1栋1单元101 燃气费 本次读数')).toBeOnTheScreen();
+    expect(valueOf('阳光花园1栋1单元101 水费 本次读数')).toBe('130');
+    expect(valueOf('阳光花园1栋1单元101 电费 单价')).toBe('2');
   });
 
   test('历史 opens the history of the bill’s house', async () => {

@@ -15,12 +15,15 @@ import { FormInput } from '../../kit/form';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
 import { unitKey, type RoomGroup } from '../batchRules';
+import { readingLabel } from '../meterRules';
 
 export type MeterGroupListProps = {
   /** The groups to show. */
   list: readonly RoomGroup[];
   batchMeterList: BatchMeterItem[];
   setBatchMeterList: Dispatch<SetStateAction<BatchMeterItem[]>>;
+  /** The name of the kind being read, named in each input's label. */
+  kindName?: string;
 };
 
 type Field = 'lastValue' | 'value';
@@ -55,7 +58,7 @@ function createItemStore(items: readonly BatchMeterItem[]) {
 type ItemStore = ReturnType<typeof createItemStore>;
 
 /** The batch's table: a section per floor or building, a line per room with its last and this reading. */
-export function MeterGroupList({ list, batchMeterList, setBatchMeterList }: MeterGroupListProps) {
+export function MeterGroupList({ list, batchMeterList, setBatchMeterList, kindName }: MeterGroupListProps) {
   const [store] = useState(() => createItemStore(batchMeterList));
   useLayoutEffect(() => store.publish(batchMeterList), [store, batchMeterList]);
   // Only the edited item is replaced, so every other line keeps its item.
@@ -68,17 +71,19 @@ export function MeterGroupList({ list, batchMeterList, setBatchMeterList }: Mete
       ),
     [setBatchMeterList],
   );
-  return <GroupTable list={list} store={store} onChange={change} />;
+  return <GroupTable list={list} store={store} onChange={change} kindName={kindName} />;
 }
 
 const GroupTable = memo(function GroupTable({
   list,
   store,
   onChange,
+  kindName,
 }: {
   list: readonly RoomGroup[];
   store: ItemStore;
   onChange: Change;
+  kindName?: string;
 }) {
   return (
     <SectionList
@@ -91,7 +96,9 @@ const GroupTable = memo(function GroupTable({
       initialNumToRender={20}
       ListHeaderComponent={<TableHead />}
       renderSectionHeader={({ section }) => <Text style={styles.group}>{section.title}</Text>}
-      renderItem={({ item: row }) => <MeterLine row={row} store={store} onChange={onChange} />}
+      renderItem={({ item: row }) => (
+        <MeterLine row={row} store={store} onChange={onChange} kindName={kindName} />
+      )}
       contentContainerStyle={styles.content}
     />
   );
@@ -111,10 +118,12 @@ const MeterLine = memo(function MeterLine({
   row,
   store,
   onChange,
+  kindName,
 }: {
   row: MeterRoomItem;
   store: ItemStore;
   onChange: Change;
+  kindName?: string;
 }) {
   const rowKey = unitKey(row);
   // Absent until the last readings have arrived: typing then changes nothing.
@@ -132,7 +141,7 @@ const MeterLine = memo(function MeterLine({
           keyboardType="numeric"
           variant="outline"
           textAlign="center"
-          accessibilityLabel={`${row.houseName}上次读数`}
+          accessibilityLabel={readingLabel(row.houseName, kindName, '上次读数')}
         />
         <Text style={styles.date}>{dateFormat(item?.startAt)}</Text>
       </View>
@@ -143,7 +152,7 @@ const MeterLine = memo(function MeterLine({
           keyboardType="numeric"
           variant="outline"
           textAlign="center"
-          accessibilityLabel={`${row.houseName}本次读数`}
+          accessibilityLabel={readingLabel(row.houseName, kindName, '本次读数')}
         />
       </View>
     </View>

@@ -6,17 +6,19 @@ import { fieldText } from '../../kit/fieldText';
 import { FormInput } from '../../kit/form';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
-import type { MeterRow } from '../meterRules';
+import { readingLabel, type MeterRow } from '../meterRules';
 import { useUnitAmount } from '../useMeterCostOptions';
 
 export type MeterItemProps = {
   row: MeterRow;
+  /** The bill's house or room, named in each input's label. */
+  unitName?: string;
   /** Merges the typed fields into the row; kept the same from one drawing to the next. */
   onChange: (meterType: string, patch: Partial<MeterRow>) => void;
 };
 
 /** One kind's row of a bill's reading: the previous reading with its date, this reading and the price. */
-export const MeterItem = memo(function MeterItem({ row, onChange }: MeterItemProps) {
+export const MeterItem = memo(function MeterItem({ row, unitName, onChange }: MeterItemProps) {
   const meterType = String(row.meterType);
   const [remembered, remember] = useUnitAmount(meterType);
   // A price remembered for the kind stands over the one the previous reading or the line had.
@@ -33,7 +35,7 @@ export const MeterItem = memo(function MeterItem({ row, onChange }: MeterItemPro
           variant="outline"
           textAlign="left"
           keyboardType="numeric"
-          accessibilityLabel={`${name}上次读数`}
+          accessibilityLabel={readingLabel(unitName, name, '上次读数')}
           value={row.lastValue}
           onChangeText={(lastValue) => onChange(meterType, { lastValue })}
         />
@@ -44,7 +46,7 @@ export const MeterItem = memo(function MeterItem({ row, onChange }: MeterItemPro
           variant="outline"
           textAlign="left"
           keyboardType="numeric"
-          accessibilityLabel={`${name}本次读数`}
+          accessibilityLabel={readingLabel(unitName, name, '本次读数')}
           value={row.value}
           onChangeText={(value) => onChange(meterType, { value })}
         />
@@ -54,7 +56,7 @@ export const MeterItem = memo(function MeterItem({ row, onChange }: MeterItemPro
           variant="outline"
           textAlign="left"
           keyboardType="numeric"
-          accessibilityLabel={`${name}单价`}
+          accessibilityLabel={readingLabel(unitName, name, '单价')}
           value={row.unitAmount}
           onChangeText={(unitAmount) => {
             onChange(meterType, { unitAmount });
