@@ -18,8 +18,9 @@ import {
   OTHER_PHONE,
   SECOND_ORG,
   STAFF_PHONE,
+  FRONT_DESK_PHONE,
 } from './accounts';
-import { addPosition, addStaff, setOrgSettings } from '../areas/organisation/seed';
+import { addPosition, addStaff, addStaffInPosition, setOrgSettings } from '../areas/organisation/seed';
 import { demoLocks } from './demoLocks';
 import { addLandlord } from '../areas/account/seed';
 import { demoBills } from './demoBills';
@@ -619,6 +620,17 @@ function team(store: Store): void {
     permissions: ['bill:view', 'bill:collect', 'finance:view'],
     holders: ['bind-11', 'bind-12'],
   });
+  // 张前台 may look at units and contracts only: bills, statistics and every change answer 没有权限.
+  addStaffInPosition(
+    store,
+    {
+      id: 'bind-15',
+      orgId: org,
+      role: 'admin',
+      user: { id: 'user-15', name: '张前台', phone: FRONT_DESK_PHONE },
+    },
+    { id: 'role-3', name: '前台', permissions: ['house:view', 'contract:view'] },
+  );
   setOrgSettings(store, org, {
     paymentCode: [{}, { paymentType: '1', url: demoFileUrl(store.origin, 'wechat-pay-code.png') }],
     autoWechatNotify: true,

@@ -4,10 +4,10 @@ import { randomBytes } from 'node:crypto';
 import type { PaymentCode } from '../../../src/api/types';
 import { qrPictureAnswer } from '../../demoFiles';
 import type { BinaryResponse } from '../../uploads';
-import { ApiError, HttpError, json } from '../../lib/errors';
+import { ApiError, json } from '../../lib/errors';
 import { isObject } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
-import { isSuperAdmin, settingsOf, type OrganisationSlice } from './store';
+import { settingsOf, type OrganisationSlice } from './store';
 
 /** Where WeChat serves a ticket's picture; the stand-in serves it at the same path. */
 export const QR_PICTURE_PATH = '/cgi-bin/showqrcode';
@@ -43,8 +43,7 @@ export const settingsRoutes: AreaRoutes<'organisation'> = {
     return true;
   },
 
-  editOrgPaymentCodeAPI: ({ body, store, org, user }) => {
-    if (!isSuperAdmin(org, user)) throw new HttpError(403, '没有权限');
+  editOrgPaymentCodeAPI: ({ body, store, org }) => {
     const { paymentCode } = body;
     if (!Array.isArray(paymentCode) || !paymentCode.every(isObject)) throw new ApiError('参数错误');
     settingsOf(store, org.id).paymentCode = structuredClone(paymentCode);
