@@ -3,6 +3,7 @@
 import type { MeterRecord } from '../../../src/api/types';
 import { ApiError } from '../../lib/errors';
 import { onUnit, unitKey } from '../../lib/units';
+import { versionedMap } from '../../lib/versioned';
 
 /** An uploaded picture, at the address the file store gave it. */
 export type BillMedia = { url: string };
@@ -71,6 +72,7 @@ export type Transaction = {
 export type CostKind = { id: string; orgId: string; label: string; value: string };
 
 export type BillsSlice = {
+  /** Counts its changes: the bill list's index (listIndex.ts) rebuilds itself after any add or removal. */
   bills: Map<string, Bill>;
   transactions: Map<string, Transaction>;
   costKinds: Map<string, CostKind>;
@@ -83,7 +85,7 @@ const FIRST_OWN_COST_VALUE = 100;
 
 export function createBillsSlice(): BillsSlice {
   return {
-    bills: new Map(),
+    bills: versionedMap(),
     transactions: new Map(),
     costKinds: new Map(),
     lastCostValue: FIRST_OWN_COST_VALUE,
