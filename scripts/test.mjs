@@ -1,6 +1,7 @@
 // What CI runs: the type check and then a compile of the phones' bundles; lint; the web export and the
 // harness, then the browser flows (with, beside them, a check that a plain export made after the flows' one
-// carries none of its settings); and Jest. These lanes run side by side; within a lane, stage after stage.
+// carries none of its settings); Jest; and the README's way in (`npm start`, its login and its stopping).
+// These lanes run side by side; within a lane, stage after stage.
 // Every stage runs even when another failed, so one run shows every problem; the exit code is the worst of
 // them. Each stage's output is held back and printed whole when it ends, so lanes never interleave. The
 // closing lines count the tests of each runner.
@@ -27,6 +28,8 @@ const stages = {
   // The pickers' test-only screen, an app of its own (e2e/harness).
   harness: ['npx', ['tsx', 'e2e/harness/build.ts']],
   e2e: ['npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' }],
+  // `npm start` as the README has it, in chromium, on ports and a Metro cache of its own; 120 s at most.
+  start: ['npx', ['tsx', 'scripts/checkStart.ts']],
   // Phones cannot be run here; compiling their bundles at least catches native-only imports and twins.
   // Plain JavaScript, unminified: the compile is the check, the bytes are thrown away.
   native: [
@@ -44,6 +47,8 @@ const stages = {
       'node_modules/.cache/native-export',
     ],
   ],
+  // The app config with every plugin, the native modules linked, and both bundles calling them.
+  'phone-build': ['npx', ['tsx', 'scripts/checkPhoneBuild.ts', 'node_modules/.cache/native-export']],
 };
 
 const only = process.argv.slice(2);
@@ -51,7 +56,8 @@ const selected = (name) =>
   only.length === 0 ||
   only.includes(name) ||
   (['export', 'harness'].includes(name) && only.includes('e2e')) ||
-  (name === 'export' && only.includes('plain-export'));
+  (name === 'export' && only.includes('plain-export')) ||
+  (name === 'native' && only.includes('phone-build'));
 
 const failed = [];
 const took = [];
@@ -96,11 +102,14 @@ for (const file of ['reports/jest.json', 'reports/e2e.json']) rmSync(file, { for
 const exported = run('export');
 const harnessBuilt = run('harness');
 await Promise.all([
-  run('typecheck').then(() => run('native')),
+  run('typecheck')
+    .then(() => run('native'))
+    .then((ok) => ok && run('phone-build')),
   run('lint'),
   exported.then((ok) => ok && run('plain-export')),
   Promise.all([exported, harnessBuilt]).then(([ok]) => ok && run('e2e')),
   run('jest'),
+  run('start'),
 ]);
 
 function counts(file, read) {
