@@ -74,11 +74,11 @@ test('two photos from the file chooser go up in one request, show as the storeâ€
     },
   ]);
   const submitted = await page.evaluate(() => window.__submitted);
-  // The stand-in numbers its files for as long as it runs, so an earlier test's uploads shift the numbers.
+  // Each address carries a random part of its own, so none can be guessed from another.
   const urls = submitted?.imageList.map((item) => item.url) ?? [];
   expect(urls).toEqual([
-    expect.stringMatching(new RegExp(`^${standIn.url}/upload/files/\\d+/kitchen\\.png$`)),
-    expect.stringMatching(new RegExp(`^${standIn.url}/upload/files/\\d+/bedroom\\.png$`)),
+    expect.stringMatching(new RegExp(`^${standIn.url}/upload/files/[\\w-]{22}/kitchen\\.png$`)),
+    expect.stringMatching(new RegExp(`^${standIn.url}/upload/files/[\\w-]{22}/bedroom\\.png$`)),
   ]);
 
   // When: the picker opens again with the uploaded photos
