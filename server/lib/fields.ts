@@ -1,6 +1,6 @@
 // Reading the members of a request body. Bodies come from outside: every member is checked before use, and a
 // member of the wrong kind is refused with a notice rather than trusted.
-import { validatePhone } from '../../src/contracts/validatePhone';
+import { validatePhone } from '../../src/kit/validatePhone';
 import { ApiError } from './errors';
 
 export type Body = Record<string, unknown>;

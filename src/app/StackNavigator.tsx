@@ -5,8 +5,10 @@ import {
   TransitionSpecs,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { preloadZoom } from '../kit/media';
 import { preloadScreens, screenOf, type RouteEntry } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import { Header } from './Header';
@@ -74,8 +76,25 @@ export function preloadFirstScreen(): Promise<void> {
   return preloadScreens(RouteTable.slice(0, 1));
 }
 
+/**
+ * The picture zoom is fetched once the stack's first screen has drawn and the page has nothing else to do,
+ * so that a preview opened later seldom waits for it, and the first screen never does.
+ */
+function usePreloadZoom() {
+  useEffect(() => {
+    const preload = () => void preloadZoom();
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(preload, 1000);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(preload, { timeout: 5000 });
+    return () => cancelIdleCallback(idle);
+  }, []);
+}
+
 /** The main stack: one screen per route of the table, starting on its first. */
 export function StackNavigator() {
+  usePreloadZoom();
   return (
     <Stack.Navigator initialRouteName="Index" screenLayout={stackScreenLayout}>
       {RouteTable.map((entry) => (

@@ -18,7 +18,6 @@ export {
   rentType,
   rentTypeList,
 } from './contractOptions';
-export { validateIdCard, validatePhone } from './validatePhone';
 export { generateBills, getPaymentDate } from './schedule';
 export { extractInfo } from './extractInfo';
 export { useIdCardOcr, type IdCardScan } from './useIdCardOcr';

@@ -4,7 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addSignAPI } from '../api/catalogue';
-import { validatePhone } from '../contracts';
+import { validatePhone } from '../kit/validatePhone';
 import { FormRow, FormScreen, formStyle, submitForm, TextRow } from '../kit/form';
 import { LoadingImage } from '../kit/media';
 import { RadioGroup } from '../kit/RadioGroup';

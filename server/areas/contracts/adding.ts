@@ -1,6 +1,6 @@
 // Registering a contract: the contract with its terms, the bills of its schedule as the app made them, the
 // unit let (a tenant's contract) and the reservation it was signed from marked signed.
-import { validateIdCard, validatePhone } from '../../../src/contracts/validatePhone';
+import { validateIdCard, validatePhone } from '../../../src/kit/validatePhone';
 import { ApiError } from '../../lib/errors';
 import {
   absent,

@@ -1,6 +1,6 @@
 // One contract: its detail, the edit of its party, co-residents, photos and remark, the tenant's WeChat
 // binding removed, a termination reminder cancelled, and its deletion.
-import { validateIdCard, validatePhone } from '../../../src/contracts/validatePhone';
+import { validateIdCard, validatePhone } from '../../../src/kit/validatePhone';
 import { ApiError } from '../../lib/errors';
 import { idField, optionalText, requiredText } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';

@@ -12,7 +12,7 @@ import {
   requiredText,
   type Body,
 } from '../../lib/fields';
-import { validatePhone } from '../../../src/contracts/validatePhone';
+import { validatePhone } from '../../../src/kit/validatePhone';
 import { newId } from '../../lib/ids';
 import { pageOf, paging } from '../../lib/paging';
 import { mergeRoutes, type Area } from '../../lib/routes';
