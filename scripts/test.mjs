@@ -24,6 +24,8 @@ const stages = {
     { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_ADMIN_SITE_URL: FLOWS_MARKER, EXPO_PUBLIC_WECHAT_QR_ENDPOINT: '/' },
   ],
   'plain-export': ['npx', ['tsx', 'scripts/checkPlainExport.ts', 'dist', FLOWS_MARKER]],
+  // The JavaScript in front of the first screens, counted on that plain export: what users get.
+  budget: ['npx', ['tsx', 'scripts/budget.ts', 'node_modules/.cache/plain-export']],
   // The pickers' test-only screen, an app of its own (e2e/harness).
   harness: ['npx', ['tsx', 'e2e/harness/build.ts']],
   e2e: ['npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' }],
@@ -51,7 +53,8 @@ const selected = (name) =>
   only.length === 0 ||
   only.includes(name) ||
   (['export', 'harness'].includes(name) && only.includes('e2e')) ||
-  (name === 'export' && only.includes('plain-export'));
+  (name === 'export' && only.includes('plain-export')) ||
+  (['export', 'plain-export'].includes(name) && only.includes('budget'));
 
 const failed = [];
 const took = [];
@@ -98,7 +101,7 @@ const harnessBuilt = run('harness');
 await Promise.all([
   run('typecheck').then(() => run('native')),
   run('lint'),
-  exported.then((ok) => ok && run('plain-export')),
+  exported.then((ok) => ok && run('plain-export').then((plain) => plain && run('budget'))),
   Promise.all([exported, harnessBuilt]).then(([ok]) => ok && run('e2e')),
   run('jest'),
 ]);
