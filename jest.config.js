@@ -15,12 +15,9 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
-  // msw 2 pulls in ESM-only .mjs packages; jest-expo only transforms .js/.ts(x), so reuse its transform.
-  transform: { '\\.[jt]sx?$': sourceTransform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
-  // msw/node's exports map the "react-native" condition (set by jest-expo) to null.
-  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  transform: { '\\.[jt]sx?$': sourceTransform },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|gifted-charts-core|@quidone|@likashefqet|@rozhkov|msw|@mswjs|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|@bundled-es-modules|tough-cookie|type-fest))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@likashefqet))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -91,6 +91,43 @@ jest.mock('react-native-view-shot', () => {
     releaseCapture: jest.fn(),
   };
 });
+// The manipulator's native module is not there under Jest: this one follows the picture's size through the
+// crop and the resize and names the result after them, so a test sees what the phones would have made.
+type MockSize = { width: number; height: number };
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((uri: string) => {
+    const steps: string[] = [];
+    let size: MockSize | null = null;
+    const context = {
+      crop(rect: MockSize & { originX: number; originY: number }) {
+        steps.push(`crop-${rect.originX}-${rect.originY}-${rect.width}x${rect.height}`);
+        size = { width: rect.width, height: rect.height };
+        return context;
+      },
+      resize(next: Partial<MockSize>) {
+        steps.push(`resize-${next.width}x${next.height}`);
+        size = { width: next.width ?? size?.width ?? 0, height: next.height ?? size?.height ?? 0 };
+        return context;
+      },
+      async renderAsync() {
+        const { width, height } = size ?? { width: 0, height: 0 };
+        return {
+          width,
+          height,
+          async saveAsync(options: { format?: string } = {}) {
+            const name = [uri.split('/').pop(), ...steps].join('.');
+            return { uri: `file:///cache/manipulated/${name}.${options.format ?? 'jpeg'}`, width, height };
+          },
+        };
+      },
+    };
+    return context;
+  });
+  return {
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),

@@ -120,6 +120,10 @@ test('the free mode: a drawn signature for a person, a cropped seal for a compan
   const company = (await standIn.requests('/sign/addSign')).at(-1)!.body;
   expect(company).toMatchObject({ sign_type: '1', name: '钱塘印章有限公司' });
   expect(String(company.sign_url)).toMatch(/seal\.png$/);
+  // The seal went through the image manipulator: a PNG of exactly 300 by 300 pixels.
+  const seal = await (await page.request.get(String(company.sign_url))).body();
+  expect(seal.subarray(1, 4).toString('latin1')).toBe('PNG');
+  expect([seal.readUInt32BE(16), seal.readUInt32BE(20)]).toEqual([300, 300]);
 });
 
 test('templates: a new one with a placeholder, a system card, an old one edited, the new one deleted', async ({

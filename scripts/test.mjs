@@ -46,6 +46,8 @@ const stages = {
       'node_modules/.cache/native-export',
     ],
   ],
+  // The app config with every plugin, the native modules linked, and both bundles calling them.
+  'phone-build': ['npx', ['tsx', 'scripts/checkPhoneBuild.ts', 'node_modules/.cache/native-export']],
 };
 
 const only = process.argv.slice(2);
@@ -54,6 +56,7 @@ const selected = (name) =>
   only.includes(name) ||
   (['export', 'harness'].includes(name) && only.includes('e2e')) ||
   (name === 'export' && only.includes('plain-export')) ||
+  (name === 'native' && only.includes('phone-build')) ||
   (['export', 'plain-export'].includes(name) && only.includes('budget'));
 
 const failed = [];
@@ -99,7 +102,9 @@ for (const file of ['reports/jest.json', 'reports/e2e.json']) rmSync(file, { for
 const exported = run('export');
 const harnessBuilt = run('harness');
 await Promise.all([
-  run('typecheck').then(() => run('native')),
+  run('typecheck')
+    .then(() => run('native'))
+    .then((ok) => ok && run('phone-build')),
   run('lint'),
   exported.then((ok) => ok && run('plain-export').then((plain) => plain && run('budget'))),
   Promise.all([exported, harnessBuilt]).then(([ok]) => ok && run('e2e')),

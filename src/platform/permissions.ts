@@ -1,7 +1,7 @@
-import { requireOptionalNativeModule } from 'expo';
 import { Platform } from 'react-native';
 
 import { showToast } from './toast';
+import { trackingCalls } from './tracking';
 
 /**
  * unavailable: the phone has no such function; denied: not decided yet, or refused in a way that may be asked
@@ -73,20 +73,10 @@ export async function checkPermission(permission: Permission, showToasts: boolea
   }
 }
 
-type TrackingModule = {
-  getPermissionsAsync: () => Promise<ExpoPermissionResponse>;
-  requestPermissionsAsync: () => Promise<ExpoPermissionResponse>;
-};
-
-// The tracking prompt needs the expo-tracking-transparency module in the native build; a build without it
-// has no such function, which counts as unavailable and lets start-up go on.
+// Where the platform has no tracking module it counts as unavailable, and start-up goes on.
 function trackingPermission(): Permission {
-  const native = requireOptionalNativeModule<TrackingModule>('ExpoTrackingTransparency');
-  if (!native) return { check: async () => 'unavailable', request: async () => 'unavailable' };
-  return expoPermission(
-    () => native.getPermissionsAsync(),
-    () => native.requestPermissionsAsync(),
-  );
+  if (!trackingCalls) return { check: async () => 'unavailable', request: async () => 'unavailable' };
+  return expoPermission(trackingCalls.get, trackingCalls.request);
 }
 
 /** iOS settles app tracking (asking once when undecided) without a notice; other systems have nothing to ask. */

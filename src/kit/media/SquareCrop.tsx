@@ -9,7 +9,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { cropNeedsView, cropSquare, type CropFormat } from '../../platform/imageCrop';
+import { cropSquare, type CropFormat } from '../../platform/imageCrop';
 import { OverlayLayer } from '../dialogs/OverlayHost';
 import { Text } from '../Text';
 import { AppTheme, fontSize, spacing } from '../theme';
@@ -43,10 +43,7 @@ function SquareCrop({ request, onEnd }: { request: CropRequest; onEnd: () => voi
     top: (shown.height - side) / 2,
   });
   const grabbed = useRef<{ x: number; y: number; frame: Frame } | null>(null);
-  const capture = useRef<View>(null);
   const [cropping, setCropping] = useState(false);
-  // Resolved when the capture view's picture has been drawn.
-  const drawn = useRef<(() => void) | null>(null);
 
   const clamp = (value: number, max: number) => Math.min(Math.max(0, value), Math.max(0, max));
   const grab = (event: GestureResponderEvent) => {
@@ -72,49 +69,16 @@ function SquareCrop({ request, onEnd }: { request: CropRequest; onEnd: () => voi
   const confirm = async () => {
     if (cropping) return;
     setCropping(true);
-    // On the phones the capture view below must hold its picture before it is captured; a picture that
-    // never reports is captured after a while all the same.
-    if (cropNeedsView) {
-      await new Promise<void>((resolve) => {
-        drawn.current = resolve;
-        setTimeout(resolve, 2000);
-      });
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    const uri = await cropSquare(capture, source, rect, size, output.format).catch((error: unknown) => {
+    const uri = await cropSquare(source, rect, size, output.format).catch((error: unknown) => {
       console.error('error', error instanceof Error ? error.message : 'crop failed');
       return undefined;
     });
     finish(uri);
   };
 
-  // The square's part at the output size, in points, for the phones' capture.
-  const points = size / (side / scale) / (window.scale || 1);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => finish()} statusBarTranslucent>
       <View style={styles.screen}>
-        {cropNeedsView && cropping ? (
-          <View
-            ref={capture}
-            collapsable={false}
-            style={[
-              styles.capture,
-              { width: size / (window.scale || 1), height: size / (window.scale || 1) },
-            ]}
-          >
-            <Image
-              source={{ uri: source.uri }}
-              onLoad={() => drawn.current?.()}
-              style={{
-                position: 'absolute',
-                width: source.width * points,
-                height: source.height * points,
-                left: -rect.x * points,
-                top: -rect.y * points,
-              }}
-            />
-          </View>
-        ) : null}
         <View style={[styles.picture, shown]}>
           <Image source={{ uri: source.uri }} style={shown} resizeMode="stretch" />
           <View
@@ -153,7 +117,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppTheme.secondaryColor,
   },
-  capture: { position: 'absolute', top: 0, left: 0, overflow: 'hidden', zIndex: -1 },
   picture: { position: 'relative' },
   square: { position: 'absolute', borderWidth: 2, borderColor: AppTheme.white },
   buttons: {
