@@ -20,6 +20,8 @@ const OUT = join(ROOT, 'bench', 'out');
 // Each figure is a median: the first round of a fresh browser pays for its own start-up, and single runs
 // of a few hundred milliseconds scatter.
 const RUNS = 7;
+// `npm run bench -- --start`: the start-up figures and the bundle sizes only, the first two tables.
+const START_ONLY = process.argv.includes('--start');
 const DEMO_PHONE = '13800138000';
 // Must stay the text of bench/blank/App.tsx.
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
@@ -872,6 +874,8 @@ async function main(): Promise<void> {
         ratio(appBytecode, blankBytecode),
       ],
     ]);
+
+    if (START_ONLY) return;
 
     // The house pane with the large seed: one stand-in of its own, reset before every run.
     const listServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: appDir });
