@@ -20,7 +20,16 @@ const GRACE_MS = 5_000;
 const start = (command, args) =>
   spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env, detached: true });
 const children = [
-  start(bin('tsx'), ['server/main.ts', '--port', apiPort, '--seed', 'demo', '--control']),
+  // Its signing addresses on its own E签宝 pages, which a development build may open (src/platform/links.ts).
+  start(bin('tsx'), [
+    'server/main.ts',
+    '--port',
+    apiPort,
+    '--seed',
+    'demo',
+    '--control',
+    '--own-signing-pages',
+  ]),
   // Its Metro cache is the folder of these settings (metro.config.js), apart from every export's.
   start(bin('expo'), ['start', '--web', '--port', webPort, '--host', 'localhost']),
 ];
@@ -68,6 +77,13 @@ for (const [signal, code] of [
 ]) {
   process.on(signal, () => stop(code));
 }
+// npm runs this script through a shell, and a signal to npm itself can end that shell without reaching this
+// process: once whatever started it is gone, nobody is left to stop it, so it stops itself.
+const parent = process.ppid;
+setInterval(() => {
+  if (!stopping && process.ppid !== parent) stop(129);
+}, 250).unref();
+
 for (const child of children) {
   child.on('exit', (code) => {
     if (!stopping) stop(code ?? 1);

@@ -1,6 +1,7 @@
 // What CI runs: the type check and then a compile of the phones' bundles; lint; the web export and the
 // harness, then the browser flows (with, beside them, a check that a plain export made after the flows' one
-// carries none of its settings); and Jest. These lanes run side by side; within a lane, stage after stage.
+// carries none of its settings); Jest; and the README's way in (`npm start`, its login and its stopping).
+// These lanes run side by side; within a lane, stage after stage.
 // Every stage runs even when another failed, so one run shows every problem; the exit code is the worst of
 // them. Each stage's output is held back and printed whole when it ends, so lanes never interleave. The
 // closing lines count the tests of each runner.
@@ -29,6 +30,8 @@ const stages = {
   // The pickers' test-only screen, an app of its own (e2e/harness).
   harness: ['npx', ['tsx', 'e2e/harness/build.ts']],
   e2e: ['npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' }],
+  // `npm start` as the README has it, in chromium, on ports and a Metro cache of its own; 120 s at most.
+  start: ['npx', ['tsx', 'scripts/checkStart.ts']],
   // Phones cannot be run here; compiling their bundles at least catches native-only imports and twins.
   // Plain JavaScript, unminified: the compile is the check, the bytes are thrown away.
   native: [
@@ -109,6 +112,7 @@ await Promise.all([
   exported.then((ok) => ok && run('plain-export').then((plain) => plain && run('budget'))),
   Promise.all([exported, harnessBuilt]).then(([ok]) => ok && run('e2e')),
   run('jest'),
+  run('start'),
 ]);
 
 function counts(file, read) {

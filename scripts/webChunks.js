@@ -42,10 +42,21 @@ function splitOnlyAt(chunks) {
   };
 }
 
-/** Adds the split to a Metro config made by Expo's getDefaultConfig. */
+/**
+ * Puts the split in front of the serializer of a Metro config made by Expo's getDefaultConfig. Not through
+ * Expo's withSerializerPlugins: the serializer it makes keeps the one before it as its "original", and for a
+ * development bundle Expo's serializer calls the original of whatever serializer the config holds, which would
+ * be this one again: the dev server would serialize for ever and never answer. This one has no original, so
+ * Expo's serializer makes the bundle itself.
+ */
 function withWebChunks(config) {
-  const { withSerializerPlugins } = require('@expo/metro-config/build/serializer/withExpoSerializers');
-  return withSerializerPlugins(config, [splitOnlyAt(WEB_CHUNKS.map((file) => join(ROOT, file)))]);
+  const expoSerializer = config.serializer?.customSerializer;
+  if (typeof expoSerializer !== 'function')
+    throw new Error('withWebChunks needs the config of getDefaultConfig');
+  const split = splitOnlyAt(WEB_CHUNKS.map((file) => join(ROOT, file)));
+  config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
+    expoSerializer(...split(entryPoint, preModules, graph, options));
+  return config;
 }
 
 module.exports = { splitOnlyAt, withWebChunks, WEB_CHUNKS };

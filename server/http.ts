@@ -13,6 +13,8 @@ export type StartOptions = {
   /** The control API's secret; a fresh random one when not given (read it from `controlSecret`). */
   controlSecret?: string;
   seed?: string;
+  /** Signing addresses on the stand-in's own E签宝 pages (see StandInOptions). */
+  ownSigningPages?: boolean;
   /** A folder (the exported web app) served for GET and HEAD, every unknown path falling back to index.html. */
   staticDir?: string;
   /** SMS codes and one line per request (method, path, status; never tokens or bodies). */
@@ -110,7 +112,14 @@ export async function startStandIn(options: StartOptions = {}): Promise<RunningS
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;
   let running: StandIn;
   try {
-    running = createStandIn({ control, controlSecret, seed, log, origin: url });
+    running = createStandIn({
+      control,
+      controlSecret,
+      seed,
+      log,
+      origin: url,
+      ownSigningPages: options.ownSigningPages,
+    });
   } catch (error) {
     server.close();
     throw error;

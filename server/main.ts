@@ -1,4 +1,5 @@
 // Starts the stand-in API: tsx server/main.ts [--port 4010] [--host 127.0.0.1] [--control] [--static dist] [--seed demo]
+// [--own-signing-pages] (signing addresses on its own E签宝 pages, for a development build without E签宝)
 // With --control, control requests carry the secret printed at start (or set in STANDIN_CONTROL_SECRET).
 import { randomBytes } from 'node:crypto';
 import { parseArgs } from 'node:util';
@@ -14,6 +15,7 @@ const { values } = parseArgs({
     control: { type: 'boolean', default: false },
     static: { type: 'string' },
     seed: { type: 'string', default: 'demo' },
+    'own-signing-pages': { type: 'boolean', default: false },
   },
 });
 
@@ -44,6 +46,7 @@ startStandIn({
   controlSecret,
   seed: values.seed,
   staticDir: values.static,
+  ownSigningPages: values['own-signing-pages'],
   log: print,
 }).then(
   (running) => {

@@ -42,6 +42,11 @@ export type StandInOptions = {
   controlSecret?: string;
   /** The stand-in's own address: the one origin a browser may reach the control API from, and the demo files'. */
   origin?: string;
+  /**
+   * "/esign/getSignUrl" answers addresses of the stand-in's own E签宝 pages at `origin` rather than of
+   * E签宝's https host: the development server has no browser that routes that host here.
+   */
+  ownSigningPages?: boolean;
   /** Where the SMS codes go (the console by default). */
   log?: (line: string) => void;
 };
@@ -90,7 +95,11 @@ export function createStandIn(options: StandInOptions = {}) {
   const origin = options.origin ?? DEFAULT_ORIGIN;
   const controlSecret = options.controlSecret ?? randomBytes(16).toString('hex');
   let defaultSeed = seedName(options.seed ?? 'demo');
-  const fresh = () => createStore(seeds[defaultSeed], { origin });
+  const fresh = () => {
+    const made = createStore(seeds[defaultSeed], { origin });
+    if (options.ownSigningPages) made.esignBase = `${origin}${ESIGN_PAGES_PREFIX}`;
+    return made;
+  };
   let store: Store = fresh();
   const control = createControl(() => store);
   const uploads = createUploads();

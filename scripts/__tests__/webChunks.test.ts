@@ -1,4 +1,4 @@
-import { splitOnlyAt } from '../webChunks';
+import { splitOnlyAt, withWebChunks } from '../webChunks';
 
 type Dep = { absolutePath: string; data: { name: string; data: { asyncType: string | null } } };
 
@@ -57,4 +57,34 @@ test.each([
   const graph = fixture(platform);
   const [, , view] = split('/index.ts', [], graph, { dev });
   expect(view).toBe(graph);
+});
+
+test("a development bundle goes through Expo's serializer once: the split never calls itself back", async () => {
+  // Expo's serializer as getDefaultConfig puts it on the config.
+  const { withExpoSerializers } = require('@expo/metro-config/build/serializer/withExpoSerializers');
+  const config = withExpoSerializers({ serializer: {} });
+  const expoSerializer = config.serializer.customSerializer;
+  let entered = 0;
+  config.serializer.customSerializer = (...args: unknown[]) => {
+    entered += 1;
+    // Before, the dev server kept coming back here, without end.
+    if (entered > 1) throw new Error("Expo's serializer re-entered");
+    return expoSerializer(...args);
+  };
+  withWebChunks(config);
+  const graph = { dependencies: new Map(), transformOptions: { platform: 'web', dev: true } };
+  const bundle = await config.serializer.customSerializer('/index.ts', [], graph, {
+    dev: true,
+    createModuleId: () => 0,
+    getRunModuleStatement: () => '',
+    runBeforeMainModule: [],
+    runModule: false,
+    modulesOnly: false,
+    processModuleFilter: () => true,
+    serverRoot: '/',
+    projectRoot: '/',
+    sourceUrl: 'http://localhost/index.ts.bundle?platform=web&dev=true',
+  });
+  expect(entered).toBe(1);
+  expect(typeof bundle).toBe('string');
 });

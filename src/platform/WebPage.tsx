@@ -7,16 +7,20 @@ import type { WebPageProps } from './WebPage.types';
 export type { WebPageProps } from './WebPage.types';
 
 function originOf(url: string): string {
-  const match = /^https:\/\/[^/?#]+/i.exec(url);
+  const match = /^https?:\/\/[^/?#]+/i.exec(url);
   return match ? match[0].toLowerCase() : url;
 }
 
-// Nothing but https pages load here; every other kind of link is refused before it reaches the view.
-const HTTPS_ONLY = ['https://*'];
+// Nothing but https pages load here (and a development build's stand-in on this machine, whose pages stand in
+// for the https sites); every other kind of link is refused before it reaches the view.
+const ALLOWED_ORIGINS = __DEV__
+  ? ['https://*', 'http://localhost*', 'http://127.*', 'http://[::1]*']
+  : ['https://*'];
 
 /**
  * A page of one web site filling the screen; a link to another site opens in the system browser. An address
- * that is not https (javascript:, file:, data:, plain http) loads nothing: the space stays empty.
+ * that is not https (javascript:, file:, data:, plain http but to a development build's own machine) loads
+ * nothing: the space stays empty.
  */
 export function WebPage({ url }: WebPageProps) {
   const address = webAddress(url, true);
@@ -31,7 +35,7 @@ export function WebPage({ url }: WebPageProps) {
     <WebView
       source={{ uri: address }}
       style={styles.page}
-      originWhitelist={HTTPS_ONLY}
+      originWhitelist={ALLOWED_ORIGINS}
       onShouldStartLoadWithRequest={stayHere}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -9,7 +9,7 @@ export type { WebPageProps };
 // scripts but may not steer the app's tab away.
 const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-/** A page of one web site filling the screen; an address that is not https frames nothing. */
+/** A page of one web site filling the screen; an address that is not https (see webAddress) frames nothing. */
 export function WebPage({ url }: WebPageProps) {
   const address = webAddress(url, true);
   if (!address) return <View style={styles.page} testID="web-page-empty" />;

@@ -10,22 +10,32 @@ export async function openLink(url: string): Promise<boolean> {
   }
 }
 
-// scheme://host[/?#rest]: no blank or control character anywhere, and no user part before the host (an
+// scheme://host[:port][/?#rest]: no blank or control character anywhere, and no user part before the host (an
 // address like https://bank.example@elsewhere.example names the host after the "@").
-const WEB_ADDRESS = /^(https?):\/\/[^\s/?#@\\\u0000-\u001f]+(?:[/?#][^\s\u0000-\u001f]*)?$/i;
+const WEB_ADDRESS = /^(https?):\/\/([^\s/?#@\\\u0000-\u001f]+)(?:[/?#][^\s\u0000-\u001f]*)?$/i;
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/** Whether the host (without its port) is this machine itself. */
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK.test(host);
+}
 
 /**
- * The address, without surrounding blanks, when it is a web page over http or https (only https with
- * `secureOnly`); null for anything else. Every address that comes from the server passes this rule before it
- * is opened, shared or downloaded: another scheme (javascript:, data:, file:, an intent) would run code or
- * reach the phone's own files.
+ * The address, without surrounding blanks, when it is a web page over http or https; null for anything else.
+ * Every address that comes from the server passes this rule before it is opened, shared or downloaded: another
+ * scheme (javascript:, data:, file:, an intent) would run code or reach the phone's own files. With
+ * `secureOnly` only https passes, except in a development build a page on this machine: the stand-in serves
+ * the outside sites' pages there over plain http, as the API address rule lets a build reach a loopback
+ * stand-in. `development` is the build's own flag unless a test says otherwise.
  */
-export function webAddress(url: unknown, secureOnly = false): string | null {
+export function webAddress(url: unknown, secureOnly = false, development = __DEV__): string | null {
   if (typeof url !== 'string') return null;
   const address = url.trim();
-  const scheme = WEB_ADDRESS.exec(address)?.[1]?.toLowerCase();
-  if (!scheme || (secureOnly && scheme !== 'https')) return null;
-  return address;
+  const match = WEB_ADDRESS.exec(address);
+  if (!match) return null;
+  if (!secureOnly || match[1].toLowerCase() === 'https') return address;
+  return development && isLoopbackHost(match[2].replace(/:\d+$/, '')) ? address : null;
 }
 
 /** Opens a server-sent address in the browser when it is a web page; false when it is not or fails. */

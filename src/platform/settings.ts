@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
+import { isLoopbackHost } from './links';
+
 // Addresses and ids of outside parties. They come from the build's EXPO_PUBLIC_* variables (inlined at build
 // time, so each must be read by its full literal name); the defaults serve development against the stand-in.
-
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
 /**
  * The API address a build may use: a release build only talks https, except to a loopback stand-in.
@@ -15,7 +15,7 @@ export function checkApiBaseUrl(raw: string, release: boolean): string | null {
   if (!match) return null;
   const [, scheme, host] = match;
   if (scheme.toLowerCase() === 'https') return address;
-  if (!release || LOOPBACK.test(host)) return address;
+  if (!release || isLoopbackHost(host)) return address;
   return null;
 }
 
@@ -36,11 +36,26 @@ if (apiBaseUrl === null) {
   console.error('error', 'refusing an API address that is not https');
 }
 
+/**
+ * The origin of a stand-in on this machine when a development build's API is one: such a build finds the
+ * outside parties' pages and pictures there too (the tenant site's pages, WeChat's QR pictures), having no
+ * other site to reach. Null for every other build, which keeps the real addresses unless its settings say
+ * otherwise.
+ */
+export function localStandIn(apiAddress: string | null, development: boolean): string | null {
+  const origin = apiAddress && /^http:\/\/([^/?#]+)/i.exec(apiAddress);
+  return development && origin && isLoopbackHost(origin[1].replace(/:\d+$/, '')) ? origin[0] : null;
+}
+const standInOrigin = localStandIn(apiBaseUrl, __DEV__);
+
 export const settings = {
   /** Base address of the API server; null when the build's address was refused. */
   apiBaseUrl,
   publicSiteUrl: env(process.env.EXPO_PUBLIC_PUBLIC_SITE_URL, 'https://www.tenquil.example'),
-  tenantSiteUrl: env(process.env.EXPO_PUBLIC_TENANT_SITE_URL, 'https://tenant.tenquil.example'),
+  tenantSiteUrl: env(
+    process.env.EXPO_PUBLIC_TENANT_SITE_URL,
+    standInOrigin ? `${standInOrigin}/__tenant` : 'https://tenant.tenquil.example',
+  ),
   adminSiteUrl,
   wechatAppId: env(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
   wechatUniversalLink: env(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, `${adminSiteUrl}/wxapi/`),
@@ -48,7 +63,10 @@ export const settings = {
   customerServiceWechat: env(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT, 'tenquil_service'),
   appStoreUrl: env(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
   androidPackageId: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tenquil.app'),
-  wechatQrEndpoint: env(process.env.EXPO_PUBLIC_WECHAT_QR_ENDPOINT, 'https://mp.weixin.qq.com'),
+  wechatQrEndpoint: env(
+    process.env.EXPO_PUBLIC_WECHAT_QR_ENDPOINT,
+    standInOrigin ?? 'https://mp.weixin.qq.com',
+  ),
   filingText: env(process.env.EXPO_PUBLIC_FILING_TEXT, ''),
   /** The site where the filing above is looked up. */
   filingQueryUrl: env(process.env.EXPO_PUBLIC_FILING_QUERY_URL, 'https://beian.miit.gov.cn/'),

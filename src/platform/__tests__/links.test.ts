@@ -44,6 +44,7 @@ describe('only web addresses from the server are opened', () => {
     ['https://bank.example@evil.example/', null, null],
     ['https:///path', null, null],
     ['https://a.example/x y', null, null],
+    ['http://tenant.tenquil.example/p', 'http://tenant.tenquil.example/p', null],
     ['//img.tenquil.example/a.jpg', null, null],
     ['', null, null],
     [undefined, null, null],
@@ -51,6 +52,21 @@ describe('only web addresses from the server are opened', () => {
   ])('%j → %j (https only: %j)', (url, any, secure) => {
     expect(webAddress(url)).toBe(any);
     expect(webAddress(url, true)).toBe(secure);
+  });
+
+  test.each([
+    ['http://127.0.0.1:4010/__tenant/preview-contract?params=%7B%7D', true],
+    ['http://localhost:4010/__esign/sign/f/A', true],
+    ['http://[::1]:4010/p', true],
+    ['http://127.0.0.1/p', true],
+    ['http://127.0.0.1.evil.example/p', false],
+    ['http://localhost.evil.example:4010/p', false],
+    ['http://localhost:4010@evil.example/p', false],
+    ['http://192.168.1.5:4010/p', false],
+  ])('plain http to %s passes https-only in a development build only: %s', (url, local) => {
+    expect(webAddress(url, true, true)).toBe(local ? url : null);
+    expect(webAddress(url, true, false)).toBeNull();
+    expect(webAddress(url, false, false)).toBe(local || !url.includes('@') ? url : null);
   });
 
   test('openWebAddress hands a web address to the system and nothing else', async () => {

@@ -1,4 +1,4 @@
-import { checkApiBaseUrl } from '../settings';
+import { checkApiBaseUrl, localStandIn } from '../settings';
 
 describe('checkApiBaseUrl', () => {
   test.each([
@@ -15,5 +15,19 @@ describe('checkApiBaseUrl', () => {
     ['', false, null],
   ])('%s (release %s) → %s', (raw, release, expected) => {
     expect(checkApiBaseUrl(raw, release)).toBe(expected);
+  });
+});
+
+describe('a development build against a stand-in on this machine takes the outside pages from it', () => {
+  test.each([
+    ['http://127.0.0.1:4010', true, 'http://127.0.0.1:4010'],
+    ['http://localhost:51234/api', true, 'http://localhost:51234'],
+    ['http://127.0.0.1:4010', false, null],
+    ['https://api.tenquil.example', true, null],
+    ['http://192.168.1.5:4010', true, null],
+    ['http://localhost.evil.example', true, null],
+    [null, true, null],
+  ])('%s (development %s) → %s', (api, development, expected) => {
+    expect(localStandIn(api, development)).toBe(expected);
   });
 });

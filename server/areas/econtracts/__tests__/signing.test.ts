@@ -94,6 +94,24 @@ test('getSignUrl answers both sides on the base the control API sets; another or
   expect(refused).toMatchObject({ code: 500, message: '签署流程不存在' });
 });
 
+test('with its own signing pages the stand-in answers addresses of its own E签宝 pages, after a reset too', async () => {
+  api = installStandIn({ seed: 'demo', ownSigningPages: true });
+  for (const round of ['started', 'reset']) {
+    if (round === 'reset') api.standIn.reset();
+    const links = await call<{ signerA: { url: string } }>(
+      '/esign/getSignUrl',
+      { signId: 'esign-flow-16' },
+      api.login(),
+    );
+    expect(links.data).toEqual({
+      signerA: { url: `${BASE}/__esign/sign/esign-flow-16/A` },
+      signerB: { url: `${BASE}/__esign/sign/esign-flow-16/B` },
+    });
+    expect(await page(new URL(links.data!.signerA.url).pathname)).toMatchObject({ status: 200 });
+    expect((await page('/__esign/sign/esign-flow-16/A')).text).toContain('E签宝签署（甲方）');
+  }
+});
+
 test('the control API moves the flow, the tenant signature and the binding', async () => {
   api.standIn.control.setContractSigning({
     contractId: 'contract-16',
