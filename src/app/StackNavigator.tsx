@@ -77,18 +77,22 @@ export function preloadFirstScreen(): Promise<void> {
 }
 
 /**
- * The picture zoom is fetched once the stack's first screen has drawn and the page has nothing else to do,
- * so that a preview opened later seldom waits for it, and the first screen never does.
+ * The picture zoom is fetched a while after the stack's first screen has drawn, when the page has nothing
+ * else to do: a preview opened later seldom waits for it, and neither the first screen nor the figures it
+ * is still fetching ever do.
  */
 function usePreloadZoom() {
   useEffect(() => {
-    const preload = () => void preloadZoom();
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(preload, 1000);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(preload, { timeout: 5000 });
-    return () => cancelIdleCallback(idle);
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      const preload = () => void preloadZoom();
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(preload, { timeout: 5000 });
+      else preload();
+    }, 3000);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   }, []);
 }
 
