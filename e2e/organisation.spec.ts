@@ -20,7 +20,7 @@ async function openMy(page: Page, ...labels: string[]) {
 test('员工管理: rename, add a member, and a position whose holder shows it', async ({ page, standIn }) => {
   await openLoggedIn(page, standIn);
   await openMy(page, '员工管理');
-  await expect(page.getByText('5人')).toBeVisible();
+  await expect(page.getByText('6人')).toBeVisible();
 
   // The name goes trimmed
   await page.getByRole('button', { name: /公寓名称/ }).click();
@@ -37,7 +37,7 @@ test('员工管理: rename, add a member, and a position whose holder shows it',
   await expect(page.getByText('手机号格式不正确')).toBeVisible();
   await page.getByPlaceholder('请输入注册的手机号').fill('13700137000');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('6人')).toBeVisible();
+  await expect(page.getByText('7人')).toBeVisible();
 
   // A position with a whole group and one holder
   await page.getByRole('tab', { name: '权限管理' }).click();

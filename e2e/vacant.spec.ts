@@ -166,7 +166,7 @@ test('a new grant is created and handed over as a card with its id; the list sho
       token: expect.any(String),
       isAuthorizeFullAddress: false,
       authorizeRemark: '中介小王',
-      authorizePhone: '13800138000',
+      authorizePhone: '138****8000',
       authorizeType: '1',
     },
   ]);

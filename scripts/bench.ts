@@ -14,12 +14,15 @@ import { BENCH_METER_ESTATE } from '../server/seeds/bench';
 import { generateBills } from '../src/contracts/schedule';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { exportFor, throwAwayMetroConfig } from './exportWeb';
+import { START_BUDGETS } from './startBudgets';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
 // Each figure is a median: the first round of a fresh browser pays for its own start-up, and single runs
 // of a few hundred milliseconds scatter.
 const RUNS = 7;
+// `npm run bench -- --start`: the start-up figures and the bundle sizes only, the first two tables.
+const START_ONLY = process.argv.includes('--start');
 const DEMO_PHONE = '13800138000';
 // Must stay the text of bench/blank/App.tsx.
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
@@ -806,37 +809,51 @@ async function main(): Promise<void> {
         `390×844, a fresh context per run; times in ms from navigation start, (min–max)`,
     );
     console.log('');
+    // npm test's ceilings (scripts/startBudgets.ts), which it holds the same scripts to, counted there as
+    // those asked for by the time the screen is drawn.
     printTable([
-      ['figure', 'Tenquil', 'blank app', 'ratio'],
+      ['figure', 'Tenquil', 'blank app', 'ratio', 'budget'],
       [
         'JS before the first screen, bytes',
         bytes(figure(rounds.login, 'jsBytes')),
         bytes(figure(rounds.blank, 'jsBytes')),
         ratio(figure(rounds.login, 'jsBytes'), figure(rounds.blank, 'jsBytes')),
+        bytes(START_BUDGETS.login.bytes),
       ],
       [
         'JS before the first screen, gzip bytes',
         bytes(figure(rounds.login, 'jsGzipBytes')),
         bytes(figure(rounds.blank, 'jsGzipBytes')),
         ratio(figure(rounds.login, 'jsGzipBytes'), figure(rounds.blank, 'jsGzipBytes')),
+        '',
+      ],
+      [
+        'JS before the tabs (首页), stored token, bytes',
+        bytes(figure(rounds.tabs, 'jsBytes')),
+        `${bytes(figure(rounds.blank, 'jsBytes'))} *`,
+        ratio(figure(rounds.tabs, 'jsBytes'), figure(rounds.blank, 'jsBytes')),
+        bytes(START_BUDGETS.home.bytes),
       ],
       [
         'first screen painted (login screen / its text), ms',
         spread(rounds.login),
         spread(rounds.blank),
         ratio(figure(rounds.login, 'shownMs'), blankMs),
+        '',
       ],
       [
         'tabs painted (首页), stored token, ms',
         spread(rounds.tabs),
         `${blankMs.toFixed(0)} *`,
         ratio(figure(rounds.tabs, 'shownMs'), blankMs),
+        '',
       ],
       [
         '首页 figures painted (今日收入, 待办事项 tiles), stored token, ms',
         spread(rounds.home),
         `${blankMs.toFixed(0)} *`,
         ratio(figure(rounds.home, 'shownMs'), blankMs),
+        '',
       ],
     ]);
     console.log('');
@@ -844,7 +861,9 @@ async function main(): Promise<void> {
       '* the blank app has no login and no tabs: its figure is its one text again (the same runs as the\n' +
         '  row above), the soonest any screen of this SDK shows; the ratio measures the tabs against that.',
     );
-    console.log('JS: the scripts that had arrived when the login screen (blank: its text) was painted.');
+    console.log(
+      'JS: the scripts that had arrived when the login screen or the tabs (blank: its text) were painted.',
+    );
 
     const appBytecode = bytesUnder(appAndroidDir, '.hbc');
     const blankBytecode = bytesUnder(blankAndroidDir, '.hbc');
@@ -858,6 +877,8 @@ async function main(): Promise<void> {
         ratio(appBytecode, blankBytecode),
       ],
     ]);
+
+    if (START_ONLY) return;
 
     // The house pane with the large seed: one stand-in of its own, reset before every run.
     const listServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: appDir });

@@ -25,6 +25,8 @@ const stages = {
     { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_ADMIN_SITE_URL: FLOWS_MARKER, EXPO_PUBLIC_WECHAT_QR_ENDPOINT: '/' },
   ],
   'plain-export': ['npx', ['tsx', 'scripts/checkPlainExport.ts', 'dist', FLOWS_MARKER]],
+  // The JavaScript in front of the first screens, counted on that plain export: what users get.
+  budget: ['npx', ['tsx', 'scripts/budget.ts', 'node_modules/.cache/plain-export']],
   e2e: ['npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' }],
   // `npm start` as the README has it, in chromium, on ports and a Metro cache of its own; 120 s at most.
   start: ['npx', ['tsx', 'scripts/checkStart.ts']],
@@ -55,7 +57,8 @@ const selected = (name) =>
   only.includes(name) ||
   (name === 'export' && only.includes('e2e')) ||
   (name === 'export' && only.includes('plain-export')) ||
-  (name === 'native' && only.includes('phone-build'));
+  (name === 'native' && only.includes('phone-build')) ||
+  (['export', 'plain-export'].includes(name) && only.includes('budget'));
 
 const failed = [];
 const took = [];
@@ -102,7 +105,7 @@ await Promise.all([
     .then(() => run('native'))
     .then((ok) => ok && run('phone-build')),
   run('lint'),
-  exported.then((ok) => ok && run('plain-export')),
+  exported.then((ok) => ok && run('plain-export').then((plain) => plain && run('budget'))),
   exported.then((ok) => ok && run('e2e')),
   run('jest'),
   run('start'),

@@ -2,10 +2,11 @@
 // holds it (server/areas); uploads, their files and the control API beside.
 import { randomBytes } from 'node:crypto';
 
-import { endpointAreas } from '../src/api/endpoints';
+import { endpointAreas, endpoints, type EndpointName } from '../src/api/endpoints';
 import { sessionOf } from './areas/account/store';
 import { areas, createStore } from './areas';
 import { createControl, handleControl, refusesControl } from './control';
+import { mayCall } from './areas/organisation/rights';
 import { landlordQrPicture, QR_PICTURE_PATH } from './areas/organisation/settings';
 import {
   contractQrPicture,
@@ -75,6 +76,10 @@ for (const area of areas) {
 /** The paths the areas answer; any other is not found. */
 export const areaPaths: readonly string[] = [...publicRoutes.keys(), ...routes.keys()];
 
+const endpointNames = new Map<string, EndpointName>(
+  (Object.entries(endpoints) as [EndpointName, { path: string }][]).map(([name, e]) => [e.path, name]),
+);
+
 // The app's API may be called from a web app on another port; the control API never answers other sites.
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -122,6 +127,9 @@ export function createStandIn(options: StandInOptions = {}) {
       if (publicRoute) return success(await publicRoute({ body, store, log }));
       const session = sessionOf(store, body.token);
       if (!session) return json(401, { errsInfo: '登录过期，请重新登录' });
+      const name = endpointNames.get(path);
+      if (name && !mayCall(store, session.org, session.user, name))
+        return json(403, { errsInfo: '没有权限' });
       return success(await route!({ body, store, log, ...session }));
     } catch (error) {
       if (error instanceof ApiError) return json(200, { code: 500, data: null, message: error.message });

@@ -1,10 +1,11 @@
-import { addPosition, addStaff, setOrgSettings } from '../areas/organisation/seed';
+import { addPosition, addStaff, addStaffInPosition, setOrgSettings } from '../areas/organisation/seed';
 import { demoFileUrl } from '../demoFiles';
 import type { Store } from '../store';
-import { DEMO_ORG, SECOND_ORG, STAFF_PHONE } from './accounts';
+import { DEMO_ORG, FRONT_DESK_PHONE, SECOND_ORG, STAFF_PHONE } from './accounts';
 
 // The demo organisation's staff: admins with and without positions, a plain member, and the second
-// landlord's own small team, so a switch of account shows other people. 王店长 logs in without being super.
+// landlord's own small team, so a switch of account shows other people. 王店长 logs in without being super;
+// 张前台 holds one narrow position, so the app's 没有权限 can be walked.
 export function demoTeam(store: Store): void {
   const org = DEMO_ORG;
   addStaff(store, {
@@ -45,6 +46,17 @@ export function demoTeam(store: Store): void {
     permissions: ['bill:view', 'bill:collect', 'finance:view'],
     holders: ['bind-11', 'bind-12'],
   });
+  // 张前台 may look at units and contracts only: bills, statistics and every change answer 没有权限.
+  addStaffInPosition(
+    store,
+    {
+      id: 'bind-15',
+      orgId: org,
+      role: 'admin',
+      user: { id: 'user-15', name: '张前台', phone: FRONT_DESK_PHONE },
+    },
+    { id: 'role-3', name: '前台', permissions: ['house:view', 'contract:view'] },
+  );
   setOrgSettings(store, org, {
     paymentCode: [{}, { paymentType: '1', url: demoFileUrl(store.origin, 'wechat-pay-code.png') }],
     autoWechatNotify: true,

@@ -5,6 +5,7 @@ import { ApiError } from '../../lib/errors';
 import { AMOUNT_MAX } from '../../lib/fields';
 import { newId, seedRecord, type IdCounter } from '../../lib/ids';
 import { onUnit, unitKey } from '../../lib/units';
+import { versionedMap } from '../../lib/versioned';
 
 /** An uploaded picture, at the address the file store gave it. */
 export type BillMedia = { url: string };
@@ -73,6 +74,7 @@ export type Transaction = {
 export type CostKind = { id: string; orgId: string; label: string; value: string };
 
 export type BillsSlice = {
+  /** Counts its changes: the bill list's index (listIndex.ts) rebuilds itself after any add or removal. */
   bills: Map<string, Bill>;
   transactions: Map<string, Transaction>;
   costKinds: Map<string, CostKind>;
@@ -85,7 +87,7 @@ const FIRST_OWN_COST_VALUE = 100;
 
 export function createBillsSlice(): BillsSlice {
   return {
-    bills: new Map(),
+    bills: versionedMap(),
     transactions: new Map(),
     costKinds: new Map(),
     lastCostValue: FIRST_OWN_COST_VALUE,

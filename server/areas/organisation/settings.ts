@@ -4,10 +4,10 @@ import { randomBytes } from 'node:crypto';
 import type { PaymentCode, SavedPaymentCode } from '../../../src/api/types';
 import { qrPictureAnswer } from '../../demoFiles';
 import type { BinaryResponse } from '../../uploads';
-import { ApiError, HttpError, json } from '../../lib/errors';
+import { ApiError, json } from '../../lib/errors';
 import { absent, flag, imagesOf, recordList, textValue, TEXT_MAX } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
-import { isSuperAdmin, settingsOf, type OrganisationSlice } from './store';
+import { settingsOf, type OrganisationSlice } from './store';
 
 /** Where WeChat serves a ticket's picture; the stand-in serves it at the same path. */
 export const QR_PICTURE_PATH = '/cgi-bin/showqrcode';
@@ -44,8 +44,7 @@ export const settingsRoutes: AreaRoutes<'organisation'> = {
   },
 
   // The Alipay entry, then the WeChat Pay one; an entry without a code is kept empty.
-  editOrgPaymentCodeAPI: ({ body, store, org, user }) => {
-    if (!isSuperAdmin(org, user)) throw new HttpError(403, '没有权限');
+  editOrgPaymentCodeAPI: ({ body, store, org }) => {
     if (!Array.isArray(body.paymentCode)) throw new ApiError('参数错误');
     const paymentCode = recordList(body, 'paymentCode', { max: 2 }).map((entry): SavedPaymentCode => {
       if (absent(entry.paymentType) && absent(entry.url)) return {};

@@ -1,16 +1,12 @@
-// Staff and positions. Only the super administrator changes them; the staff list stays readable to all.
+// Staff and positions. Only the super administrator changes them (rights.ts); the staff list stays readable to all.
 import type { Id, PermissionValue, RoleForm } from '../../../src/api/types';
 import { findUserByPhone } from '../account';
-import { ApiError, HttpError } from '../../lib/errors';
+import { ApiError } from '../../lib/errors';
 import { phoneField, textField, TEXT_MAX } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import type { Untrusted } from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
-import { isSuperAdmin, membersOf, PERMISSION_GROUPS, staffOf, type Member } from './store';
-
-function requireSuper({ org, user }: Ctx): void {
-  if (!isSuperAdmin(org, user)) throw new HttpError(403, '没有权限');
-}
+import { membersOf, PERMISSION_GROUPS, staffOf, type Member } from './store';
 
 /** The staff member of this organisation named by a user id; the super administrator is not one. */
 function memberOf(ctx: Ctx, userId: unknown): Member {
@@ -72,7 +68,6 @@ export const teamRoutes: AreaRoutes<'organisation'> = {
   querySubAccountListAPI: ({ store, org }) => staffOf(store, org),
 
   addSubAccountAPI: (ctx) => {
-    requireSuper(ctx);
     const { body, store, org } = ctx;
     const name = staffName(body);
     const user = findUserByPhone(store, phoneField(body, 'phone'));
@@ -89,14 +84,12 @@ export const teamRoutes: AreaRoutes<'organisation'> = {
   },
 
   editSubAccountAPI: (ctx) => {
-    requireSuper(ctx);
     const member = memberOf(ctx, ctx.body.editUserId);
     member.name = staffName(ctx.body);
     return true;
   },
 
   deleteSubAccountAPI: (ctx) => {
-    requireSuper(ctx);
     const member = memberOf(ctx, ctx.body.deleteUserId);
     ctx.store.members.delete(member.id);
     for (const position of ctx.store.positions.values()) {
@@ -106,17 +99,14 @@ export const teamRoutes: AreaRoutes<'organisation'> = {
   },
 
   queryPermissionGroupListAPI: (ctx) => {
-    requireSuper(ctx);
     return PERMISSION_GROUPS.map((group) => ({ ...group, permissionList: [...group.permissionList] }));
   },
 
   queryRoleListAPI: (ctx) => {
-    requireSuper(ctx);
     return rolesOf(ctx);
   },
 
   addRoleAPI: (ctx) => {
-    requireSuper(ctx);
     const input = positionInput(ctx);
     const id = newId(ctx.store, 'role');
     ctx.store.positions.set(id, { id, orgId: ctx.org.id, ...input });
@@ -124,14 +114,12 @@ export const teamRoutes: AreaRoutes<'organisation'> = {
   },
 
   editRoleAPI: (ctx) => {
-    requireSuper(ctx);
     const position = positionOf(ctx, ctx.body.id);
     Object.assign(position, positionInput(ctx));
     return true;
   },
 
   deleteRoleAPI: (ctx) => {
-    requireSuper(ctx);
     const position = positionOf(ctx, ctx.body.id);
     ctx.store.positions.delete(position.id);
     return true;

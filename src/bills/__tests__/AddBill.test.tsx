@@ -163,8 +163,8 @@ test.each([
   // Only what the store answered is posted: its addresses, none of the phone's own.
   expect(posted.status).toBe('1');
   expect(posted.imageList).toEqual([
-    expect.objectContaining({ url: expect.stringMatching(/\/upload\/files\/\d+\/second\.jpg$/) }),
-    expect.objectContaining({ url: expect.stringMatching(/\/upload\/files\/\d+\/first\.jpg$/) }),
+    expect.objectContaining({ url: expect.stringMatching(/\/upload\/files\/[\w-]+\/second\.jpg$/) }),
+    expect.objectContaining({ url: expect.stringMatching(/\/upload\/files\/[\w-]+\/first\.jpg$/) }),
   ]);
   expect(JSON.stringify(posted)).not.toContain('file://');
 });
