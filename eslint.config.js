@@ -53,6 +53,17 @@ const layerZones = [
   ),
 ];
 
+// The stand-in keeps the app's areas: one reaches another only through that area's index.ts, the queries and
+// builders it offers, so each area alone writes its own records.
+const serverAreaZones = AREAS.flatMap((area) =>
+  AREAS.filter((other) => other !== area).map((other) => ({
+    target: `./server/areas/${area}`,
+    from: `./server/areas/${other}`,
+    except: ['./index.ts'],
+    message: `Another area's records are reached through server/areas/${other}/index.ts: add a query or builder there rather than reading its files or collections.`,
+  })),
+);
+
 const COLOUR = String.raw`/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\(.*\))$/`;
 
 // Files that still carry colour literals from before the theme had every colour; each moves its colours to
@@ -64,11 +75,15 @@ const COLOUR_RULE = {
   message: 'Colours come from src/kit/theme.ts (AppTheme); add a member there instead of a literal.',
 };
 // A failure the HTTP client has shown already ends in the one named sink, so a reader sees it was meant.
-const FAILURE_SINK = 'ArrowFunctionExpression[params.length=0][body.type="Identifier"][body.name="undefined"]';
+const FAILURE_SINK =
+  'ArrowFunctionExpression[params.length=0][body.type="Identifier"][body.name="undefined"]';
 const FAILURE_SINK_RULES = [
   `CallExpression[callee.property.name=/^(catch|then)$/] > ${FAILURE_SINK}`,
   `Property[key.name="onError"] > ${FAILURE_SINK}`,
-].map((selector) => ({ selector, message: 'Use ignoreFailure (src/kit/ignoreFailure) as the failure sink.' }));
+].map((selector) => ({
+  selector,
+  message: 'Use ignoreFailure (src/kit/ignoreFailure) as the failure sink.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -124,6 +139,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/__fixtures__/**', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['server/areas/**/*.ts'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: serverAreaZones }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -9,3 +9,12 @@ export function addLandlord(store: AccountSlice, landlord: LandlordSeed): void {
   seedRecord(store.organisations, orgId, { id: orgId, name: orgName, superAdminId: userId });
   seedRecord(store.users, userId, { id: userId, name, phone, orgId });
 }
+
+/** A user who logs in to an organisation as its staff; one already registered stays as it is. */
+export function addUser(
+  store: AccountSlice,
+  user: { id: string; name: string; phone: string },
+  orgId: string,
+): void {
+  if (!store.users.has(user.id)) store.users.set(user.id, { ...user, orgId });
+}

@@ -112,3 +112,13 @@ export function checkSmsCode(
 export function lastSmsCode(store: AccountSlice, phone: string): string | undefined {
   return store.smsCodes.get(phone)?.code;
 }
+
+/** A user by id. */
+export function userById(store: AccountSlice, id: string): User | undefined {
+  return store.users.get(id);
+}
+
+/** An organisation's name, "" for one that is not there. */
+export function organisationName(store: AccountSlice, id: string): string {
+  return store.organisations.get(id)?.name ?? '';
+}

@@ -2,8 +2,8 @@
 import { ApiError } from '../../lib/errors';
 import { idList, oneOf, optionalId, textValue, TEXT_MAX, type Untrusted } from '../../lib/fields';
 import type { AreaRoutes, Ctx, RequestOf } from '../../lib/routes';
-import { ownContract } from '../contracts/store';
-import { ownHouse, ownRoom } from '../property/store';
+import { ownContract } from '../contracts';
+import { ownHouse, ownRoom } from '../property';
 import { billFields, costLines, paymentFields } from './changes';
 import { createBill, fenOf, ownBill, settleInFull, type Bill, type BillMedia, type LineDraft } from './store';
 

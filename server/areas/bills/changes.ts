@@ -19,7 +19,7 @@ import {
   type Untrusted,
 } from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
-import { meterKindsOf, storeBillReadings } from '../meters/store';
+import { meterKindsOf, storeBillReadings } from '../meters';
 import { costOptionsOf } from './costKinds';
 import { lookupsOf } from './lookups';
 import { billRow } from './query';

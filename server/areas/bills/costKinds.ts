@@ -1,6 +1,6 @@
 // The built-in cost kinds every organisation has, then its own ones, then the meter fee kinds it added.
 import { ApiError } from '../../lib/errors';
-import { meterKindsOf, type MetersSlice } from '../meters/store';
+import { isMeteredCost, meterKindById, meterKindsOf, type MetersSlice } from '../meters';
 import type { BillsSlice, CostKind } from './store';
 
 export const SYSTEM_COST_KINDS = [
@@ -35,16 +35,13 @@ export function costOptionsOf(store: CostSlices, orgId: string) {
 
 /** Cost type codes no kind of any organisation holds, meter fee kinds included. */
 export function costValueIsFree(store: CostSlices, value: string): boolean {
-  return (
-    ![...store.costKinds.values()].some((kind) => kind.value === value) &&
-    ![...store.meterKinds.values()].some((kind) => kind.costId === value)
-  );
+  return ![...store.costKinds.values()].some((kind) => kind.value === value) && !isMeteredCost(store, value);
 }
 
 export function ownCostKind(store: CostSlices, orgId: string, id: string): CostKind {
   const kind = store.costKinds.get(id);
   if (!kind || kind.orgId !== orgId) {
-    const meterKind = store.meterKinds.get(id);
+    const meterKind = meterKindById(store, id);
     if (meterKind && meterKind.orgId === orgId) throw new ApiError('抄表费用请在抄表费用管理中删除');
     throw new ApiError('费用不存在');
   }

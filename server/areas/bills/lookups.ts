@@ -1,6 +1,6 @@
 import type { Ctx } from '../../lib/routes';
-import { contractOf, reserveOf } from '../contracts/store';
-import { unitAddress } from '../property/store';
+import { contractOf, reserveOf } from '../contracts';
+import { unitAddress } from '../property';
 import { unitKey } from '../../lib/units';
 import type { BillLookups } from './query';
 

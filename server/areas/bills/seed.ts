@@ -2,7 +2,7 @@
 import type { MeterRecord } from '../../../src/api/types';
 import { seedDate, seedPaidAt, type SeedDay } from '../../lib/dates';
 import { seedRecord, type IdCounter } from '../../lib/ids';
-import type { MetersSlice } from '../meters/store';
+import type { MetersSlice } from '../meters';
 import { costValueIsFree } from './costKinds';
 import {
   bookPayment,

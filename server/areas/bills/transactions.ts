@@ -16,6 +16,7 @@ import {
 } from '../../lib/fields';
 import { paging, takePage } from '../../lib/paging';
 import { matches } from '../../lib/search';
+import { houseById } from '../property';
 import { PAYMENT_REMARK_MAX } from './changes';
 import { lookupsOf } from './lookups';
 import { toYuan, transactionsOf, transactionTotalFen, type BillsSlice, type Transaction } from './store';
@@ -115,7 +116,7 @@ function selects(
   if (s.search || s.houseId || s.estateId) {
     const { bill, party, completeAddress } = lookup(transaction);
     if (s.houseId && bill?.houseId !== s.houseId) return false;
-    if (s.estateId && (!bill || store.houses.get(bill.houseId)?.estateId !== s.estateId)) return false;
+    if (s.estateId && (!bill || houseById(store, bill.houseId)?.estateId !== s.estateId)) return false;
     if (s.search && !matches(s.search, completeAddress, party?.username, party?.phone)) return false;
   }
   return true;

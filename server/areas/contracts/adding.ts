@@ -23,12 +23,11 @@ import {
 } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
-import { flowIdOf, isUseFreeContract, WAITING_FLOW } from '../econtracts/store';
-import { meterKindsOf } from '../meters/store';
-import { setUnitStatus } from '../property/seed';
+import { flowIdOf, isUseFreeContract, WAITING_FLOW } from '../econtracts';
+import { meterKindsOf } from '../meters';
+import { houseById, roomById, setUnitStatus } from '../property';
 import { putScheduleBill, type ScheduleBill } from './scheduleBills';
-import { extraOf } from './seed';
-import type { Contract, ContractTerms, InitMeterRecord } from './store';
+import { extraOf, type Contract, type ContractTerms, type InitMeterRecord } from './store';
 
 /** A contract form as it arrives; renewing and re-signing send the same form with the old contract named. */
 export type ContractBody = Untrusted<ContractForm & { id?: unknown; resignContractId?: unknown }>;
@@ -92,8 +91,8 @@ function readBill(item: Untrusted<GeneratedBill>): ScheduleBill {
 
 /** The house or room of the caller's organisation, or the refusal that names neither. */
 export function ownUnit({ store, org }: Ctx, houseId: string, roomId: string) {
-  const house = store.houses.get(houseId);
-  const room = roomId ? store.rooms.get(roomId) : undefined;
+  const house = houseById(store, houseId);
+  const room = roomId ? roomById(store, roomId) : undefined;
   if (!house || house.orgId !== org.id || (roomId && room?.houseId !== houseId))
     throw new ApiError('房源不存在');
   return room ?? house;

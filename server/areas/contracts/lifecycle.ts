@@ -18,13 +18,11 @@ import {
   type Untrusted,
 } from '../../lib/fields';
 import type { AreaRoutes, Ctx, RequestOf } from '../../lib/routes';
-import { moveOpenBills, removeBillsOf, toFen } from '../bills/store';
-import { setUnitStatus } from '../property/seed';
-import { stateFromLeases } from '../property/store';
+import { moveOpenBills, removeBillsOf, toFen } from '../bills';
+import { setUnitStatus, stateFromLeases } from '../property';
 import { ownUnit, registerContract } from './adding';
 import { putScheduleBill } from './scheduleBills';
-import { extraOf } from './seed';
-import { ownContract, type Contract } from './store';
+import { extraOf, ownContract, type Contract } from './store';
 
 const unitOf = (c: Pick<Contract, 'houseId' | 'roomId'>) => ({
   houseId: c.houseId,

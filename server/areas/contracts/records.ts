@@ -4,9 +4,8 @@ import { validateIdCard, validatePhone } from '../../../src/kit/validatePhone';
 import { ApiError } from '../../lib/errors';
 import { idField, imageList, optionalText, requiredText, TEXT_MAX } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
-import { removeBillsOf } from '../bills/store';
-import { setUnitStatus } from '../property/seed';
-import { stateFromLeases, unitAddress } from '../property/store';
+import { removeBillsOf } from '../bills';
+import { setUnitStatus, stateFromLeases, unitAddress } from '../property';
 import { residents } from './adding';
 import { contractRecord, ownContract } from './store';
 

@@ -15,8 +15,8 @@ import { newId } from '../../lib/ids';
 import { paging, takePage } from '../../lib/paging';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
-import { fenOf, removeBillsOf, toFen, toYuan } from '../bills/store';
-import { stateFromLeases, unitAddress } from '../property/store';
+import { fenOf, removeBillsOf, toFen, toYuan } from '../bills';
+import { setUnitStatus, stateFromLeases, unitAddress, unitStatusOf } from '../property';
 import { ownUnit } from './adding';
 import { putScheduleBill } from './scheduleBills';
 import type { Reserve } from './store';
@@ -31,9 +31,9 @@ function ownReserve({ store, org }: Ctx, id: string): Reserve {
 }
 
 /** Once a reservation no longer holds its unit, a unit shown reserved takes the state its records give it. */
-function release({ store }: Ctx, reserve: Reserve): void {
-  const unit = reserve.roomId ? store.rooms.get(reserve.roomId) : store.houses.get(reserve.houseId);
-  if (unit?.status === '2') unit.status = stateFromLeases(store, reserve.houseId, reserve.roomId);
+function release({ store }: Ctx, { houseId, roomId }: Reserve): void {
+  if (unitStatusOf(store, houseId, roomId) !== '2') return;
+  setUnitStatus(store, { houseId, roomId: roomId || undefined }, stateFromLeases(store, houseId, roomId));
 }
 
 function record(ctx: Ctx, reserve: Reserve) {
@@ -114,7 +114,7 @@ export const reserveRoutes: AreaRoutes<'contracts'> = {
       createdAt: now,
     };
     store.reserves.set(reserve.id, reserve);
-    unit.status = '2';
+    setUnitStatus(store, { houseId, roomId: roomId || undefined }, '2');
     if (amountFen) {
       putScheduleBill(store, {
         orgId: org.id,

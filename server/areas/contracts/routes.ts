@@ -9,8 +9,14 @@ import { lifecycleRoutes } from './lifecycle';
 import { recordRoutes } from './records';
 import { reserveRoutes } from './reserve';
 import { searchText } from '../../lib/search';
-import { contractsMatching, withAddress } from './search';
-import { createContractsSlice, openReserve, type Contract, type ContractsSlice } from './store';
+import { addressIn, withAddress } from './search';
+import {
+  contractsMatching,
+  createContractsSlice,
+  openReserve,
+  type Contract,
+  type ContractsSlice,
+} from './store';
 
 function filterOf(body: Body): Body {
   const filter = body.filter;
@@ -77,6 +83,7 @@ export const contractsArea: Area<'contracts', ContractsSlice> = {
           (type === undefined || (c.terms?.type ?? '0') === type) &&
           (isOwnerContract === undefined || c.isOwnerContract === isOwnerContract) &&
           (expiring === undefined || (c.status === '1' && Date.parse(c.endAt) <= expiring)),
+        addressIn(store, org.id),
       );
       const sorted = sortContracts(found, sortOf(filter.sort), expiring !== undefined);
       return pageOf(sorted, range).map((contract) => withAddress(store, contract));

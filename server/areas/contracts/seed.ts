@@ -5,11 +5,16 @@ import dayjs from 'dayjs';
 import { generateBills } from '../../../src/contracts/schedule';
 import { chinaDay, DAY_MS, seedDate, type SeedDay } from '../../lib/dates';
 import { seedRecord, type IdCounter } from '../../lib/ids';
-import { addBill, type BillSeed, type LineSeed } from '../bills/seed';
-import type { BillsSlice } from '../bills/store';
-import { setUnitStatus, type UnitRef } from '../property/seed';
-import type { PropertySlice } from '../property/store';
-import type { Contract, ContractExtra, ContractsSlice, ContractTerms, Reserve } from './store';
+import { addBill, type BillSeed, type LineSeed, type BillsSlice } from '../bills';
+import { setUnitStatus, type UnitRef, type PropertySlice } from '../property';
+import {
+  extraOf,
+  type Contract,
+  type ContractExtra,
+  type ContractsSlice,
+  type ContractTerms,
+  type Reserve,
+} from './store';
 
 type Seeder = PropertySlice & ContractsSlice & BillsSlice & IdCounter & { seededAt: number };
 
@@ -55,20 +60,6 @@ export type ScheduledBillSeed = {
   paymentMethod?: string;
   notices?: BillSeed['notices'];
 };
-
-const NO_EXTRA: ContractExtra = {
-  publicKeyboard: '',
-  keyboardPwd: '',
-  partyBSignUrl: '',
-  signId: '',
-  renewContractId: '',
-  newContractId: '',
-};
-
-/** The members given over the empty ones; none without any. */
-export function extraOf(extra: Partial<ContractExtra> | undefined): ContractExtra | undefined {
-  return extra ? { ...NO_EXTRA, ...extra } : undefined;
-}
 
 /** What every seeded contract holds besides its party, rent and term, member by member in one order. */
 function seededMembers(store: Seeder, lease: Omit<LetSeed, 'bills'>) {

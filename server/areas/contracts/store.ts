@@ -1,6 +1,7 @@
 // Contracts and reservations. Only what the house screens and the searches read is served yet; the
 // contracts screens take over the rest.
 import { ApiError } from '../../lib/errors';
+import { matches } from '../../lib/search';
 import { onUnit, unitKey } from '../../lib/units';
 
 /** The members of a contract the house screens read. */
@@ -208,4 +209,44 @@ export function ownContract(store: ContractsSlice, orgId: string, id: string): C
   const contract = store.contracts.get(id);
   if (!contract || contract.orgId !== orgId) throw new ApiError('合同不存在');
   return contract;
+}
+
+/** A contract of any organisation by id, for the control API, which names no organisation. */
+export function contractById(store: ContractsSlice, id: string): Contract | undefined {
+  return store.contracts.get(id);
+}
+
+const NO_EXTRA: ContractExtra = {
+  publicKeyboard: '',
+  keyboardPwd: '',
+  partyBSignUrl: '',
+  signId: '',
+  renewContractId: '',
+  newContractId: '',
+};
+
+/** The members given over the empty ones; none without any. */
+export function extraOf(extra: Partial<ContractExtra> | undefined): ContractExtra | undefined {
+  return extra ? { ...NO_EXTRA, ...extra } : undefined;
+}
+
+export type ContractMatch = ReturnType<typeof contractRecord> & { completeAddress: string };
+
+/** The organisation's contracts whose address, tenant or phone hold the text, newest first. */
+export function contractsMatching(
+  store: ContractsSlice,
+  orgId: string,
+  needle: string,
+  keep: (c: Contract) => boolean,
+  addressOf: (c: Contract) => string,
+): Contract[] {
+  const found: { contract: Contract; startAt: number }[] = [];
+  for (const contract of store.contracts.values()) {
+    if (contract.orgId !== orgId || !keep(contract)) continue;
+    // The address is made only to be searched: a list without a search names only its page.
+    const address = needle === '' ? '' : addressOf(contract);
+    if (!matches(needle, address, contract.username, contract.phone)) continue;
+    found.push({ contract, startAt: Date.parse(contract.startAt) });
+  }
+  return found.sort((a, b) => b.startAt - a.startAt).map(({ contract }) => contract);
 }

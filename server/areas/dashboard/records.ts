@@ -1,9 +1,9 @@
 // What the home tab and the statistics read of other areas' records, in one place: transactions, bills,
 // contracts and the vacant listings. Only these queries change when those areas grow.
 import type { Store } from '../../store';
-import { billsOf, unitTransactionsOf, type UnitTransaction } from '../bills/store';
-import { contractOf, contractsOf, reserveOf } from '../contracts/store';
-import { vacantListings } from '../property/vacant';
+import { billsOf, unitTransactionsOf, type UnitTransaction } from '../bills';
+import { contractOf, contractsOf, reserveOf } from '../contracts';
+import { vacantListings } from '../property';
 
 /** A payment as the statistics count and list it: in yuan, on its bill's unit, with who paid or was paid. */
 export type MoneyRow = UnitTransaction & { username: string };

@@ -15,7 +15,7 @@ import { newId } from '../../lib/ids';
 import { pageOf, paging } from '../../lib/paging';
 import type { Area } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
-import { ownHouse, ownRoom, unitAddress } from '../property/store';
+import { ownHouse, ownRoom, unitAddress } from '../property';
 import type { Store } from '../../store';
 import { frontPageOf } from './frontPage';
 import {

@@ -10,7 +10,7 @@ import type { RequestOf } from '../../lib/routes';
 import { pageOf, paging } from '../../lib/paging';
 import { matches, searchText } from '../../lib/search';
 import type { Store } from '../../store';
-import { estatesOf, ownEstate, ownHouse, unitAddress, unitsOf, type Estate } from '../property/store';
+import { estatesOf, houseById, ownEstate, ownHouse, unitAddress, unitsOf, type Estate } from '../property';
 import { organisationContracts, organisationTransactions, type MoneyRow } from './records';
 
 export type Period = { start: number; end: number };
@@ -66,7 +66,7 @@ export function transactionsIn(store: Store, orgId: string, period: Period, scop
   for (const row of organisationTransactions(store, orgId)) {
     if (!within(row.createdAt, period)) continue;
     if (scope.houseId !== undefined && row.houseId !== scope.houseId) continue;
-    if (scope.estateId !== undefined && store.houses.get(row.houseId)?.estateId !== scope.estateId) continue;
+    if (scope.estateId !== undefined && houseById(store, row.houseId)?.estateId !== scope.estateId) continue;
     rows.push(row);
   }
   return rows;
@@ -120,7 +120,7 @@ function totalsBy(rows: MoneyRow[], keyOf: (row: MoneyRow) => string | undefined
 }
 
 export function estateTotals(store: Store, orgId: string, period: Period) {
-  const of = totalsBy(transactionsIn(store, orgId, period), (row) => store.houses.get(row.houseId)?.estateId);
+  const of = totalsBy(transactionsIn(store, orgId, period), (row) => houseById(store, row.houseId)?.estateId);
   return estatesOf(store, orgId).map((estate: Estate) => ({
     id: estate.id,
     name: estate.name,
@@ -261,7 +261,7 @@ export function occupancy(store: Store, orgId: string, period: Period) {
     shareTerminateCount: 0,
   };
   for (const contract of tenantContractsOfPeriod(store, orgId)) {
-    const shared = store.houses.get(contract.houseId)?.isShare ?? contract.roomId !== '';
+    const shared = houseById(store, contract.houseId)?.isShare ?? contract.roomId !== '';
     if (within(contract.createdAt, period)) counts[shared ? 'shareCreatedCount' : 'wholeCreatedCount'] += 1;
     if (contract.terminatedAt && within(contract.terminatedAt, period)) {
       counts[shared ? 'shareTerminateCount' : 'wholeTerminateCount'] += 1;

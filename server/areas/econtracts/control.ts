@@ -3,7 +3,7 @@
 import { HttpError } from '../../lib/errors';
 import type { Body } from '../../lib/fields';
 import type { Store } from '../../store';
-import { extraOf } from '../contracts/seed';
+import { contractById, extraOf } from '../contracts';
 import { flowIdOf } from './store';
 
 const fail = (why: string) => new HttpError(400, `contractSigning: ${why}`);
@@ -25,7 +25,7 @@ function flowOf(value: unknown): FlowInput | null | undefined {
  */
 export function setContractSigning(store: Store, body: Body): void {
   const { contractId, partyBSignUrl, wechatBind } = body;
-  const contract = typeof contractId === 'string' ? store.contracts.get(contractId) : undefined;
+  const contract = typeof contractId === 'string' ? contractById(store, contractId) : undefined;
   if (!contract) throw fail('contractId names no contract');
   const flow = flowOf(body.flow);
   if (partyBSignUrl !== undefined && typeof partyBSignUrl !== 'string') throw fail('partyBSignUrl is a text');

@@ -23,7 +23,7 @@ import {
 } from '../../lib/routes';
 import { matches } from '../../lib/search';
 import { unitKey } from '../../lib/units';
-import { groupName, houseName, ownEstate, ownHouse, ownRoom, unitAddress, unitsOf } from '../property/store';
+import { groupName, houseName, ownEstate, ownHouse, ownRoom, unitAddress, unitsOf } from '../property';
 import { issuePassword, verifyPlatformAccount } from './platform';
 import {
   bindOfLock,

@@ -3,7 +3,7 @@ import { requiredId, roomIdOf } from '../../lib/fields';
 import type { HouseRef } from '../../../src/api/types';
 import type { Untrusted } from '../../lib/fields';
 import type { Ctx } from '../../lib/routes';
-import { ownHouse, ownRoom } from '../property/store';
+import { ownHouse, ownRoom } from '../property';
 
 /** The house and room of the body, checked to be the caller's. */
 export function placeOf({

@@ -18,7 +18,7 @@ import {
 } from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
 import { unitKey } from '../../lib/units';
-import { SYSTEM_COST_KINDS } from '../bills/costKinds';
+import { SYSTEM_COST_KINDS } from '../bills';
 import {
   addBillLines,
   billsOfContract,
@@ -27,18 +27,19 @@ import {
   firstUnpaidBills,
   type Bill,
   type LineDraft,
-} from '../bills/store';
-import { contractOf, contractRecord, contractsOf, type Contract } from '../contracts/store';
+} from '../bills';
+import { contractOf, contractRecord, contractsOf, type Contract } from '../contracts';
 import {
   estatesOf,
   houseName,
   ownEstate,
+  roomById,
   unitAddress,
   unitsOf,
   type Estate,
   type House,
   type Room,
-} from '../property/store';
+} from '../property';
 import { placeOf } from './place';
 import { latestReadingsOf, meterKindsOf, storeBillReadings, type MeterReading } from './store';
 
@@ -73,7 +74,7 @@ function contractsInForce(ctx: Ctx, houseIds: ReadonlySet<string>, roomId?: stri
 }
 
 function effectiveRecord(ctx: Ctx, contract: Contract) {
-  const room = contract.roomId ? ctx.store.rooms.get(contract.roomId) : undefined;
+  const room = contract.roomId ? roomById(ctx.store, contract.roomId) : undefined;
   return {
     ...contractRecord(contract, unitAddress(ctx.store, ctx.org.id, contract.houseId, contract.roomId)),
     room: room && { id: room.id, name: room.name },

@@ -125,3 +125,13 @@ export function readingAnswer(reading: MeterReading, costName: string, isShare: 
   const { orgId: _org, storedAt: _stored, ...record } = reading;
   return { ...record, costName, isShare };
 }
+
+/** The meter fee kind of that id, of any organisation (the caller checks whose). */
+export function meterKindById(store: MetersSlice, id: string): MeterKind | undefined {
+  return store.meterKinds.get(id);
+}
+
+/** Whether a meter fee kind of any organisation holds the cost type code. */
+export function isMeteredCost(store: MetersSlice, value: string): boolean {
+  return [...store.meterKinds.values()].some((kind) => kind.costId === value);
+}

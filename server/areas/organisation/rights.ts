@@ -2,7 +2,7 @@
 // the groups positions are made from, the super administrator alone, or nothing beyond a login. Every
 // endpoint is listed, so a new one does not compile until someone decides who may call it.
 import type { EndpointName } from '../../../src/api/endpoints';
-import type { Organisation, User } from '../account/store';
+import type { Organisation, User } from '../account';
 import { isSuperAdmin, membersOf, type OrganisationSlice } from './store';
 
 /** The permission values of the groups the organisation offers its positions (`PERMISSION_GROUPS`). */

@@ -1,6 +1,7 @@
 import type { PermissionValue } from '../../../src/api/types';
 import { seedRecord } from '../../lib/ids';
 import type { Store } from '../../store';
+import { addUser } from '../account';
 import { settingsOf, type Member, type OrgSettings } from './store';
 
 export type StaffSeed = Omit<Member, 'name' | 'userId'> & {
@@ -9,7 +10,7 @@ export type StaffSeed = Omit<Member, 'name' | 'userId'> & {
 
 /** A registered user who logs in to the organisation as staff, bound to it under the binding id `id`. */
 export function addStaff(store: Store, { user, ...member }: StaffSeed): void {
-  if (!store.users.has(user.id)) store.users.set(user.id, { ...user, orgId: member.orgId });
+  addUser(store, user, member.orgId);
   seedRecord(store.members, member.id, { ...member, userId: user.id, name: user.name });
 }
 

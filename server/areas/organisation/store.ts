@@ -1,7 +1,7 @@
 // The organisation's own records: its settings beside the name the account area keeps, its staff (bindings of
 // registered users), its positions, the landlord's binding tickets and the feedback users sent.
 import type { PermissionGroup, PermissionValue, SavedPaymentCode, SubAccount } from '../../../src/api/types';
-import type { AccountSlice, Organisation, User } from '../account/store';
+import { userById, type AccountSlice, type Organisation, type User } from '../account';
 
 /** One piece of feedback a user sent. */
 export type Suggestion = { id: string; userId: string; orgId: string; content: string; createdAt: string };
@@ -115,7 +115,7 @@ export function staffOf(store: OrganisationSlice & AccountSlice, org: Organisati
     positions
       .filter((position) => position.holders.includes(bindId))
       .map((position) => ({ role: { name: position.name } }));
-  const head = store.users.get(org.superAdminId);
+  const head = userById(store, org.superAdminId);
   const rows: SubAccount[] = head
     ? [
         {
@@ -128,7 +128,7 @@ export function staffOf(store: OrganisationSlice & AccountSlice, org: Organisati
       ]
     : [];
   for (const member of membersOf(store, org.id)) {
-    const user = store.users.get(member.userId);
+    const user = userById(store, member.userId);
     if (!user) continue;
     rows.push({
       id: member.id,

@@ -1,6 +1,6 @@
 // Staff and positions. Only the super administrator changes them (rights.ts); the staff list stays readable to all.
 import type { Id, PermissionValue, RoleForm } from '../../../src/api/types';
-import { findUserByPhone } from '../account/store';
+import { findUserByPhone } from '../account';
 import { ApiError } from '../../lib/errors';
 import { phoneField, textField, TEXT_MAX } from '../../lib/fields';
 import { newId } from '../../lib/ids';

@@ -9,7 +9,7 @@ import {
   ownerContract,
   tenantContract,
   type ContractsSlice,
-} from '../contracts/store';
+} from '../contracts';
 import { houseName, ownHouse, ownRoom, roomsOf, type House, type PropertySlice, type Room } from './store';
 
 function completeName(store: PropertySlice, house: House, room?: Room): string {

@@ -6,7 +6,7 @@ import { newest } from '../../lib/dates';
 import { ApiError } from '../../lib/errors';
 import { flag, type MemberOf } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
-import type { AccountSlice, Organisation } from '../account/store';
+import { organisationName, type AccountSlice, type Organisation } from '../account';
 import type { HouseAuthorize, PropertySlice } from './store';
 
 const MAX_REMARK = 50;
@@ -51,7 +51,7 @@ export function giversTo(
 
 /** The receiver's name for the giver, else the giver organisation's own name. */
 export function giverName(store: PropertySlice & AccountSlice, grant: HouseAuthorize): string {
-  return grant.orgRemark || store.organisations.get(grant.orgId)?.name || '';
+  return grant.orgRemark || organisationName(store, grant.orgId);
 }
 
 function text<B extends object>(body: B, key: MemberOf<B>, max: number, required: string | null): string {

@@ -3,7 +3,7 @@ import { flag } from '../../lib/fields';
 import { pageOf, paging } from '../../lib/paging';
 import type { AreaRoutes } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
-import { contractsMatching } from '../contracts/search';
+import { contractsMatching } from '../contracts';
 import {
   estatesOf,
   houseName,
@@ -11,6 +11,7 @@ import {
   unitName,
   unitsOf,
   unitSearchFields,
+  unitAddress,
   unitStatus,
   type HouseStatus,
   type Leases,
@@ -88,7 +89,9 @@ export const searchRoutes: AreaRoutes<'property'> = {
   searchAllAPI: ({ body, store, org }) => {
     const range = paging(body, 50);
     const needle = searchText(body);
-    const contracts = contractsMatching(store, org.id, needle, () => true).map(
+    const address = (c: { houseId: string; roomId: string }) =>
+      unitAddress(store, org.id, c.houseId, c.roomId);
+    const contracts = contractsMatching(store, org.id, needle, () => true, address).map(
       ({ id, username, startAt, endAt, status }) => ({ id, username, startAt, endAt, status }),
     );
     const houses = found(unitEntries(store, org.id), needle).map(({ name, status, houseId, roomId }) => ({

@@ -4,15 +4,15 @@ import type { Toward } from '../../../src/api/types';
 import { ApiError } from '../../lib/errors';
 import { compareText } from '../../lib/search';
 import { unitKey } from '../../lib/units';
-import { firstUnpaidBills, removeBillsOf, type BillsSlice } from '../bills/store';
+import { firstUnpaidBills, removeBillsOf, type BillsSlice } from '../bills';
 import {
   openReserve,
   removeLeasesOf,
   tenantContract,
   tenantContractsOf,
   type ContractsSlice,
-} from '../contracts/store';
-import { removeLocksOf, type LocksSlice } from '../locks/store';
+} from '../contracts';
+import { removeLocksOf, type LocksSlice } from '../locks';
 
 /** Letting state: "0" vacant, "1" let, "2" reserved, "3" offline. */
 export type HouseStatus = '0' | '1' | '2' | '3';
@@ -319,4 +319,21 @@ export function removeEstate(store: Leases & LocksSlice, estate: Estate): void {
     store.houses.delete(house.id);
   }
   store.estates.delete(estate.id);
+}
+
+/** A house of any organisation by id (the caller checks whose). */
+export function houseById(store: PropertySlice, id: string): House | undefined {
+  return store.houses.get(id);
+}
+
+/** A room of any organisation by id (the caller checks whose). */
+export function roomById(store: PropertySlice, id: string): Room | undefined {
+  return store.rooms.get(id);
+}
+
+/** The letting state of a house, or of one room of it; none for a unit that is not there. */
+export function unitStatusOf(store: PropertySlice, houseId: string, roomId: string): HouseStatus | undefined {
+  if (!roomId) return store.houses.get(houseId)?.status;
+  const room = store.rooms.get(roomId);
+  return room?.houseId === houseId ? room.status : undefined;
 }
