@@ -11,7 +11,8 @@ import { confirm } from '../../platform/alert';
 import { AppEvents, emit } from '../../platform/events';
 import { showToast } from '../../platform/toast';
 import { FooterBar, FooterButton, FooterIconButton } from './FooterBar';
-import { InfoBlock, InfoRow } from './InfoRows';
+import { DetailRow } from '../../kit/DetailRow';
+import { InfoBlock } from './InfoRows';
 import { DELETE_WHOLE_MESSAGE, floorText, layoutText } from './texts';
 import { ignoreFailure } from '../../kit/ignoreFailure';
 
@@ -122,10 +123,18 @@ export function PublicInfo({
               }
             />
             <InfoBlock>
-              <InfoRow label="户型:">{layoutText(publicInfo)}</InfoRow>
-              <InfoRow label="楼层:">{floorText(publicInfo)}</InfoRow>
-              <InfoRow label="面积:">{publicInfo.area == null ? '' : String(publicInfo.area)}</InfoRow>
-              <InfoRow label="备注:">{publicInfo.remark ?? ''}</InfoRow>
+              <DetailRow look="compact" label="户型:" testID="info-户型:">
+                {layoutText(publicInfo)}
+              </DetailRow>
+              <DetailRow look="compact" label="楼层:" testID="info-楼层:">
+                {floorText(publicInfo)}
+              </DetailRow>
+              <DetailRow look="compact" label="面积:" testID="info-面积:">
+                {publicInfo.area == null ? '' : String(publicInfo.area)}
+              </DetailRow>
+              <DetailRow look="compact" label="备注:" testID="info-备注:">
+                {publicInfo.remark ?? ''}
+              </DetailRow>
             </InfoBlock>
           </>
         ) : null}
