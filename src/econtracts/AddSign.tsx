@@ -8,12 +8,11 @@ import { validatePhone } from '../contracts';
 import { FormRow, FormScreen, formStyle, submitForm, TextRow } from '../kit/form';
 import { LoadingImage } from '../kit/media';
 import { RadioGroup } from '../kit/RadioGroup';
-import { useLink, useRouteParams } from '../kit/navigation';
+import { useLink, useRouteParams, useScreenTitle } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import { emit } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { isAnswer } from './answers';
-import { useScreenTitle } from './components/useScreenTitle';
 import {
   COMPANY,
   isCompany,

@@ -3,6 +3,7 @@ export { useRouteParams } from './useRouteParams';
 export { lazyComponent, loadComponent, preloadScreens, screenOf } from './screenOf';
 export { Placeholder } from './Placeholder';
 export { useHeaderRight } from './useHeaderRight';
+export { useScreenTitle } from './useScreenTitle';
 export type {
   LinkArgs,
   ParamsOf,
