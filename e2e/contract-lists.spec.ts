@@ -14,7 +14,7 @@ async function openList(page: Page, standIn: StandIn, route: string, params?: ob
     ([name, given]) =>
       (
         window as unknown as { __tenquilTest: { navigate(name: string, params?: object): void } }
-      ).__tenquilTest.navigate(name as string, given as object | undefined),
+      ).__tenquilTest.navigate(name, given),
     [route, params] as const,
   );
 }

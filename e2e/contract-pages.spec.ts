@@ -29,11 +29,7 @@ async function routeOutsideSites(page: Page, standIn: StandIn) {
 const testHooks = (page: Page) => ({
   navigate: (name: string, params?: object) =>
     page.evaluate(
-      ([route, args]) =>
-        (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.navigate(
-          route as string,
-          args as object,
-        ),
+      ([route, args]) => (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.navigate(route, args),
       [name, params] as const,
     ),
   wechatOn: () =>

@@ -35,7 +35,7 @@ export async function navigateTo(page: Page, route: string, params?: object) {
     ([name, given]) =>
       (
         window as unknown as { __tenquilTest: { navigate(name: string, params?: object): void } }
-      ).__tenquilTest.navigate(name as string, given as object | undefined),
+      ).__tenquilTest.navigate(name, given),
     [route, params] as const,
   );
 }

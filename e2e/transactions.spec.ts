@@ -13,7 +13,7 @@ async function navigate(page: Page, route: string, params?: object) {
     ([name, args]) =>
       (
         window as unknown as { __tenquilTest: { navigate(name: string, params?: object): void } }
-      ).__tenquilTest.navigate(name as string, args as object | undefined),
+      ).__tenquilTest.navigate(name, args),
     [route, params] as const,
   );
 }

@@ -37,9 +37,9 @@ async function openVacantList(page: Page, standIn: Standin): Promise<string> {
 const row = (page: Page, name: string) => page.getByTestId('empty-house-item').filter({ hasText: name });
 
 const sent = (page: Page) =>
-  page.evaluate(() =>
+  page.evaluate((): WechatRequest[] =>
     (window as unknown as { __tenquilTest: TestHookApi }).__tenquilTest.wechat!.requests(),
-  ) as Promise<WechatRequest[]>;
+  );
 
 test('整租 and 4000-6000 → 确认 sends both keys with page 1, and the rows narrow to them', async ({
   page,

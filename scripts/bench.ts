@@ -268,7 +268,7 @@ async function hookNavigate(page: Page, route: string, params?: object): Promise
     ([name, given]) =>
       (
         window as unknown as { __tenquilTest: { navigate(name: string, params?: object): void } }
-      ).__tenquilTest.navigate(name as string, given as object | undefined),
+      ).__tenquilTest.navigate(name, given),
     [route, params] as const,
   );
 }
@@ -548,8 +548,7 @@ async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promi
     });
     await page.getByLabel('101-A上次读数').waitFor({ timeout: 60_000 });
     await page.waitForFunction(
-      () =>
-        (document.querySelector('[aria-label="101-A上次读数"]') as HTMLInputElement | null)?.value === '15',
+      () => document.querySelector<HTMLInputElement>('[aria-label="101-A上次读数"]')?.value === '15',
       undefined,
       { timeout: 60_000 },
     );
@@ -577,7 +576,7 @@ async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promi
     })()`);
     await page.keyboard.press('7');
     await page.waitForFunction('window.__keyMs !== undefined');
-    const keystrokeMs = (await page.evaluate('window.__keyMs')) as number;
+    const keystrokeMs = await page.evaluate<number>('window.__keyMs');
     return {
       firstLinesMs,
       keystrokeMs,

@@ -167,7 +167,7 @@ function readingOf(sent: unknown, meterWay: '0' | '1'): MeterRecord {
   if (!isObject(sent)) throw new ApiError('参数错误');
   const meterType = idOf(sent.meterType);
   if (!meterType) throw new ApiError('抄表类型不能为空');
-  const { bill: _bill, dueDate: _due, houseName: _name, costName: _cost, id: _id, ...fields } = sent as Body;
+  const { bill: _bill, dueDate: _due, houseName: _name, costName: _cost, id: _id, ...fields } = sent;
   return {
     ...(fields as Partial<MeterRecord>),
     houseId: '',
