@@ -138,7 +138,7 @@ export function Login() {
           <Pressable
             style={styles.agreement}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             testID="agreement-line"
             onPress={() => setTicked((value) => !value)}
           >

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../kit/Text';
 import { useLink, type RouteTarget } from '../kit/navigation';
 import { OverlayLayer } from '../kit/dialogs/OverlayHost';
+import { useBackCloses } from '../kit/dialogs/useBackCloses';
 
 type Entry = RouteTarget & {
   title: string;
@@ -54,6 +55,7 @@ export function AddMenu({ isVisible, setIsVisible }: Props) {
   const { push } = useLink();
   const { bottom } = useSafeAreaInsets();
   const close = () => setIsVisible(false);
+  useBackCloses(isVisible, close);
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>

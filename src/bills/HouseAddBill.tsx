@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { RadioGroup } from '../kit/CheckBox';
+import { RadioGroup } from '../kit/RadioGroup';
 import { FormRow } from '../kit/form/FormRow';
 import { formStyle } from '../kit/form/formStyle';
 import { useRouteParams } from '../kit/navigation';

@@ -1,6 +1,7 @@
 import { useWatch } from 'react-hook-form';
-import { StyleSheet, Switch } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Switch } from '../kit/Switch';
 import { Section, FormScreen, TextRow } from '../kit/form';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
@@ -108,7 +109,7 @@ export function AddContract() {
         <>
           <Section
             title="水电底数"
-            headerRight={<Switch value={isMeter} onValueChange={setIsMeter} accessibilityLabel="水电底数" />}
+            headerRight={<Switch value={isMeter} onValueChange={setIsMeter} label="水电底数" />}
           />
           {isMeter ? (
             <InitialMeterReadings ref={meterRef} houseId={params.houseId} roomId={params.roomId} />

@@ -25,6 +25,7 @@ export function ContractList() {
   return (
     <View style={styles.screen}>
       <SearchableList<ContractRecord>
+        underAddIcon
         renderItem={renderContract}
         service={queryContractAPI}
         defaultFilter={defaultFilter}

@@ -38,7 +38,7 @@ export function Home({ AddMenu }: { AddMenu?: AddMenuComponent }) {
         }
         testID="home-scroll"
       >
-        {web ? <ReloadControl testID="home-reload" refreshing={refreshing} onPress={onRefresh} /> : null}
+        {web ? <ReloadControl testID="home-reload" refreshing={refreshing} onPress={onRefresh} onPrimary /> : null}
         <Top incomeAndExpenditure={page?.incomeAndExpenditure} />
         <View style={styles.cards}>
           <Notify />

@@ -1,5 +1,6 @@
+import { Switch } from '../kit/Switch';
 import { useRequest } from '../api/useRequest';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { editIsUseFreeContractAPI, getIsUseFreeContractAPI } from '../api/catalogue';
 import { FormRow, formStyle } from '../kit/form';
@@ -30,11 +31,10 @@ export function ElectronSetting() {
         <FormRow label="使用免费版电子合同">
           <View style={formStyle.right}>
             <Switch
-              accessibilityLabel="使用免费版电子合同"
+              label="使用免费版电子合同"
               value={on}
               onValueChange={toggle}
               disabled={change.busy}
-              trackColor={{ true: AppTheme.primaryColor }}
             />
           </View>
         </FormRow>

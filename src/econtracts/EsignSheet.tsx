@@ -19,6 +19,8 @@ import { pickSignLinks, qrImageUrl } from './contractPages';
 import { INVITE_TITLE } from './InviteBindSheet';
 import { useWeChatBind } from './useWeChatBind';
 
+const NO_LINK = '未获取到对方的电子合同签署链接，请关闭后重新打开再试';
+
 export type EsignSheetHandle = { openEsignModal: () => void };
 
 export type EsignSheetProps = {
@@ -60,6 +62,9 @@ export function EsignSheet({ contractId, signId, isOwnerContract, ref }: EsignSh
       showToast('电子合同链接获取中...请稍后');
     } else if (other) {
       void shareWebpage({ title: INVITE_TITLE, webpageUrl: other });
+    } else {
+      // The links failed to come or hold none for the other side: a fresh opening asks again.
+      showToast(NO_LINK);
     }
     setChoosing(false);
   };
@@ -106,7 +111,7 @@ export function EsignSheet({ contractId, signId, isOwnerContract, ref }: EsignSh
         visible={choosing}
         onClose={() => setChoosing(false)}
         onShareLink={shareLink}
-        linkDisabled={!links.loading && !other}
+        linkDimmed={!links.loading && !other}
         onShareQr={shareQr}
         qrDisabled={!qr}
       />

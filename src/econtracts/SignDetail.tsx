@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { deleteSignAPI } from '../api/catalogue';
+import { deleteSignAPI, querySignListAPI } from '../api/catalogue';
 import type { SignRecord } from '../api/types';
 import { fieldText } from '../kit/fieldText';
 import { Submit } from '../kit/form';
@@ -12,12 +12,37 @@ import { useLink, useRouteParams } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { useAction } from '../kit/useAction';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { confirm } from '../platform/alert';
+import { on } from '../platform/events';
 import { signDetailLines } from './signs';
 
-/** 详情 of a signer as the list handed it: its lines, its signature, deletion and editing. */
+/**
+ * The signer as the list handed it, read again when the screen comes back into view after a save of the signers
+ * (an edit opened from here): otherwise the old name and signature would stay until the detail is reopened.
+ * Not read while the screen is being left after its deletion.
+ */
+function useShownSign(handed: SignRecord | undefined): SignRecord | undefined {
+  const [shown, setShown] = useState(handed);
+  const stale = useRef(false);
+  useEffect(() => on('refreshSignList', () => (stale.current = true)), []);
+  const id = handed?.id;
+  useFocusEffect(
+    useCallback(() => {
+      if (!stale.current || id == null) return;
+      stale.current = false;
+      querySignListAPI({}).then((list) => {
+        const fresh = list?.find((sign) => sign.id === id);
+        if (fresh) setShown(fresh);
+      }, ignoreFailure);
+    }, [id]),
+  );
+  return shown;
+}
+
+/** 详情 of a signer: its lines, its signature, deletion and editing. */
 export function SignDetail() {
-  const detail = useRouteParams<'SignDetail'>()?.detail;
+  const detail = useShownSign(useRouteParams<'SignDetail'>()?.detail);
   const link = useLink();
   const navigation = useNavigation();
   // Any answer of the deletion means the signer is gone.

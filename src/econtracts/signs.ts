@@ -1,5 +1,6 @@
 // What the signer screens show of a signer, which rows the signer form asks for, and what its save sends.
 import type { AddSignRequest, Code, SignRecord } from '../api/types';
+import { dateFormat } from '../kit/dates';
 
 export const COMPANY: Code = '1';
 export const PERSON: Code = '0';
@@ -35,7 +36,8 @@ export function signDetailLines(record: SignRecord): DetailLine[] {
   ];
   if (!company) lines.push({ label: '手机号', value: record.phone ?? '' });
   if (record.createdAt) {
-    lines.push({ label: '创建时间', value: new Date(record.createdAt).toLocaleString('zh-CN') });
+    // In the app's own form, like every other date ("2027-01-02", not the browser's "2027/1/2").
+    lines.push({ label: '创建时间', value: dateFormat(record.createdAt, 'YYYY-MM-DD HH:mm:ss') });
   }
   return lines;
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
 import { AppTheme, fontSize, spacing } from './theme';
@@ -13,7 +13,12 @@ export type CheckBoxProps = {
   /** The text beside the box; it is part of the touch target. */
   children?: ReactNode;
   textStyle?: StyleProp<TextStyle>;
+  /** The touch target's own style (its size, where a box stands alone). */
+  style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** The name read out where the box has no text beside it. */
+  accessibilityLabel?: string;
+  testID?: string;
 };
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -24,67 +29,35 @@ export const CheckBox = memo(function CheckBox({
   onChange,
   children,
   textStyle,
+  style,
   disabled,
+  accessibilityLabel,
+  testID,
 }: CheckBoxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      accessibilityLabel={accessibilityLabel}
+      // The aria form reaches the browser too: react-native-web drops `accessibilityState`.
+      aria-checked={checked}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={() => onChange(!checked)}
-      style={styles.row}
+      style={[styles.row, style]}
+      testID={testID}
     >
       <Ionicons
         name={checked ? 'checkbox' : 'square-outline'}
         size={18}
         color={checked ? AppTheme.primaryColor : AppTheme.infoColor}
+        aria-hidden
       />
       {children != null ? <Text style={[styles.text, textStyle]}>{children}</Text> : null}
     </Pressable>
   );
 });
 
-export type RadioOption<V> = { label: string; value: V };
-
-export type RadioGroupProps<V> = {
-  options: readonly RadioOption<V>[];
-  value: V | null | undefined;
-  onChange: (value: V) => void;
-};
-
-function RadioGroupView<V>({ options, value, onChange }: RadioGroupProps<V>) {
-  return (
-    <>
-      {options.map((option) => {
-        const selected = option.value === value;
-        return (
-          <Pressable
-            key={option.label}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            hitSlop={HIT_SLOP}
-            onPress={() => onChange(option.value)}
-            style={styles.radio}
-          >
-            <Ionicons
-              name={selected ? 'radio-button-on' : 'radio-button-off'}
-              size={18}
-              color={selected ? AppTheme.primaryColor : AppTheme.infoColor}
-            />
-            <Text style={styles.text}>{option.label}</Text>
-          </Pressable>
-        );
-      })}
-    </>
-  );
-}
-
-/** Round buttons side by side, one of which is chosen. */
-export const RadioGroup = memo(RadioGroupView) as typeof RadioGroupView;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  radio: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.xl },
   text: { marginLeft: spacing.xs, fontSize: fontSize.md, color: AppTheme.fontColor },
 });

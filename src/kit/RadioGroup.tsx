@@ -58,7 +58,8 @@ export const RadioItem = memo(function RadioItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, disabled }}
+      // The aria form reaches the browser too: react-native-web drops `accessibilityState`.
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       style={[

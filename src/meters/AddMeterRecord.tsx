@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Switch } from '../kit/Switch';
 import { addMeterRecord, queryMeterRecordAPI } from '../api/catalogue';
 import { useRequest } from '../api/useRequest';
 import { FormLayout, FormRow, formStyle, Submit, submitForm } from '../kit/form';
@@ -110,7 +111,7 @@ export function AddMeterRecord() {
                 name="onlyMeter"
                 render={({ field }) => (
                   <Switch
-                    accessibilityLabel="只抄表不生成账单"
+                    label="只抄表不生成账单"
                     value={field.value}
                     onValueChange={field.onChange}
                   />

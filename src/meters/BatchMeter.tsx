@@ -8,8 +8,9 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Switch } from '../kit/Switch';
 import { batchMeterAPI, queryMeterRecordByHouseIdsAPI, queryMeterRecordHouseListAPI } from '../api/catalogue';
 import type { BatchMeterItem, MeterRecord, MeterRoomItem } from '../api/types';
 import { useRequest } from '../api/useRequest';
@@ -121,7 +122,7 @@ export function BatchMeter() {
       <View style={formStyle.form}>
         <FormRow label="只抄表不生成账单">
           <View style={formStyle.right}>
-            <Switch accessibilityLabel="只抄表不生成账单" value={onlyMeter} onValueChange={setOnlyMeter} />
+            <Switch label="只抄表不生成账单" value={onlyMeter} onValueChange={setOnlyMeter} />
           </View>
         </FormRow>
       </View>

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import { Switch } from '../kit/Switch';
 import { useRequest } from '../api/useRequest';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { editBillAPI, queryMeterRecordAPI } from '../api/catalogue';
 import type { MeterCostOption, MeterRecord } from '../api/types';
@@ -106,7 +107,7 @@ export function BillMeter() {
           </FormRow>
           <FormRow label="总金额向上取整">
             <View style={formStyle.right}>
-              <Switch accessibilityLabel="总金额向上取整" value={roundUp} onValueChange={setRoundUp} />
+              <Switch label="总金额向上取整" value={roundUp} onValueChange={setRoundUp} />
             </View>
           </FormRow>
         </View>

@@ -6,6 +6,9 @@ import { AppTheme, fontSize } from '../kit/theme';
 import { Centralized } from './centralized/Centralized';
 import { MeterHouseList } from './centralized/MeterHouseList';
 
+const TAB_WIDTH = 140;
+const INDICATOR_WIDTH = 60;
+
 const Tabs = createMaterialTopTabNavigator<{ centralized: undefined; list: undefined }>();
 
 /** 集中抄表: the set-up of an estate's batch reading, and the houses, rooms and public areas read one by one. */
@@ -16,10 +19,15 @@ export function Meter() {
         // Each tab is built when first shown and kept.
         lazy: true,
         tabBarScrollEnabled: true,
-        tabBarItemStyle: { width: 120 },
+        // Wide enough for "公区/单间抄表" on one line (seven characters at 15, with the item's padding).
+        tabBarItemStyle: { width: TAB_WIDTH },
         tabBarActiveTintColor: AppTheme.black,
         tabBarInactiveTintColor: AppTheme.mutedColor,
-        tabBarIndicatorStyle: { backgroundColor: AppTheme.primaryColor, width: 60, marginLeft: 30 },
+        tabBarIndicatorStyle: {
+          backgroundColor: AppTheme.primaryColor,
+          width: INDICATOR_WIDTH,
+          marginLeft: (TAB_WIDTH - INDICATOR_WIDTH) / 2,
+        },
         tabBarLabelStyle: { fontSize: fontSize.lg, fontWeight: 'bold' },
         sceneStyle: { backgroundColor: AppTheme.bgColor },
       }}

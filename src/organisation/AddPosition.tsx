@@ -78,7 +78,9 @@ export function AddPosition() {
       title: '编辑岗位',
       headerRight: () => (
         <Pressable accessibilityRole="button" hitSlop={10} onPress={remove}>
-          <Text style={styles.delete}>删除</Text>
+          <Text style={styles.delete} numberOfLines={1}>
+            删除
+          </Text>
         </Pressable>
       ),
     };

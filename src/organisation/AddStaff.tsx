@@ -55,7 +55,9 @@ export function AddStaff() {
             title: '编辑员工',
             headerRight: () => (
               <Pressable accessibilityRole="button" hitSlop={10} onPress={remove}>
-                <Text style={styles.delete}>删除</Text>
+                <Text style={styles.delete} numberOfLines={1}>
+                  删除
+                </Text>
               </Pressable>
             ),
           }

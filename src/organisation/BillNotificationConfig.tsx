@@ -1,10 +1,11 @@
 import { useRequest } from '../api/useRequest';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { editOrgInfoAPI } from '../api/catalogue';
 import { DetailRow } from '../kit/DetailRow';
 import { useLink } from '../kit/navigation';
+import { Switch } from '../kit/Switch';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, orgColors, spacing } from '../kit/theme';
 import { showAlert } from '../platform/alert';
@@ -54,10 +55,9 @@ export function BillNotificationConfig() {
   // The switches show only what the server holds: a change shows once the record is read again.
   const switchOf = (field: NotifySwitch, label: string) => (
     <Switch
-      accessibilityLabel={label}
+      label={label}
       value={org.data?.[field] === true}
       onValueChange={(value) => toggle(field, value)}
-      trackColor={{ true: AppTheme.primaryColor }}
       style={styles.switch}
     />
   );

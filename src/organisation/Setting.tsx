@@ -19,6 +19,8 @@ function showDataAlert() {
     title: '提示',
     message: `app不再提供数据导出，请登录pc端：${settings.adminSiteUrl}导出数据`,
     buttons: [{ text: '复制网址', onPress: copyAdminAddress }],
+    // No cancel button, but it closes like the other dialogs: beside it, or with the browser's Back.
+    dismissable: true,
   });
 }
 

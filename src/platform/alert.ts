@@ -3,11 +3,18 @@ import { overlayStore, type AlertButton } from './overlayStore';
 export type { AlertButton };
 
 /** A dialog with buttons; each press closes it first, then runs the button's action. */
-export function showAlert(options: { title: string; message?: string; buttons?: AlertButton[] }): void {
+export function showAlert(options: {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+  /** A tap beside it (or the browser's Back) closes it without running any button. */
+  dismissable?: boolean;
+}): void {
   overlayStore.pushAlert({
     title: options.title,
     message: options.message,
     buttons: options.buttons?.length ? options.buttons : [{ text: '确定' }],
+    dismissable: options.dismissable,
   });
 }
 

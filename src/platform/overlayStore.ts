@@ -6,7 +6,14 @@ export type AlertButton = {
   style?: 'cancel' | 'default' | 'destructive';
   onPress?: () => void;
 };
-export type AlertRequest = { id: number; title: string; message?: string; buttons: AlertButton[] };
+export type AlertRequest = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  /** A tap beside it (or the browser's Back) closes it without running any button. */
+  dismissable?: boolean;
+};
 export type ToastRequest = { id: number; text: string; duration: number };
 
 // `layers`: the overlay layers mounted, newest last. The root host is layer 0; every modal window of the app

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Switch } from '../kit/Switch';
 import { createAuthorizeAPI, editAuthorizeAPI, getUserInfoAPI } from '../api/catalogue';
 import type { HouseAuthorize } from '../api/types';
 import { AppTheme } from '../kit/theme';
@@ -112,8 +113,7 @@ export function AuthorizeOtherHouse() {
                 <Switch
                   value={field.value}
                   onValueChange={field.onChange}
-                  trackColor={{ true: AppTheme.primaryColor, false: '#ddd' }}
-                  accessibilityLabel="对方能否查看房间完整地址"
+                  label="对方能否查看房间完整地址"
                   style={styles.switch}
                 />
               )}

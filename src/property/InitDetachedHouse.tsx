@@ -63,7 +63,7 @@ export function InitDetachedHouse() {
                 style={styles.floorHeader}
                 onPress={() => setSelection((current) => toggleFloor(current, group))}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: floorChosen }}
+                aria-checked={floorChosen}
                 accessibilityLabel={`${group.floor}层`}
               >
                 <Text style={styles.floorTitle}>{`${group.floor}层`}</Text>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deleteBillAPI, editBillAPI } from '../../api/catalogue';
 import type { BillContractInfo, BillRecord, BillReserveInfo } from '../../api/types';
+import { Button } from '../../kit/Button';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
@@ -81,12 +82,9 @@ export function BillDetailFooter({ bill, info }: { bill: BillRecord; info: BillI
           />
         ) : null}
         {buttons.includes('done') ? (
-          <View
-            style={[styles.button, styles.outline, styles.disabled]}
-            accessibilityState={{ disabled: true }}
-          >
+          <Button disabled style={[styles.button, styles.outline, styles.disabled]}>
             <Text style={styles.outlineText}>已完成</Text>
-          </View>
+          </Button>
         ) : null}
         {buttons.includes('edit') ? (
           <Pressable

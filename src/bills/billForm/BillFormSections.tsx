@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Switch } from '../../kit/Switch';
 import { FormRow } from '../../kit/form/FormRow';
 import { formStyle } from '../../kit/form/formStyle';
 import { Section } from '../../kit/form/Section';
@@ -112,8 +113,7 @@ export const BillPeriodSection = memo(function BillPeriodSection({ form, change 
             value={open}
             onValueChange={setOpen}
             style={styles.switch}
-            trackColor={{ true: AppTheme.primaryColor }}
-            accessibilityLabel="账单周期"
+            label="账单周期"
           />
         }
       />

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BillListItem, Id } from '../../api/types';
+import { CheckBox } from '../../kit/CheckBox';
 import { MoneyText } from '../../kit/MoneyText';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
@@ -83,18 +84,13 @@ function BillView({ bill, isBatchSelection = false, isChecked = false, changeChe
         </View>
       </Pressable>
       {isBatchSelection ? (
-        <Pressable
+        <CheckBox
+          checked={isChecked}
+          onChange={() => changeCheckedIds?.(detail.id)}
           style={styles.check}
-          onPress={() => changeCheckedIds?.(detail.id)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChecked }}
-          hitSlop={spacing.md}
+          accessibilityLabel={`${row.name} ${row.dueLabel}`}
           testID="bill-row-check"
-        >
-          <View style={[styles.box, isChecked && styles.boxChecked]}>
-            {isChecked ? <Text style={styles.tick}>✓</Text> : null}
-          </View>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -135,15 +131,4 @@ const styles = StyleSheet.create({
   due: { fontSize: fontSize.sm, color: AppTheme.redColor },
   mark: { marginLeft: 5 },
   check: { paddingHorizontal: spacing.lg, alignSelf: 'stretch', justifyContent: 'center' },
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: AppTheme.borderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxChecked: { backgroundColor: AppTheme.primaryColor, borderColor: AppTheme.primaryColor },
-  tick: { fontSize: fontSize.xs, color: AppTheme.white },
 });

@@ -29,7 +29,8 @@ function BillItemView({ bill }: { bill: BillRecord }) {
       </View>
       <View style={styles.line}>
         <Text style={styles.info}>{`账期: ${dateFormat(bill.startAt)} 至 ${dateFormat(bill.endAt)}`}</Text>
-        <Text style={finished ? styles.info : styles.due}>
+        {/* Only as wide as its words: sharing the line half and half, it broke the period inside a date. */}
+        <Text style={[styles.state, finished ? styles.finished : styles.due]}>
           {finished ? '已完成' : getDaysFormDueDate(bill)}
         </Text>
       </View>
@@ -52,5 +53,7 @@ const styles = StyleSheet.create({
   sign: { marginRight: 2, fontSize: fontSize.xl, color: AppTheme.fontColor },
   amount: { fontSize: fontSize.xl, color: AppTheme.fontColor },
   info: { flex: 1, fontSize: fontSize.sm, color: AppTheme.infoColor },
-  due: { fontSize: fontSize.sm, color: AppTheme.redColor },
+  state: { marginLeft: spacing.sm, fontSize: fontSize.sm },
+  finished: { color: AppTheme.infoColor },
+  due: { color: AppTheme.redColor },
 });

@@ -13,6 +13,7 @@ import { ReserveStatusText } from './ReserveStatusText';
 /** One reservation in the list: who, rent, term, deposit, where and its state; a press opens it. */
 export const Reserve = memo(function Reserve({ reserve }: { reserve: ReserveRecord }) {
   const { jumpTo } = useLink();
+  const deposit = fieldText(reserve.amount);
   return (
     <Pressable
       style={styles.card}
@@ -26,11 +27,13 @@ export const Reserve = memo(function Reserve({ reserve }: { reserve: ReserveReco
         </Text>
         <MoneyText amount={fieldText(reserve.rent)} style={styles.rent} />
       </View>
-      <View style={styles.line}>
+      {/* On a narrow phone 定金 moves under the term rather than breaking a date in two. */}
+      <View style={[styles.line, styles.wrap]}>
         <Text style={styles.info}>
           合同周期: {dateFormat(reserve.startAt)} 至 {dateFormat(reserve.endAt)}
         </Text>
-        <Text style={styles.info}>定金: {fieldText(reserve.amount)}</Text>
+        {/* Without a deposit the label would stand alone. */}
+        {deposit ? <Text style={styles.info}>定金: {deposit}</Text> : null}
       </View>
       <View style={styles.line}>
         <Text style={styles.address} numberOfLines={1}>
@@ -54,6 +57,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
   name: { flex: 1, fontSize: fontSize.xl, fontWeight: 'bold', color: AppTheme.fontColor },
   rent: { fontSize: 16, color: AppTheme.fontColor },
+  wrap: { flexWrap: 'wrap', rowGap: spacing.xs },
   info: { fontSize: fontSize.md, color: AppTheme.infoColor },
   address: { flex: 1, fontSize: fontSize.md, color: AppTheme.fontColor },
 });

@@ -40,6 +40,7 @@ function ReserveListTabView({ status, showSearch, setShowSearch }: ReserveListTa
         />
       ) : null}
       <SearchableList<ReserveRecord, Filter>
+        underAddIcon
         ref={list}
         service={queryReserveListAPI}
         defaultFilter={{ status }}

@@ -79,11 +79,6 @@ export function CommonBarChart({ data, categories }: Props) {
                       width={bar.width}
                       height={bar.height}
                       fill={data.dataSets[bar.set].config.colors[0]}
-                      // The web typings of svg shapes want a press handler to answer an object.
-                      onPress={() => {
-                        setMarked(bar);
-                        return bar;
-                      }}
                     />
                     {/* Inside the bar, where it is tall enough to hold its value. */}
                     {bar.height > LABEL_SIZE + 6 ? (
@@ -113,6 +108,21 @@ export function CommonBarChart({ data, categories }: Props) {
                 ))}
               </G>
             </Svg>
+            {/* The bars take their taps through views laid over them: in the browser a press handler on an
+                svg shape hands the responder handlers to the DOM element, which React refuses. */}
+            {layout.bars.map((bar) => (
+              <Pressable
+                key={`${bar.set}-${bar.index}`}
+                style={[
+                  styles.barTarget,
+                  { left: bar.x, top: TOP_SPACE + bar.y, width: bar.width, height: bar.height },
+                ]}
+                onPress={() => setMarked(bar)}
+                accessibilityRole="button"
+                accessibilityLabel={`${data.dataSets[bar.set].label} ${categories[bar.index]} ${formatMoney(bar.value)}`}
+                testID="bar-chart-bar"
+              />
+            ))}
             {marked ? (
               <Pressable
                 style={[
@@ -148,6 +158,7 @@ function shortValue(value: number): string {
 }
 
 const styles = StyleSheet.create({
+  barTarget: { position: 'absolute' },
   fill: { flex: 1 },
   marker: {
     position: 'absolute',

@@ -55,6 +55,7 @@ export function TodoListTab({ status, searching, onCancelSearch }: Props) {
         />
       ) : null}
       <SearchableList<TodoRecord, Filter>
+        underAddIcon
         ref={list}
         service={queryTodoListAPI}
         defaultFilter={{ status }}

@@ -158,7 +158,7 @@ describe('SignDetail', () => {
   test('shows the record as handed; cancelling keeps it, 确定 deletes, says so and goes back', async () => {
     const { api } = await openScreen('SignDetail', { detail: person });
     expect(await screen.findByText('身份证号')).toBeOnTheScreen();
-    expect(screen.getByText('2024/1/1 12:05:06')).toBeOnTheScreen();
+    expect(screen.getByText('2024-01-01 12:05:06')).toBeOnTheScreen();
     expect(screen.getByText('电子签名')).toBeOnTheScreen();
     await press('删除');
     expect(await screen.findByText('确定删除该签名吗？')).toBeOnTheScreen();
@@ -172,6 +172,21 @@ describe('SignDetail', () => {
     expect(api.requests('/sign/deleteSign')).toEqual([{ token: expect.any(String), id: 'sign-11' }]);
     expect(events).toEqual(['refreshSignList']);
     await waitFor(() => expect(stackNames().at(-1)).toBe('Start'));
+  });
+
+  test('back from an edit it shows the saved record; a deletion asks nothing more', async () => {
+    const { api } = await openScreen('SignDetail', { detail: person });
+    await press('编辑信息');
+    fireEvent.changeText(await screen.findByLabelText('姓名'), '新房东');
+    await press('保存');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('SignDetail'));
+    expect(await screen.findByText('新房东')).toBeOnTheScreen();
+    expect(screen.queryByText('演示房东')).toBeNull();
+
+    await press('删除');
+    await act(async () => fireEvent.press(screen.getAllByText('确定').at(-1)!));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('Start'));
+    expect(api.requests('/sign/querySignList')).toHaveLength(1);
   });
 
   test('a company without a signature: no phone line and no 电子签名 section', async () => {

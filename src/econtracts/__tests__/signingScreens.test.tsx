@@ -113,6 +113,20 @@ describe('the e-sign sheet of a waiting E签宝 flow', () => {
     expect(shared()).toEqual([]);
   });
 
+  test('with no link to share the greyed link share says why and shares nothing', async () => {
+    const { api } = await openScreen('ContractDetail', { id: 'contract-16' });
+    api.fault({ path: SIGN_URL, status: 500, times: 0 });
+    await screen.findByTestId('esign-sheet');
+    act(() => emit(AppEvents.refreshContractDetail));
+    await waitFor(() => expect(api.requests(SIGN_URL)).toHaveLength(2));
+    const sheet = within(await screen.findByTestId('esign-sheet'));
+    fireEvent.press(sheet.getByRole('button', { name: '租客签署' }));
+    const dialog = within(await screen.findByTestId('share-choice'));
+    fireEvent.press(dialog.getByRole('button', { name: '分享电子合同签署链接' }));
+    expect(await screen.findByText('未获取到对方的电子合同签署链接，请关闭后重新打开再试')).toBeOnTheScreen();
+    expect(shared()).toEqual([]);
+  });
+
   test('a completed flow shows its description and opens nothing', async () => {
     await openContract('contract-chen-1', '13900139000');
     expect(screen.getByText('已完成签署')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { OverlayLayer } from '../../kit/dialogs';
+import { OverlayLayer, useBackCloses } from '../../kit/dialogs';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
 import { SheetButton } from './SheetButton';
@@ -13,8 +13,8 @@ export type ShareChoiceDialogProps = {
   visible: boolean;
   onClose: () => void;
   onShareLink: () => void;
-  /** No link came for the other side: nothing to share. */
-  linkDisabled: boolean;
+  /** No link came for the other side: the button is greyed, and its press says so. */
+  linkDimmed: boolean;
   onShareQr: () => void;
   /** No ticket yet: no picture to share. */
   qrDisabled: boolean;
@@ -25,13 +25,14 @@ export function ShareChoiceDialog({
   visible,
   onClose,
   onShareLink,
-  linkDisabled,
+  linkDimmed,
   onShareQr,
   qrDisabled,
 }: ShareChoiceDialogProps) {
   const [mounted, setMounted] = useState(visible);
   const [fade] = useState(() => new Animated.Value(visible ? 1 : 0));
   if (visible && !mounted) setMounted(true);
+  useBackCloses(visible, onClose);
 
   useEffect(() => {
     const animation = Animated.timing(fade, { toValue: visible ? 1 : 0, duration: FADE, useNativeDriver });
@@ -60,7 +61,7 @@ export function ShareChoiceDialog({
               title="分享电子合同签署链接"
               style={styles.choice}
               onPress={onShareLink}
-              disabled={linkDisabled}
+              dimmed={linkDimmed}
             />
             <SheetButton
               title="分享二维码(同时绑定微信)"

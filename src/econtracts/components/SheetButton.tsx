@@ -9,18 +9,19 @@ export type SheetButtonProps = {
   /** Outlined in the primary colour instead of filled. */
   outline?: boolean;
   disabled?: boolean;
+  /** Shown greyed out but still pressed: the press says why it cannot help now. */
+  dimmed?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The buttons of the signing and invitation sheets. */
-export function SheetButton({ title, onPress, outline, disabled, style }: SheetButtonProps) {
+export function SheetButton({ title, onPress, outline, disabled, dimmed, style }: SheetButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, outline ? styles.outline : styles.filled, style, disabled && styles.off]}
+      style={[styles.button, outline ? styles.outline : styles.filled, style, (disabled || dimmed) && styles.off]}
     >
       <Text style={[styles.text, outline && styles.outlineText]}>{title}</Text>
     </Pressable>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTheme } from '../theme';
 import { Text } from '../Text';
 import { OverlayLayer } from './OverlayHost';
+import { useBackCloses } from './useBackCloses';
 import { SLIDE_OUT, useSlideIn } from './useSlideIn';
 
 /** One action: a unique `key`, the `name` shown, and whatever the screen needs to run it. */
@@ -31,6 +32,7 @@ function ActionSheetView<T extends ActionSheetOption>({
 }: ActionSheetProps<T>) {
   const insets = useSafeAreaInsets();
   const { mounted, translateY, onLayout } = useSlideIn(isVisible);
+  useBackCloses(isVisible, () => setIsVisible(false));
 
   if (!mounted) return null;
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { overlayStore } from '../../platform/overlayStore';
+import { useBackCloses } from './useBackCloses';
 
 function Toast() {
   const toast = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.get().toast);
@@ -21,11 +22,23 @@ function Toast() {
   );
 }
 
+function BackCloses({ close }: { close: () => void }) {
+  useBackCloses(true, close);
+  return null;
+}
+
 function Dialog() {
   const alert = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.get().alerts[0]);
   if (!alert) return null;
+  const dismiss = alert.dismissable ? () => overlayStore.closeAlert(alert.id) : undefined;
   return (
     <View style={styles.dialogLayer}>
+      {dismiss ? (
+        <>
+          <Pressable style={styles.backdrop} accessible={false} testID="alert-backdrop" onPress={dismiss} />
+          <BackCloses key={alert.id} close={dismiss} />
+        </>
+      ) : null}
       <View style={styles.dialog} accessibilityViewIsModal testID="alert-dialog">
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
@@ -102,6 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 999,
   },
+  backdrop: StyleSheet.absoluteFill,
   dialog: { width: 280, backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginTop: 20, color: '#2d3446' },
   message: { fontSize: 14, textAlign: 'center', marginTop: 10, marginHorizontal: 20, color: '#666' },

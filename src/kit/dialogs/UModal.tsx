@@ -3,6 +3,7 @@ import { Animated, Keyboard, Modal, Platform, Pressable, StyleSheet, View } from
 
 import { AppTheme } from '../theme';
 import { OverlayLayer } from './OverlayHost';
+import { useBackCloses } from './useBackCloses';
 import { Text, TextInput } from '../Text';
 
 export type UModalProps = {
@@ -47,6 +48,7 @@ export function UModal({
   const [mounted, setMounted] = useState(visible);
   const [zoom] = useState(() => new Animated.Value(visible ? 1 : 0));
   if (visible && !mounted) setMounted(true);
+  useBackCloses(visible, onCancel);
 
   useEffect(() => {
     const animation = Animated.timing(zoom, {

@@ -1,13 +1,17 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
 import { AppTheme } from '../theme';
 import { FormInput } from './FormInput';
 import { formStyle } from './formStyle';
+import { createRowPress, RowPressContext } from './rowPress';
 import { Text } from '../Text';
 
-/** A form row: its label (with the required mark) at the left, `children` at the right. */
+/**
+ * A form row: its label (with the required mark) at the left, `children` at the right. A picker among the
+ * children makes the whole row its touch target; its controls (inputs, buttons) keep their own presses.
+ */
 export function FormRow({
   label,
   required,
@@ -17,12 +21,21 @@ export function FormRow({
   required?: boolean;
   children: ReactNode;
 }) {
+  const [press] = useState(createRowPress);
   return (
-    <View style={formStyle.formItem} testID={`row-${label}`}>
-      <Text style={formStyle.label}>{label}</Text>
-      {required ? <Text style={formStyle.required}>*</Text> : null}
-      {children}
-    </View>
+    <RowPressContext value={press}>
+      <View
+        style={formStyle.formItem}
+        testID={`row-${label}`}
+        // The controls inside claim a touch first; what reaches the row is a tap beside them.
+        onStartShouldSetResponder={press.has}
+        onResponderRelease={press.run}
+      >
+        <Text style={formStyle.label}>{label}</Text>
+        {required ? <Text style={formStyle.required}>*</Text> : null}
+        {children}
+      </View>
+    </RowPressContext>
   );
 }
 

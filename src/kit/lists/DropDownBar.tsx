@@ -26,10 +26,13 @@ export type DropDownBarProps = {
 };
 
 const BAR_HEIGHT = 44;
+const NARROW_WIDTH = 360;
 
 /** The row of menu cells above a list, each with a caret, and the open menu's drop under it. */
 export function DropDownBar({ cells, openKey, cellTestIDPrefix, drop, testID }: DropDownBarProps) {
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight, width } = useWindowDimensions();
+  // Four cells of a 320-wide phone are 80 wide: a four-character label at 14 with its caret would be cut.
+  const narrow = width < NARROW_WIDTH;
   // The drop lies inside the bar's own box, which reaches to the bottom of the screen while a menu is open
   // and gives the room back with a negative margin: drawn over the list, and still inside the box that
   // receives the touches (Android drops touches outside a view's bounds).
@@ -47,14 +50,14 @@ export function DropDownBar({ cells, openKey, cellTestIDPrefix, drop, testID }: 
           return (
             <Pressable
               key={cell.key}
-              style={styles.cell}
+              style={[styles.cell, narrow && styles.narrowCell]}
               onPress={cell.onPress}
               accessibilityRole="button"
               accessibilityLabel={cell.accessibilityLabel}
               accessibilityState={{ expanded, selected: cell.active }}
               testID={`${cellTestIDPrefix}${cell.key}`}
             >
-              <Text style={[styles.cellText, { color }]} numberOfLines={1}>
+              <Text style={[styles.cellText, narrow && styles.narrowText, { color }]} numberOfLines={1}>
                 {cell.text}
               </Text>
               <MaterialIcons
@@ -88,6 +91,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
+  narrowCell: { paddingHorizontal: 1 },
   cellText: { fontSize: 14, flexShrink: 1 },
+  narrowText: { fontSize: 13 },
   caretOpen: { transform: [{ rotate: '180deg' }] },
 });

@@ -28,6 +28,8 @@ type Props<T> = {
   header?: ReactElement | null;
   empty?: ReactNode;
   rowHeight?: number;
+  /** Room left under the last row (for a floating button over the list). */
+  bottomSpace?: number;
   testID: string;
 };
 
@@ -65,6 +67,7 @@ export function RowList<T>({
   header,
   empty,
   rowHeight,
+  bottomSpace,
   testID,
 }: Props<T>) {
   // The browser has no pull gesture: a small reload control at the top of the rows takes its place.
@@ -117,7 +120,7 @@ export function RowList<T>({
       ListEmptyComponent={
         <View style={styles.empty}>{empty ?? <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>}</View>
       }
-      contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+      contentContainerStyle={[rows.length === 0 && styles.grow, bottomSpace ? { paddingBottom: bottomSpace } : null]}
       refreshControl={web ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
@@ -135,11 +138,15 @@ export function ReloadControl({
   testID,
   refreshing,
   onPress,
+  onPrimary = false,
 }: {
   testID: string;
   refreshing: boolean;
   onPress: () => void;
+  /** Drawn on the primary colour (首页's blue header): white instead of grey. */
+  onPrimary?: boolean;
 }) {
+  const tint = onPrimary ? AppTheme.white : AppTheme.infoColor;
   return (
     <View style={styles.reloadRow}>
       <Pressable
@@ -151,8 +158,8 @@ export function ReloadControl({
         style={styles.reload}
         testID={testID}
       >
-        {refreshing ? <ActivityIndicator size="small" color={AppTheme.infoColor} /> : null}
-        <Text style={styles.reloadText}>刷新</Text>
+        {refreshing ? <ActivityIndicator size="small" color={tint} /> : null}
+        <Text style={[styles.reloadText, { color: tint }]}>刷新</Text>
       </Pressable>
     </View>
   );
@@ -166,5 +173,5 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 14, color: AppTheme.fontColor },
   reloadRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingVertical: 4 },
   reload: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  reloadText: { fontSize: 12, color: AppTheme.infoColor },
+  reloadText: { fontSize: 12 },
 });

@@ -9,6 +9,10 @@ import { Text, TextInput } from '../Text';
 export const SEARCH_DEBOUNCE_MS = 300;
 export const SEARCH_FOCUS_DELAY_MS = 300;
 
+// The phones wait for the screen to have slid in before the keyboard rises; the browser has no keyboard to
+// raise, and there a key pressed before the delay was over would be lost.
+const FOCUS_AT_ONCE = Platform.OS === 'web';
+
 export type SearchBarProps = {
   /** Text shown in the input; a later change replaces what was typed. Without it the input keeps what is typed. */
   searchValue?: string;
@@ -54,7 +58,7 @@ export function SearchBar({
   }
 
   useEffect(() => {
-    if (noFocus) return;
+    if (noFocus || FOCUS_AT_ONCE) return;
     const timer = setTimeout(() => input.current?.focus(), SEARCH_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [noFocus]);
@@ -79,6 +83,7 @@ export function SearchBar({
         <MaterialIcons name="search" size={18} color="#999999" />
         <TextInput
           ref={input}
+          autoFocus={FOCUS_AT_ONCE && !noFocus}
           testID={testID}
           style={styles.input}
           onFocus={() => setFocused(true)}

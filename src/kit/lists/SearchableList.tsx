@@ -16,6 +16,7 @@ import type { ListEventName } from '../../platform/events';
 import { HeaderIconButton } from '../HeaderIconButton';
 import { FilterBar, type FilterMenu } from './FilterBar';
 import { keyOf } from './rows';
+import { ADD_ICON_CLEARANCE } from '../AddIcon';
 import { ListSpinner, RowList } from './RowList';
 import { SearchBar } from './SearchBar';
 import { useFilter, type ListFilter } from './useFilter';
@@ -69,6 +70,8 @@ export type SearchableListProps<T extends object, F extends ListFilter = ListFil
   cachedFields?: readonly string[];
   /** A fixed row height lets the list lay out rows without measuring them. */
   rowHeight?: number;
+  /** The screen floats the "+" over the rows: the last row stays clear of it. */
+  underAddIcon?: boolean;
   /** testID of the rows' list; its reload control is `${testID}-reload`. */
   testID?: string;
   ref?: Ref<SearchableListHandle<T, F>>;
@@ -94,6 +97,7 @@ export function SearchableList<T extends object, F extends ListFilter = ListFilt
   cacheKey,
   cachedFields,
   rowHeight,
+  underAddIcon = false,
   testID = 'searchable-list',
   ref,
 }: SearchableListProps<T, F, H>) {
@@ -183,6 +187,7 @@ export function SearchableList<T extends object, F extends ListFilter = ListFilt
           }
           empty={emptyContent?.()}
           rowHeight={rowHeight}
+          bottomSpace={underAddIcon ? ADD_ICON_CLEARANCE : undefined}
           testID={testID}
         />
       )}

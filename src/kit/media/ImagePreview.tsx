@@ -3,6 +3,7 @@ import { memo, Suspense, use, useMemo, type ComponentType } from 'react';
 import { FlatList, Modal, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { OverlayLayer } from '../dialogs/OverlayHost';
+import { useBackCloses } from '../dialogs/useBackCloses';
 import { LoadingImage } from './LoadingImage';
 import { MediaHeader } from './MediaHeader';
 import { isUploaded, previewAddress, type MediaItem } from './mediaItem';
@@ -86,8 +87,9 @@ export const ImagePreview = memo(function ImagePreview({
 }: ImagePreviewProps) {
   const list = useMemo(() => imageList ?? [], [imageList]);
   const addresses = useMemo(() => list.map(previewAddress), [list]);
-  if (!visible) return null;
   const close = () => setVisible(false);
+  useBackCloses(visible, close);
+  if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
       <Suspense fallback={<View style={styles.layer} />}>

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { AppTheme } from '../theme';
 import { formStyle } from '../form/formStyle';
+import { useRowPress } from '../form/rowPress';
 import { Text } from '../Text';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -24,6 +25,7 @@ export type PickerRowProps = {
 
 /** The tappable right-hand part of a form row that opens a picker. */
 export function PickerRow({ text, onPress, icon }: PickerRowProps) {
+  useRowPress(onPress);
   return (
     <Pressable
       style={formStyle.right}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../theme';
 import { OverlayLayer } from '../dialogs/OverlayHost';
+import { useBackCloses } from '../dialogs/useBackCloses';
 import { useSlideIn } from '../dialogs/useSlideIn';
 import { Text } from '../Text';
 
@@ -26,6 +27,7 @@ export type SheetProps = {
 export function Sheet({ visible, onClose, children, radius, maxHeight, testID }: SheetProps) {
   const insets = useSafeAreaInsets();
   const { mounted, slide, translateY, onLayout } = useSlideIn(visible);
+  useBackCloses(visible, onClose);
 
   if (!mounted) return null;
   const close = () => {

@@ -79,6 +79,20 @@ describe('设置', () => {
     expect(await Clipboard.getStringAsync()).toBe(settings.adminSiteUrl);
   });
 
+  test('the data alert also closes with a tap beside it, copying nothing', async () => {
+    await setup('设置');
+    await Clipboard.setStringAsync('');
+    await press('数据导入导出');
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true })),
+    );
+    expect(
+      screen.queryByText(`app不再提供数据导出，请登录pc端：${settings.adminSiteUrl}导出数据`),
+    ).toBeNull();
+    expect(screen.getByText('数据导入导出')).toBeOnTheScreen();
+    expect(await Clipboard.getStringAsync()).toBe('');
+  });
+
   test('退出登录: 取消 stays; 确定 shows the login stack with the login gone and the saved accounts kept', async () => {
     await setup('设置');
     await SecureStore.setItemAsync('accountList', '[]');

@@ -57,7 +57,9 @@ function HouseCardView({ house, setIsVisible, setCurrentHouse }: HouseCardProps)
       <View style={[styles.strip, { backgroundColor: houseStatusColor(house.status) }]} />
       <View style={styles.body}>
         <View style={styles.titleLine}>
-          <Text style={styles.title} numberOfLines={1}>
+          {/* Two lines: on a narrow phone the cards of one building share their start ("1栋1单元…"), and
+              the end is what tells them apart. */}
+          <Text style={styles.title} numberOfLines={2}>
             {title}
           </Text>
           {rent ? <Text style={styles.rent}>{rent}</Text> : null}

@@ -41,7 +41,9 @@ export const EmptyHouseItem = memo(function EmptyHouseItem({ item }: { item: Vac
   };
 
   return (
-    <Pressable style={styles.row} onPress={open} accessibilityRole="button" testID="empty-house-item">
+    // A link, not a button: the browser draws a button as <button>, and 分享 inside it would be a button
+    // nested in a button, which HTML does not allow.
+    <Pressable style={styles.row} onPress={open} accessibilityRole="link" testID="empty-house-item">
       {preview.url ? (
         <View style={styles.preview}>
           <LoadingImage source={{ uri: preview.url }} style={styles.preview} />

@@ -38,13 +38,14 @@ test('a tapped bar shows its value in a marker over it; another bar moves it; ta
   const bars = drawChart();
   expect(screen.queryByTestId('bar-chart-marker')).toBeNull();
 
-  fireEvent.press(bars[1]);
+  const targets = screen.getAllByTestId('bar-chart-bar');
+  fireEvent.press(targets[1]);
   const marker = screen.getByTestId('bar-chart-marker');
   expect(within(marker).getByText('1,250.50')).toBeOnTheScreen();
   const { x, width } = bars[1].props as { x: number; width: number };
   expect(markerCentre()).toBeCloseTo(x + width / 2);
 
-  fireEvent.press(bars[2]);
+  fireEvent.press(targets[2]);
   expect(within(screen.getByTestId('bar-chart-marker')).getByText('2.00')).toBeOnTheScreen();
   expect(screen.queryByText('1,250.50')).toBeNull();
   const second = bars[2].props as { x: number; width: number };

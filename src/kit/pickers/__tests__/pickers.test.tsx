@@ -6,6 +6,7 @@ import { useState } from 'react';
 import DatePickerDefault, { DatePicker, type DatePickerProps } from '../DatePicker';
 import { DateRangePicker, type DateRangePickerProps } from '../DateRangePicker';
 import { FloorPicker } from '../FloorPicker';
+import { FormRow } from '../../form/FormRow';
 import { FormPicker, type FormPickerProps } from '../FormPicker';
 import { HouseTypePicker } from '../HouseTypePicker';
 import { MultiplePicker } from '../MultiplePicker';
@@ -657,5 +658,28 @@ describe('DateRangePicker', () => {
     });
     expect(screen.getByRole('button', { name: '近一周' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '过去30天' })).toBeNull();
+  });
+});
+
+describe('a picker in a form row', () => {
+  // react-native-web ignores hitSlop: a tap on the label or beside the value must open the picker too.
+  test('a tap on its label opens the wheel', () => {
+    render(
+      <FormRow label="账单状态">
+        <FormPicker data={RENT_TYPES} selectedValue="monthly" onConfirm={jest.fn()} />
+      </FormRow>,
+    );
+    expect(screen.queryByTestId('picker-sheet')).toBeNull();
+    fireEvent(screen.getByText('账单状态'), 'responderRelease');
+    expect(screen.getByTestId('picker-sheet')).toBeOnTheScreen();
+  });
+
+  test('a row without a picker takes no tap', () => {
+    render(
+      <FormRow label="备注">
+        <Text>x</Text>
+      </FormRow>,
+    );
+    expect(screen.getByTestId('row-备注').props.onStartShouldSetResponder()).toBe(false);
   });
 });
