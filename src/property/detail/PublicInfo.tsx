@@ -10,7 +10,7 @@ import { MediaList, type ImagePickerParams, type ImagePickerResult } from '../..
 import { confirm } from '../../platform/alert';
 import { AppEvents, emit } from '../../platform/events';
 import { showToast } from '../../platform/toast';
-import { FooterBar, FooterButton, FooterIconButton } from './FooterBar';
+import { ActionBar, ActionButton, ActionIconButton } from '../../kit/ActionBar';
 import { DetailRow } from '../../kit/DetailRow';
 import { InfoBlock } from './InfoRows';
 import { DELETE_WHOLE_MESSAGE, floorText, layoutText } from './texts';
@@ -46,20 +46,20 @@ export function PublicFooter({ houseId, completeName, roomIds = [] }: PublicFoot
 
   return (
     <>
-      <FooterBar>
-        <FooterIconButton icon="menu" title="更多" onPress={() => setSheetVisible(true)} />
-        <FooterIconButton
+      <ActionBar testID="detail-footer">
+        <ActionIconButton icon="menu" title="更多" onPress={() => setSheetVisible(true)} />
+        <ActionIconButton
           icon="devices"
           title="设备"
           onPress={() => houseId != null && jumpTo('DeviceManage', { houseId })}
         />
-        <FooterButton
+        <ActionButton
           title="添加业主合同"
           onPress={() =>
             houseId != null && jumpTo('AddContract', { houseId, name: completeName, isOwnerContract: true })
           }
         />
-      </FooterBar>
+      </ActionBar>
       <ActionSheet
         isVisible={sheetVisible}
         setIsVisible={setSheetVisible}
