@@ -58,6 +58,17 @@ const COLOUR = String.raw`/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|r
 // Files that still carry colour literals from before the theme had every colour; each moves its colours to
 // src/kit/theme.ts when it is next touched. Nothing new joins this list.
 const COLOUR_LITERALS_LEFT = require('./eslint.colours.json');
+const TESTS = ['**/__tests__/**', '**/__fixtures__/**'];
+const COLOUR_RULE = {
+  selector: `Literal[value=${COLOUR}]`,
+  message: 'Colours come from src/kit/theme.ts (AppTheme); add a member there instead of a literal.',
+};
+// A failure the HTTP client has shown already ends in the one named sink, so a reader sees it was meant.
+const FAILURE_SINK = 'ArrowFunctionExpression[params.length=0][body.type="Identifier"][body.name="undefined"]';
+const FAILURE_SINK_RULES = [
+  `CallExpression[callee.property.name=/^(catch|then)$/] > ${FAILURE_SINK}`,
+  `Property[key.name="onError"] > ${FAILURE_SINK}`,
+].map((selector) => ({ selector, message: 'Use ignoreFailure (src/kit/ignoreFailure) as the failure sink.' }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -68,7 +79,6 @@ module.exports = defineConfig([
       'reports/*',
       'test-results/*',
       'bench/out/*',
-      'e2e/harness/out/*',
       'node_modules/*',
       'playwright-report/*',
       // Expo's config matches every *.web.* file, this JSON one too.
@@ -117,16 +127,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/kit/theme.ts', '**/__tests__/**', '**/__fixtures__/**', ...COLOUR_LITERALS_LEFT],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Literal[value=${COLOUR}]`,
-          message: 'Colours come from src/kit/theme.ts (AppTheme); add a member there instead of a literal.',
-        },
-      ],
-    },
+    ignores: ['src/kit/theme.ts', 'src/platform/**', ...TESTS, ...COLOUR_LITERALS_LEFT],
+    rules: { 'no-restricted-syntax': ['error', COLOUR_RULE, ...FAILURE_SINK_RULES] },
+  },
+  {
+    // Below the kit, where ignoreFailure is not to be had.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...COLOUR_LITERALS_LEFT],
+    rules: { 'no-restricted-syntax': ['error', COLOUR_RULE] },
+  },
+  {
+    files: ['src/kit/theme.ts', ...COLOUR_LITERALS_LEFT],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...FAILURE_SINK_RULES] },
   },
   {
     files: ['**/*.{ts,tsx}'],

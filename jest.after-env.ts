@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
+import { clearAccountCaches } from './src/kit/requestCache';
 import { resetOverlays } from './src/platform/overlayStore';
 import { uninstallStandIn } from './src/test/standIn';
 
@@ -16,6 +17,9 @@ beforeEach(async () => {
   resetOverlays();
 });
 
+// Every test ends with the request caches emptied: none shows an answer of the one before, and none leaves
+// the ahooks cache's timer to keep the run alive.
 afterEach(() => {
   uninstallStandIn();
+  clearAccountCaches();
 });

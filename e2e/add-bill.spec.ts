@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
-import { card, confirmAlert, openHouseTab } from './pages';
-
-type Route = 'BillList' | 'ExpiredBillList';
-
-/** A bill screen as the home tab's shortcuts open it. */
-async function navigate(page: Page, route: Route) {
-  await page.evaluate(
-    (name) =>
-      (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(name),
-    route,
-  );
-}
+import { card, confirmAlert, navigate, openHouseTab } from './pages';
 
 const rows = (page: Page, list: string) => page.getByTestId(list).getByTestId('bill-row');
 
@@ -147,10 +136,11 @@ test('逾期账单: the banner leads to the settings once; 逾期7天以上 and 
 
   const list = rows(page, 'expired-bill-list-1');
   await page.getByRole('button', { name: '逾期7天以上' }).click();
-  await expect(list).toHaveCount(2);
-  await expect(list.nth(0)).toContainText('阳光花园2栋1单元301-A');
-  await expect(list.nth(1)).toContainText('临江独栋101');
+  // 周八's and 李四's last months, 赵六's water and 吴九's power.
+  const overdue = ['碧水湾小区3栋2单元1801', '阳光花园1栋1单元201', '阳光花园2栋1单元301-A', '临江独栋101'];
+  await expect(list).toHaveCount(4);
+  for (const [index, address] of overdue.entries()) await expect(list.nth(index)).toContainText(address);
   await page.getByRole('radio', { name: '房间排序' }).click();
-  await expect(list.nth(0)).toContainText('临江独栋101');
-  await expect(list.nth(1)).toContainText('阳光花园2栋1单元301-A');
+  const byRoom = ['碧水湾小区3栋2单元1801', '临江独栋101', '阳光花园1栋1单元201', '阳光花园2栋1单元301-A'];
+  for (const [index, address] of byRoom.entries()) await expect(list.nth(index)).toContainText(address);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
-import { card, confirmAlert, openHouseTab } from './pages';
+import { card, confirmAlert, hooks, navigate, openHouseTab } from './pages';
 
 type StandIn = Parameters<typeof openLoggedIn>[1];
 
@@ -14,30 +14,34 @@ async function openBill(
 ) {
   await openLoggedIn(page, standIn);
   await page.getByRole('tab', { name: '首页' }).waitFor();
-  await page.evaluate(() =>
-    (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
-      'BillList',
-    ),
-  );
+  await navigate(page, 'BillList');
   if (tab === '付款账单') await page.getByRole('tab', { name: tab }).click();
   const list = page.getByTestId(tab === '收款账单' ? 'bill-list-1' : 'bill-list-0');
   await list.getByTestId('bill-row').filter({ hasText: name }).first().click();
   await expect(page.getByRole('heading', { name: '费用明细' }).filter({ visible: true })).toBeVisible();
 }
 
+/** 逾期账单, where 李四's partly paid month waits, then the row of `name`. */
+async function openOverdueBill(page: Page, standIn: StandIn, name: string) {
+  await openLoggedIn(page, standIn);
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+  await page.evaluate(() =>
+    (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
+      'ExpiredBillList',
+    ),
+  );
+  await overdueRows(page).filter({ hasText: name }).first().click();
+  await expect(page.getByRole('heading', { name: '费用明细' }).filter({ visible: true })).toBeVisible();
+}
+
+const overdueRows = (page: Page) => page.getByTestId('expired-bill-list-1').getByTestId('bill-row');
+
 const footer = (page: Page) => page.getByTestId('bill-detail-footer').filter({ visible: true });
 const amount = (page: Page) => page.getByTestId('bill-detail-amount').filter({ visible: true });
 
-type Hooks = {
-  wechat: { setInstalled(on: boolean): void; requests(): { kind: string; message: { imageUrl?: string } }[] };
-};
 const wechat = (page: Page) => ({
-  install: () =>
-    page.evaluate(() =>
-      (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.wechat.setInstalled(true),
-    ),
-  requests: () =>
-    page.evaluate(() => (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.wechat.requests()),
+  install: async () => (await hooks(page)).evaluate((api) => api.wechat?.setInstalled(true)),
+  requests: async () => (await hooks(page)).evaluate((api) => api.wechat?.requests() ?? []),
 });
 
 const PNG = Buffer.from(
@@ -68,7 +72,9 @@ test('房源 → 查看账单: what is open; the link is copied; the picture car
   await openHouseTab(page);
   await card(page, '1栋1单元101').click();
   await page.getByTestId('action-sheet').getByRole('button', { name: '查看账单' }).click();
-  await expect(page.getByRole('heading', { name: '账单详情' }).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: '账单详情' }).filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(amount(page)).toHaveText('+3,086.50');
   await expect(page.getByText(/^待收款（.+）$/).filter({ visible: true })).toBeVisible();
 
@@ -109,7 +115,7 @@ test('a text reminder is listed; 编辑账单 saves a new rent, and keeps its ed
   page,
   standIn,
 }) => {
-  await openBill(page, standIn, '李四');
+  await openOverdueBill(page, standIn, '李四');
   await expect(amount(page)).toHaveText('+2,100.00');
 
   // When: 催收 → 短信
@@ -148,7 +154,7 @@ test('collecting part of a bill keeps it open and listed; the rest finishes it a
   page,
   standIn,
 }) => {
-  await openBill(page, standIn, '李四');
+  await openOverdueBill(page, standIn, '李四');
   await footer(page).getByRole('button', { name: '账单收款' }).click();
   await page.getByLabel('本次实收租金').fill('100');
   const chooser = page.waitForEvent('filechooser');
@@ -171,7 +177,7 @@ test('collecting part of a bill keeps it open and listed; the rest finishes it a
 
   // The list keeps the bill while part of it is open.
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
-  await page.getByTestId('bill-list-1').getByTestId('bill-row').filter({ hasText: '李四' }).first().click();
+  await overdueRows(page).filter({ hasText: '李四' }).first().click();
 
   await footer(page).getByRole('button', { name: '账单收款' }).click();
   await page.getByRole('button', { name: '保存' }).click();
@@ -184,11 +190,42 @@ test('collecting part of a bill keeps it open and listed; the rest finishes it a
     [expect.objectContaining({ costName: '租金', needPayAmount: 2000, currentPayAmount: 2000 })],
   ]);
 
-  // Then: back in the unpaid list the bill is gone
+  // Then: back in the overdue list the bill is gone
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
-  await expect(
-    page.getByTestId('bill-list-1').getByTestId('bill-row').filter({ hasText: '李四' }),
-  ).toHaveCount(0);
+  await expect(overdueRows(page).filter({ hasText: '李四' })).toHaveCount(0);
+});
+
+test('账单收款’s date wheel turns by the mouse wheel and the keyboard, and the row shows the confirmed day', async ({
+  page,
+  standIn,
+}) => {
+  await openBill(page, standIn, '李四');
+  // 09:00 on 10 May 2024 in Shanghai, once the bill is open: the day a collection is dated unless changed.
+  await page.clock.setSystemTime(new Date('2024-05-10T09:00:00+08:00'));
+  await footer(page).getByRole('button', { name: '账单收款' }).click();
+  const row = page.getByRole('button', { name: /^2024-\d\d-\d\d/ }).filter({ visible: true });
+  await expect(row).toContainText('2024-05-10');
+
+  // When: the day wheel is scrolled by the mouse, a little short of three days
+  await row.click();
+  const day = page.getByRole('slider', { name: '日' });
+  await expect(day).toHaveAttribute('aria-valuetext', '10日');
+  await day.hover();
+  await page.mouse.wheel(0, 120);
+
+  // Then: it snaps to the nearest day, and "确认" writes it into the row
+  await expect(day).toHaveAttribute('aria-valuetext', '13日');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(row).toContainText('2024-05-13');
+  await expect(page.getByRole('slider')).toHaveCount(0);
+
+  // And: the keyboard turns it too
+  await row.click();
+  await page.getByRole('slider', { name: '月' }).focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('slider', { name: '月' })).toHaveAttribute('aria-valuetext', '6月');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(row).toContainText('2024-06-13');
 });
 
 test('a payable is paid in full under its own words, and another one is deleted after the question', async ({

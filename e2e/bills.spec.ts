@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
+import { navigate } from './pages';
 
 const LIST = '/bill/queryBillList';
 const STATISTICS = '/bill/queryBillStatistics';
@@ -12,11 +13,7 @@ type Filter = Record<string, unknown>;
 async function openBillList(page: Page, standIn: StandIn) {
   const token = await openLoggedIn(page, standIn);
   await page.getByRole('tab', { name: '首页' }).waitFor();
-  await page.evaluate(() =>
-    (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
-      'BillList',
-    ),
-  );
+  await navigate(page, 'BillList');
   return token;
 }
 

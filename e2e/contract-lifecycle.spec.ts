@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { alert, confirmAlert, navigateTo, openRoute } from './pages';
+import { alert, confirmAlert, navigate, openRoute } from './pages';
 
 const footer = (page: Page) => page.getByTestId('contract-footer').locator('visible=true');
 const cards = (page: Page) => page.getByTestId(/^preview-bill-/);
@@ -17,7 +17,7 @@ async function openDetail(
   sheet = false,
 ) {
   if (standIn) await openRoute(page, standIn, 'ContractDetail', { id });
-  else await navigateTo(page, 'ContractDetail', { id });
+  else await navigate(page, 'ContractDetail', { id });
   await expect(page.getByRole('tab', { name: '合同信息' })).toBeVisible();
   if (sheet) await closeSigningSheet(page);
 }
@@ -69,12 +69,17 @@ test('续租: the next term has no deposit bill and the new detail names the one
 });
 
 test('退租 settles the unused rent; 提醒退租 puts the reminder on the card', async ({ page, standIn }) => {
-  // Given: 孙七 paid his rent up to the end of the term, 25 days from now
+  // Given: 孙七 paid the year's rent of 42000 at once, up to the end of the term, 25 days from now
   await openDetail(page, standIn, 'contract-16', true);
   await footer(page).getByRole('button', { name: '退租' }).click();
   await expect(page.getByText(`交租至${seedDay(25)}，剩余25天`)).toBeVisible();
-  await expect(page.getByText('3500 x (25 / 366) = 239.07元')).toBeVisible();
-  await expect(page.getByLabel('退 租金金额')).toHaveValue('239.07');
+  const end = new Date(`${seedDay(25)}T12:00:00+08:00`);
+  const yearBefore = new Date(end);
+  yearBefore.setUTCFullYear(end.getUTCFullYear() - 1);
+  const yearDays = Math.round((end.getTime() - yearBefore.getTime()) / 86_400_000);
+  const refund = String(Math.round((42000 * 25 * 100) / yearDays) / 100);
+  await expect(page.getByText(`42000 x (25 / ${yearDays}) = ${refund}元`)).toBeVisible();
+  await expect(page.getByLabel('退 租金金额')).toHaveValue(refund);
 
   // When: it is terminated today
   await page.getByRole('button', { name: '确定' }).click();
@@ -101,7 +106,7 @@ test('退租 settles the unused rent; 提醒退租 puts the reminder on the card
   await page.getByRole('button', { name: '确定' }).click();
   await confirmAlert(page, '确认设置退租提醒吗？设置成功后可随时取消');
   await expect(page.getByText('设置提醒成功')).toBeVisible();
-  await navigateTo(page, 'ContractList', { isOwnerContract: false });
+  await navigate(page, 'ContractList', { isOwnerContract: false });
   const card = page.getByTestId('contract-card').locator('visible=true').filter({ hasText: '赵六' });
   await expect(card).toContainText(
     `提醒：${new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)}退租`,

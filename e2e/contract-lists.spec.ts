@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
-import { confirmAlert } from './pages';
+import { confirmAlert, openRoute } from './pages';
 
 type StandIn = Parameters<typeof openLoggedIn>[1];
 const LIST = '/contract/queryContract';
 
 /** A contract list as the home grid will open it. */
-async function openList(page: Page, standIn: StandIn, route: string, params?: object) {
-  await openLoggedIn(page, standIn);
-  await page.getByRole('tab', { name: '首页' }).waitFor();
-  await page.evaluate(
-    ([name, given]) =>
-      (
-        window as unknown as { __tenquilTest: { navigate(name: string, params?: object): void } }
-      ).__tenquilTest.navigate(name, given),
-    [route, params] as const,
-  );
-}
+const openList = openRoute;
 
 const cards = (page: Page) => page.getByTestId('contract-card').locator('visible=true');
 const cardOf = (page: Page, name: string) => cards(page).filter({ hasText: name });

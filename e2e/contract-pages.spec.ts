@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
+import { hooks, navigate } from './pages';
 
 type StandIn = Parameters<typeof openLoggedIn>[1];
-type Shared = { kind: string; message: { title?: string; webpageUrl?: string; imageUrl?: string } };
-type Hooks = {
-  navigate(name: string, params?: object): void;
-  wechat: { setInstalled(on: boolean): void; requests(): Shared[] };
-};
 
 const TENANT = 'https://tenant.tenquil.example';
 const ESIGN = 'https://esign.tenquil.example';
@@ -26,31 +22,17 @@ async function routeOutsideSites(page: Page, standIn: StandIn) {
   }
 }
 
-const testHooks = (page: Page) => ({
-  navigate: (name: string, params?: object) =>
-    page.evaluate(
-      ([route, args]) => (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.navigate(route, args),
-      [name, params] as const,
-    ),
-  wechatOn: () =>
-    page.evaluate(() =>
-      (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.wechat.setInstalled(true),
-    ),
-  shares: () =>
-    page.evaluate(() => (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.wechat.requests()),
-});
-
 /** Logged in as the demo landlord with WeChat on, the detail of contract `id` opened. */
 async function openContract(page: Page, standIn: StandIn, id: string) {
   await routeOutsideSites(page, standIn);
   await openLoggedIn(page, standIn);
   await page.getByRole('tab', { name: '首页' }).waitFor();
-  await testHooks(page).wechatOn();
-  await testHooks(page).navigate('ContractDetail', { id });
+  await (await hooks(page)).evaluate((api) => api.wechat?.setInstalled(true));
+  await navigate(page, 'ContractDetail', { id });
   await expect(page.getByText('出租类型:')).toBeVisible();
 }
 
-const shares = (page: Page) => testHooks(page).shares();
+const shares = async (page: Page) => (await hooks(page)).evaluate((api) => api.wechat?.requests() ?? []);
 const frame = (page: Page) => page.frameLocator('iframe').last();
 const back = (page: Page) => page.getByTestId('header-back').last().click();
 
@@ -171,7 +153,7 @@ test("a new electronic contract's preview and a system template's preview", asyn
   await expect(frame(page).getByText(/每月租金为2800(\.0+)?元/)).toBeVisible();
 
   // 合同模版 → the system template's 预览.
-  await testHooks(page).navigate('ElectronicManage');
+  await navigate(page, 'ElectronicManage');
   await page.getByRole('tab', { name: '合同模版' }).click();
   await page
     .getByTestId('template-item')

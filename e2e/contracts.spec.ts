@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
-import { alert } from './pages';
+import { alert, hooks, navigate } from './pages';
 
 // 阳光花园1栋1单元102 and 碧水湾小区3栋2单元1802 of the demo seed are vacant, with water and power readings.
 const HOUSE_12 = '阳光花园1栋1单元102';
@@ -58,11 +58,7 @@ test('租客登记: a year of 付3押1 previews its deposit and rent bills, one 
   await page.getByRole('tab', { name: '房源', exact: true }).click();
   const houseCard = page.getByTestId('house-card').filter({ hasText: '102' }).first();
   await expect(houseCard).toContainText('钱一');
-  await page.evaluate(() =>
-    (window as unknown as { __tenquilTest: { navigate(name: string): void } }).__tenquilTest.navigate(
-      'BillList',
-    ),
-  );
+  await navigate(page, 'BillList');
   // This month's unpaid receivables hold the deposit, due the day the contract starts; the first quarter's
   // rent, ticked, is among the paid ones.
   const saved = page.getByTestId('bill-list-1').getByTestId('bill-row').filter({ hasText: '钱一' });
@@ -105,12 +101,11 @@ test('水电底数: the last readings are proposed and a typed one is posted', a
 test('证件扫描 from the album fills the name and number read off the card', async ({ page, standIn }) => {
   await openLoggedIn(page, standIn);
   await openForm(page, '租客登记');
-  await page.evaluate(() => {
-    const hooks = (
-      window as unknown as { __tenquilTest: { textRecognition: { setText(text: string): void } } }
-    ).__tenquilTest;
-    hooks.textRecognition.setText('姓名 孙小美\n性别 女 民族 汉\n公民身份号码 1101 0119 9003 0745 1X');
-  });
+  await (
+    await hooks(page)
+  ).evaluate((api) =>
+    api.textRecognition?.setText('姓名 孙小美\n性别 女 民族 汉\n公民身份号码 1101 0119 9003 0745 1X'),
+  );
   await expect(page.getByText('未上传')).toBeVisible();
   await page.getByRole('button', { name: '证件扫描' }).click();
   await expect(alert(page)).toContainText('拍照或从相册中选择');

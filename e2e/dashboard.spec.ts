@@ -53,7 +53,7 @@ test('首页 shows today’s money and counts; the banner opens the newest annou
   await expect(page.getByTestId('home-expense')).toContainText(`今日 ${today.outcomeCount} 笔`);
   for (const [key, title, count] of [
     ['vacant', '闲置房源', '10'],
-    ['dueBills', '逾期账单', '62'],
+    ['dueBills', '逾期账单', '63'],
     ['dueContracts', '即将到期合同', '3'],
     ['todos', '今日待办', '3'],
   ]) {

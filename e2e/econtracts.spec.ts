@@ -32,12 +32,12 @@ test('an E签宝 company with its agent: added, shown, opened and deleted', asyn
   // The agent is registered as a person first, then the company names it.
   const sent = (await standIn.requests('/sign/addSign')).map(({ body }) => body);
   expect(sent).toEqual([
-    expect.objectContaining({ sign_type: '0', name: '李经办', phone: '13900000011' }),
+    expect.objectContaining({ sign_type: '0', name: '李经办', phone: '139****0011' }),
     expect.objectContaining({
       sign_type: '1',
       name: '西湖数字科技有限公司',
       transactorName: '李经办',
-      transactorPhone: '13900000011',
+      transactorPhone: '139****0011',
     }),
   ]);
 

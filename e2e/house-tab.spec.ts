@@ -1,20 +1,29 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
-import { card, openHouseTab } from './pages';
+import { card, hooks, openHouseTab } from './pages';
 
 const HOUSE_LIST = '/house/queryHouseList';
 
 async function logInToHouseTab(page: Page, standIn: Parameters<typeof openLoggedIn>[1]) {
-  await openLoggedIn(page, standIn);
+  const token = await openLoggedIn(page, standIn);
   await openHouseTab(page);
+  return token;
+}
+
+/** Days since the bill fell due, in Shanghai: its contract's months make it so many. */
+async function daysOverdue(page: Page, token: string, id: string): Promise<number> {
+  const answer = await page.request.post('/bill/queryBillDetail', { data: { token, id } });
+  const { dueDate } = ((await answer.json()) as { data: { detail: { dueDate: string } } }).data.detail;
+  const chinaDay = (at: number) => Math.floor((at + 8 * 3_600_000) / 86_400_000);
+  return chinaDay(Date.now()) - chinaDay(Date.parse(dueDate));
 }
 
 test('房源 shows the houses grouped by estate and building with their state chips', async ({
   page,
   standIn,
 }) => {
-  await logInToHouseTab(page, standIn);
+  const token = await logInToHouseTab(page, standIn);
 
   const list = page.getByTestId('house-list');
   for (const estate of ['阳光花园', '碧水湾小区', '临江独栋']) {
@@ -28,11 +37,12 @@ test('房源 shows the houses grouped by estate and building with their state ch
   const chips: [string, string][] = [
     ['1栋1单元101', '今日交租'],
     ['1栋1单元102', '空 12 天'],
-    ['1栋1单元201', '2天后交租'],
+    // 李四's last whole month, partly paid, and 周八's, both past due by their contracts' months.
+    ['1栋1单元201', `逾期${await daysOverdue(page, token, 'bill-13')}天`],
     ['1栋1单元202', '已预定'],
     ['C', '已下线'],
     ['2栋1单元302', '账单已清'],
-    ['3栋2单元1801', '逾期3天'],
+    ['3栋2单元1801', `逾期${await daysOverdue(page, token, 'bill-21')}天`],
     ['3栋2单元1802', '空 45 天'],
   ];
   for (const [title, chip] of chips) {
@@ -236,11 +246,7 @@ test.describe('the house pane on the list kit', () => {
     const before = (await standIn.requests(HOUSE_LIST)).length;
 
     // When: another screen reports the house deleted
-    await page.evaluate((id) => {
-      const hooks = (window as unknown as { __tenquilTest: { emit(name: string, ...args: unknown[]): void } })
-        .__tenquilTest;
-      hooks.emit('refreshHouseList', 'delete', id);
-    }, target.id);
+    await (await hooks(page)).evaluate((api, id) => api.emit('refreshHouseList', 'delete', id), target.id);
 
     // Then: its card is gone and nothing was asked
     await expect(card(page, '1栋1单元102')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
-import { confirmAlert } from './pages';
+import { confirmAlert, navigate } from './pages';
 
 // The demo seed's locks: the demo landlord's account holds a dozen, named after its houses; 陈房东
 // (13900139000) has the lock platform account chen_lock / Chen@2026 but has not registered it in the app.
@@ -138,19 +138,6 @@ test('a lock page: bind to a room, unlock, issue a password of a period, copy it
   await expect(toast(page, '删除成功')).toBeVisible();
   await expect(row).toHaveCount(0);
 });
-
-type Hooks = { navigate: (route: string, params: object) => void };
-
-/** Opens a route as another screen would, once the app has installed its test hooks. */
-async function navigate(page: Page, route: string, params: object) {
-  await page.waitForFunction(
-    () => 'navigate' in ((window as unknown as { __tenquilTest?: object }).__tenquilTest ?? {}),
-  );
-  await page.evaluate(
-    ([name, args]) => (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.navigate(name, args),
-    [route, params] as const,
-  );
-}
 
 test("a house's 设备管理 opens its lock's page; another organisation's lock is refused", async ({
   page,

@@ -74,11 +74,11 @@ test('two photos from the file chooser go up in one request, show as the store�
     },
   ]);
   const submitted = await page.evaluate(() => window.__submitted);
-  // The stand-in numbers its files for as long as it runs, so an earlier test's uploads shift the numbers.
+  // Each address carries a random part of its own, so none can be guessed from another.
   const urls = submitted?.imageList.map((item) => item.url) ?? [];
   expect(urls).toEqual([
-    expect.stringMatching(new RegExp(`^${standIn.url}/upload/files/\\d+/kitchen\\.png$`)),
-    expect.stringMatching(new RegExp(`^${standIn.url}/upload/files/\\d+/bedroom\\.png$`)),
+    expect.stringMatching(new RegExp(`^${standIn.url}/upload/files/[\\w-]{22}/kitchen\\.png$`)),
+    expect.stringMatching(new RegExp(`^${standIn.url}/upload/files/[\\w-]{22}/bedroom\\.png$`)),
   ]);
 
   // When: the picker opens again with the uploaded photos
@@ -105,6 +105,34 @@ test('two photos from the file chooser go up in one request, show as the store�
   expect((await download).suggestedFilename()).toBe(`${createHash('md5').update(urls[1]).digest('hex')}.png`);
   await expect(preview.getByText('已保存到相册')).toBeVisible();
   await preview.getByRole('button', { name: '确定' }).click();
+
+  // When: it is swiped (in a browser, the wheel) back to the first picture
+  const first = preview.locator(`img[src="${urls[0]}"]`);
+  await expect(preview.locator(`img[src="${urls[1]}"]`)).toBeInViewport({ ratio: 0.9 });
+  await page.mouse.move(195, 422);
+  // Again should the list still be settling on the picture it opened at; at the first one it goes no further.
+  await expect(async () => {
+    await page.mouse.wheel(-390, 0);
+    await expect(first).toBeInViewport({ ratio: 0.9, timeout: 1000 });
+  }).toPass();
+
+  // Then: once the zoom has joined the pictures, a double tap zooms in on it
+  const zoomOf = () =>
+    first.evaluate((image) => {
+      let scale = 1;
+      let zoomable = false;
+      for (let node: Element | null = image; node; node = node.parentElement) {
+        const transform = getComputedStyle(node).transform;
+        if (transform === 'none') continue;
+        zoomable = true;
+        scale *= new DOMMatrix(transform).a;
+      }
+      return { zoomable, scale };
+    });
+  await expect.poll(zoomOf).toEqual({ zoomable: true, scale: 1 });
+  await first.dblclick();
+  await expect.poll(async () => (await zoomOf()).scale).toBeGreaterThan(1.5);
+  await expect(preview).toBeVisible();
   await preview.getByRole('button', { name: '返回' }).click();
   await expect(preview).toHaveCount(0);
 

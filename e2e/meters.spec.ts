@@ -36,7 +36,10 @@ async function openMeteredBill(page: Page, standIn: Parameters<typeof openLogged
   await openLoggedIn(page, standIn);
   await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible();
   // The home menu's entry, its icon's glyph before the name.
-  await page.getByRole('button', { name: /(^|\s)账单$/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /(^|\s)账单$/ })
+    .filter({ visible: true })
+    .click();
   await page.getByTestId('bill-list-1').getByTestId('bill-row').filter({ hasText: '张三' }).first().click();
   await expect(detailAmount(page)).toHaveText('+3,086.50');
 }

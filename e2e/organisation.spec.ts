@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
-
-type Hooks = {
-  wechat: { setInstalled(on: boolean): void; requests(): { kind: string; message: { imageUrl?: string } }[] };
-};
+import { hooks } from './pages';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -23,7 +20,7 @@ async function openMy(page: Page, ...labels: string[]) {
 test('员工管理: rename, add a member, and a position whose holder shows it', async ({ page, standIn }) => {
   await openLoggedIn(page, standIn);
   await openMy(page, '员工管理');
-  await expect(page.getByText('5人')).toBeVisible();
+  await expect(page.getByText('6人')).toBeVisible();
 
   // The name goes trimmed
   await page.getByRole('button', { name: /公寓名称/ }).click();
@@ -40,7 +37,7 @@ test('员工管理: rename, add a member, and a position whose holder shows it',
   await expect(page.getByText('手机号格式不正确')).toBeVisible();
   await page.getByPlaceholder('请输入注册的手机号').fill('13700137000');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('6人')).toBeVisible();
+  await expect(page.getByText('7人')).toBeVisible();
 
   // A position with a whole group and one holder
   await page.getByRole('tab', { name: '权限管理' }).click();
@@ -121,13 +118,9 @@ test('账单通知设置: SMS asks first; the landlord code is shared by WeChat 
   await page.getByRole('button', { name: '分享到微信' }).click();
   await expect(page.getByText('请先安装微信')).toBeVisible();
 
-  await page.evaluate(() =>
-    (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.wechat.setInstalled(true),
-  );
+  await (await hooks(page)).evaluate((api) => api.wechat?.setInstalled(true));
   await page.getByRole('button', { name: '分享到微信' }).click();
-  const shared = await page.evaluate(() =>
-    (window as unknown as { __tenquilTest: Hooks }).__tenquilTest.wechat.requests(),
-  );
+  const shared = await (await hooks(page)).evaluate((api) => api.wechat?.requests());
   expect(shared).toEqual([
     {
       kind: 'image',

@@ -1,7 +1,11 @@
 // Locators and openers that more than one flow uses.
 import type { Page } from '@playwright/test';
 
+import type { LinkArgs, RouteName } from '../src/kit/navigation/routeTypes';
 import { expect, openLoggedIn } from './fixtures';
+import { push } from './hooks';
+
+export { hooks, navigate } from './hooks';
 
 /** The app's own dialog (confirmations, notices with buttons). */
 export const alert = (page: Page) => page.getByTestId('alert-dialog');
@@ -29,25 +33,13 @@ export async function sheetEntry(page: Page, name: string) {
   await page.getByTestId('action-sheet').getByRole('button', { name }).click();
 }
 
-/** Puts the route on the main stack, as another screen would open it. */
-export async function navigateTo(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, given]) =>
-      (
-        window as unknown as { __tenquilTest: { navigate(name: string, params?: object): void } }
-      ).__tenquilTest.navigate(name, given),
-    [route, params] as const,
-  );
-}
-
 /** Logs in and opens the route once the home tab is up. */
-export async function openRoute(
+export async function openRoute<N extends RouteName>(
   page: Page,
   standIn: Parameters<typeof openLoggedIn>[1],
-  route: string,
-  params?: object,
+  ...link: LinkArgs<N>
 ) {
   await openLoggedIn(page, standIn);
   await page.getByRole('tab', { name: '首页' }).waitFor();
-  await navigateTo(page, route, params);
+  await push(page, link);
 }

@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLoggedIn, test } from './fixtures';
+import { navigate } from './pages';
 
 const LIST = '/summaryTransactions/querySummaryTransactionsList';
 const STATISTICS = '/transaction/queryTransactionsStatistics';
 
 type StandIn = Parameters<typeof openLoggedIn>[1];
 type Body = Record<string, unknown>;
-
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, args]) =>
-      (
-        window as unknown as { __tenquilTest: { navigate(name: string, params?: object): void } }
-      ).__tenquilTest.navigate(name, args),
-    [route, params] as const,
-  );
-}
 
 async function open(page: Page, standIn: StandIn) {
   const token = await openLoggedIn(page, standIn);
@@ -165,4 +156,20 @@ test('删除 after the question drops the row; 查看账单 opens another paymen
   await page.getByRole('button', { name: '查看账单' }).click();
   await expect(page.getByRole('heading', { name: '账单详情' }).first()).toBeVisible();
   await expect(page.getByText('赵六').filter({ visible: true }).first()).toBeVisible();
+});
+
+test('a quick tag of the date range confirms with its period as the title', async ({ page, standIn }) => {
+  // The last day of a month, so the 30 days before it reach back to its first.
+  await page.clock.setSystemTime(new Date('2024-05-31T10:00:00+08:00'));
+  await open(page, standIn);
+  await navigate(page, 'TransactionList');
+
+  await page.getByTestId('transaction-period').click();
+  await page.getByRole('tab', { name: '自定义时间' }).click();
+  await page.getByRole('button', { name: '前30天' }).click();
+  await expect(page.getByRole('button', { name: '开始日期' })).toContainText('2024-05-01');
+  await page.getByRole('button', { name: '确定' }).click();
+
+  await expect(page.getByTestId('transaction-period-title')).toHaveText('2024-05-01至2024-05-31');
+  await expect(page.getByRole('tab', { name: '自定义时间' })).toHaveCount(0);
 });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { TestHookApi } from '../src/app/TestHooks';
 import type { WechatRequest } from '../src/platform/wechat';
 import { expect, openLoggedIn, test } from './fixtures';
+import { hooks } from './pages';
 
 // The demo seed: the demo landlord's own vacant rooms and houses, and those of 金桂房屋 (another landlord,
 // org-3), which granted the demo landlord a view of its listings. 首页's card for this list is not built yet,
@@ -20,11 +20,12 @@ async function openVacantList(page: Page, standIn: Standin): Promise<string> {
   const token = await openLoggedIn(page, standIn);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   expect(
-    await page.evaluate(() => typeof (window as { __tenquilTest?: unknown }).__tenquilTest),
+    await page.evaluate(() => typeof window.__tenquilTest),
     'the web export needs EXPO_PUBLIC_TEST_HOOKS=1',
   ).toBe('object');
-  await page.evaluate(() => {
-    const api = (window as unknown as { __tenquilTest: TestHookApi }).__tenquilTest;
+  await (
+    await hooks(page)
+  ).evaluate((api) => {
     api.wechat?.reset();
     api.wechat?.setInstalled(true);
     api.navigate('EmptyHouseList');
@@ -37,9 +38,7 @@ async function openVacantList(page: Page, standIn: Standin): Promise<string> {
 const row = (page: Page, name: string) => page.getByTestId('empty-house-item').filter({ hasText: name });
 
 const sent = (page: Page) =>
-  page.evaluate((): WechatRequest[] =>
-    (window as unknown as { __tenquilTest: TestHookApi }).__tenquilTest.wechat!.requests(),
-  );
+  hooks(page).then((api) => api.evaluate((hooks): WechatRequest[] => hooks.wechat?.requests() ?? []));
 
 test('整租 and 4000-6000 → 确认 sends both keys with page 1, and the rows narrow to them', async ({
   page,
@@ -165,7 +164,7 @@ test('a new grant is created and handed over as a card with its id; the list sho
       token: expect.any(String),
       isAuthorizeFullAddress: false,
       authorizeRemark: '中介小王',
-      authorizePhone: '13800138000',
+      authorizePhone: '138****8000',
       authorizeType: '1',
     },
   ]);

@@ -7,18 +7,22 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { navigate } from '../e2e/hooks';
 import { CONTROL_SECRET_HEADER } from '../server/control';
 import { startStandIn, type RunningStandIn } from '../server/http';
 import { BENCH_METER_ESTATE } from '../server/seeds/bench';
 import { generateBills } from '../src/contracts/schedule';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { exportFor, throwAwayMetroConfig } from './exportWeb';
+import { START_BUDGETS } from './startBudgets';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
 // Each figure is a median: the first round of a fresh browser pays for its own start-up, and single runs
 // of a few hundred milliseconds scatter.
 const RUNS = 7;
+// `npm run bench -- --start`: the start-up figures and the bundle sizes only, the first two tables.
+const START_ONLY = process.argv.includes('--start');
 const DEMO_PHONE = '13800138000';
 // Must stay the text of bench/blank/App.tsx.
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
@@ -262,17 +266,6 @@ function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
-/** Puts `route` on the main stack through the test hooks, as the home tab's shortcuts open it. */
-async function hookNavigate(page: Page, route: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([name, given]) =>
-      (
-        window as unknown as { __tenquilTest: { navigate(name: string, params?: object): void } }
-      ).__tenquilTest.navigate(name, given),
-    [route, params] as const,
-  );
-}
-
 /** Milliseconds from pressing `tab` to the first `rowTestId` on the screen. */
 async function pressTab(page: Page, tab: string, rowTestId: string): Promise<number> {
   await page.getByRole('tab', { name: tab }).waitFor({ timeout: 60_000 });
@@ -280,6 +273,13 @@ async function pressTab(page: Page, tab: string, rowTestId: string): Promise<num
   await page.getByRole('tab', { name: tab }).click();
   await page.getByTestId(rowTestId).first().waitFor({ timeout: 60_000 });
   return (await pageNow(page)) - pressed;
+}
+
+declare global {
+  interface Window {
+    /** The gaps between animation frames the page recorded (FRAME_RECORDER and scrollList). */
+    __frames: number[];
+  }
 }
 
 /**
@@ -316,7 +316,7 @@ async function scrollList(
     rows = Math.max(0, ...log.map((entry) => (entry.body.page ?? 1) * (entry.body.size ?? 0)));
   }
   const scrollMs = performance.now() - scrollStart;
-  const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+  const frames = await page.evaluate(() => window.__frames);
   return { scrollMs, rows, longFrames: frames.filter((gap) => gap > 50).length, frames: frames.length };
 }
 
@@ -403,7 +403,7 @@ async function visitStatistics(browser: Browser, standIn: RunningStandIn): Promi
       await page.mouse.wheel(200, 0);
       await page.waitForTimeout(30);
     }
-    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+    const frames = await page.evaluate(() => window.__frames);
     return {
       financeMs,
       annualMs,
@@ -439,7 +439,13 @@ async function visitTeam(browser: Browser, standIn: RunningStandIn): Promise<Tea
  * A list opened through the test hooks' navigate: its route, a row's and the list's testID, its path, and how
  * many rows to scroll through (LIST_ROWS unless it holds fewer).
  */
-type HookedList = { route: string; row: string; list: string; path: string; rows?: number };
+type HookedList = {
+  route: 'BillList' | 'ContractList' | 'TransactionList' | 'ReserveList';
+  row: string;
+  list: string;
+  path: string;
+  rows?: number;
+};
 
 const billList: HookedList = {
   route: 'BillList',
@@ -480,7 +486,7 @@ async function visitHookedList(
   return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
     const opened = await pageNow(page);
-    await hookNavigate(page, target.route);
+    await navigate(page, target.route);
     await page.getByTestId(target.row).first().waitFor({ timeout: 60_000 });
     const firstCardsMs = (await pageNow(page)) - opened;
     return {
@@ -499,7 +505,7 @@ async function visitExpiredBills(browser: Browser, standIn: RunningStandIn): Pro
   return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
     const opened = await pageNow(page);
-    await hookNavigate(page, 'ExpiredBillList');
+    await navigate(page, 'ExpiredBillList');
     await page
       .getByTestId('expired-bill-list-1')
       .getByTestId('bill-row')
@@ -515,7 +521,7 @@ type SelectRun = { selectMs: number; selected: number };
 async function visitSelectAll(browser: Browser, standIn: RunningStandIn): Promise<SelectRun> {
   return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
-    await hookNavigate(page, 'BillList');
+    await navigate(page, 'BillList');
     await page.getByTestId(billList.list).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
     await scrollList(page, standIn, billList.list, billList.path, SELECTED_ROWS);
     await page.getByRole('button', { name: '批量选择' }).filter({ visible: true }).click();
@@ -540,7 +546,7 @@ async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promi
   return onBenchPage(browser, standIn, async (page) => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
     const opened = await pageNow(page);
-    await hookNavigate(page, 'BatchMeter', {
+    await navigate(page, 'BatchMeter', {
       estate: BENCH_METER_ESTATE,
       meterType: '2',
       filterType: 'all',
@@ -563,7 +569,7 @@ async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promi
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(50);
     }
-    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+    const frames = await page.evaluate(() => window.__frames);
 
     await last.focus();
     // As text, for the reason given at FRAME_RECORDER: the key's start, and the end of the app's input work
@@ -678,7 +684,7 @@ async function visitPreview(browser: Browser, standIn: RunningStandIn, token: st
       await page.mouse.wheel(0, 1200);
       await page.waitForTimeout(50);
     }
-    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+    const frames = await page.evaluate(() => window.__frames);
     return { firstCardMs, longFrames: frames.filter((gap) => gap > 50).length, frames: frames.length };
   } finally {
     await context.close();
@@ -802,37 +808,51 @@ async function main(): Promise<void> {
         `390×844, a fresh context per run; times in ms from navigation start, (min–max)`,
     );
     console.log('');
+    // npm test's ceilings (scripts/startBudgets.ts), which it holds the same scripts to, counted there as
+    // those asked for by the time the screen is drawn.
     printTable([
-      ['figure', 'Tenquil', 'blank app', 'ratio'],
+      ['figure', 'Tenquil', 'blank app', 'ratio', 'budget'],
       [
         'JS before the first screen, bytes',
         bytes(figure(rounds.login, 'jsBytes')),
         bytes(figure(rounds.blank, 'jsBytes')),
         ratio(figure(rounds.login, 'jsBytes'), figure(rounds.blank, 'jsBytes')),
+        bytes(START_BUDGETS.login.bytes),
       ],
       [
         'JS before the first screen, gzip bytes',
         bytes(figure(rounds.login, 'jsGzipBytes')),
         bytes(figure(rounds.blank, 'jsGzipBytes')),
         ratio(figure(rounds.login, 'jsGzipBytes'), figure(rounds.blank, 'jsGzipBytes')),
+        '',
+      ],
+      [
+        'JS before the tabs (首页), stored token, bytes',
+        bytes(figure(rounds.tabs, 'jsBytes')),
+        `${bytes(figure(rounds.blank, 'jsBytes'))} *`,
+        ratio(figure(rounds.tabs, 'jsBytes'), figure(rounds.blank, 'jsBytes')),
+        bytes(START_BUDGETS.home.bytes),
       ],
       [
         'first screen painted (login screen / its text), ms',
         spread(rounds.login),
         spread(rounds.blank),
         ratio(figure(rounds.login, 'shownMs'), blankMs),
+        '',
       ],
       [
         'tabs painted (首页), stored token, ms',
         spread(rounds.tabs),
         `${blankMs.toFixed(0)} *`,
         ratio(figure(rounds.tabs, 'shownMs'), blankMs),
+        '',
       ],
       [
         '首页 figures painted (今日收入, 待办事项 tiles), stored token, ms',
         spread(rounds.home),
         `${blankMs.toFixed(0)} *`,
         ratio(figure(rounds.home, 'shownMs'), blankMs),
+        '',
       ],
     ]);
     console.log('');
@@ -840,7 +860,9 @@ async function main(): Promise<void> {
       '* the blank app has no login and no tabs: its figure is its one text again (the same runs as the\n' +
         '  row above), the soonest any screen of this SDK shows; the ratio measures the tabs against that.',
     );
-    console.log('JS: the scripts that had arrived when the login screen (blank: its text) was painted.');
+    console.log(
+      'JS: the scripts that had arrived when the login screen or the tabs (blank: its text) were painted.',
+    );
 
     const appBytecode = bytesUnder(appAndroidDir, '.hbc');
     const blankBytecode = bytesUnder(blankAndroidDir, '.hbc');
@@ -854,6 +876,8 @@ async function main(): Promise<void> {
         ratio(appBytecode, blankBytecode),
       ],
     ]);
+
+    if (START_ONLY) return;
 
     // The house pane with the large seed: one stand-in of its own, reset before every run.
     const listServer = await startStandIn({ port: 0, control: true, seed: 'bench', staticDir: appDir });

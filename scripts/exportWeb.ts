@@ -6,15 +6,13 @@ const ROOT = resolve(__dirname, '..');
 
 /**
  * The metro.config.js of a throw-away project built from inside this tree: Expo's defaults with the
- * project's per-settings cache (scripts/metroCache.js), never the machine-wide one; `watchRoot` also lets
- * Metro see the whole tree, for a project that imports the app's sources.
+ * project's per-settings cache (scripts/metroCache.js), never the machine-wide one.
  */
-export function throwAwayMetroConfig(watchRoot = false): string {
+export function throwAwayMetroConfig(): string {
   return (
     "const { getDefaultConfig } = require('expo/metro-config');\n" +
     `const { withOwnCache } = require(${JSON.stringify(join(ROOT, 'scripts', 'metroCache'))});\n\n` +
     'const config = withOwnCache(getDefaultConfig(__dirname));\n' +
-    (watchRoot ? `config.watchFolders = [${JSON.stringify(ROOT)}];\n` : '') +
     'module.exports = config;\n'
   );
 }

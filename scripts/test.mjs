@@ -1,6 +1,6 @@
-// What CI runs: the type check and then a compile of the phones' bundles; lint; the web export and the
-// harness, then the browser flows (with, beside them, a check that a plain export made after the flows' one
-// carries none of its settings); Jest; and the README's way in (`npm start`, its login and its stopping).
+// What CI runs: the type check and then a compile of the phones' bundles; lint; the web export, then the
+// browser flows (with, beside them, a check that a plain export made after the flows' one carries none of its
+// settings); Jest; and the README's way in (`npm start`, its login and its stopping).
 // These lanes run side by side; within a lane, stage after stage.
 // Every stage runs even when another failed, so one run shows every problem; the exit code is the worst of
 // them. Each stage's output is held back and printed whole when it ends, so lanes never interleave. The
@@ -25,8 +25,8 @@ const stages = {
     { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_ADMIN_SITE_URL: FLOWS_MARKER, EXPO_PUBLIC_WECHAT_QR_ENDPOINT: '/' },
   ],
   'plain-export': ['npx', ['tsx', 'scripts/checkPlainExport.ts', 'dist', FLOWS_MARKER]],
-  // The pickers' test-only screen, an app of its own (e2e/harness).
-  harness: ['npx', ['tsx', 'e2e/harness/build.ts']],
+  // The JavaScript in front of the first screens, counted on that plain export: what users get.
+  budget: ['npx', ['tsx', 'scripts/budget.ts', 'node_modules/.cache/plain-export']],
   e2e: ['npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' }],
   // `npm start` as the README has it, in chromium, on ports and a Metro cache of its own; 120 s at most.
   start: ['npx', ['tsx', 'scripts/checkStart.ts']],
@@ -55,9 +55,10 @@ const only = process.argv.slice(2);
 const selected = (name) =>
   only.length === 0 ||
   only.includes(name) ||
-  (['export', 'harness'].includes(name) && only.includes('e2e')) ||
+  (name === 'export' && only.includes('e2e')) ||
   (name === 'export' && only.includes('plain-export')) ||
-  (name === 'native' && only.includes('phone-build'));
+  (name === 'native' && only.includes('phone-build')) ||
+  (['export', 'plain-export'].includes(name) && only.includes('budget'));
 
 const failed = [];
 const took = [];
@@ -98,16 +99,14 @@ mkdirSync('reports', { recursive: true });
 // Counts of an earlier run must not pass for this one's.
 for (const file of ['reports/jest.json', 'reports/e2e.json']) rmSync(file, { force: true });
 
-// The harness is built beside the flows' export, which nothing else waits for: the flows need both.
 const exported = run('export');
-const harnessBuilt = run('harness');
 await Promise.all([
   run('typecheck')
     .then(() => run('native'))
     .then((ok) => ok && run('phone-build')),
   run('lint'),
-  exported.then((ok) => ok && run('plain-export')),
-  Promise.all([exported, harnessBuilt]).then(([ok]) => ok && run('e2e')),
+  exported.then((ok) => ok && run('plain-export').then((plain) => plain && run('budget'))),
+  exported.then((ok) => ok && run('e2e')),
   run('jest'),
   run('start'),
 ]);

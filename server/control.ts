@@ -28,12 +28,12 @@ export type LoginResult = { token: string; orgId: string; userId: string };
 /** The header a control request carries the stand-in's secret of this start in. */
 export const CONTROL_SECRET_HEADER = 'X-Control-Secret';
 
-// Members of a logged body that log a person in: shown as present, never as they were sent.
-const SECRET_MEMBERS = ['token', 'code', 'oldCode'];
+// The request log is handed out over HTTP, so what a body carries of people and keys is masked by the
+// member's name, at every depth of every body: what logs a person in and every password wholly, phone and ID
+// numbers down to their ends.
 const MASK = '***';
-// Contracts and reservations carry people's phone and identity-card numbers: the log keeps only their ends.
-const PERSONAL_PATHS = /^\/(contract|reserve)\//;
-const PERSONAL_MEMBERS = ['phone', 'idCard'];
+const SECRET_MEMBERS = new Set(['token', 'code', 'oldCode', 'password', 'keyboardPwd', 'publicKeyboard']);
+const PERSONAL_MEMBER = /^(phone|idCard)$|Phone$/;
 
 /** A phone or ID number with only its first 3 and last 4 characters left. */
 export function maskPersonal(value: string): string {
@@ -41,11 +41,14 @@ export function maskPersonal(value: string): string {
   return `${value.slice(0, 3)}${'*'.repeat(value.length - 7)}${value.slice(-4)}`;
 }
 
-function maskPeople(record: Body): Body {
-  const copy: Body = { ...record };
-  for (const key of PERSONAL_MEMBERS) if (typeof copy[key] === 'string') copy[key] = maskPersonal(copy[key]);
-  if (Array.isArray(copy.resident)) {
-    copy.resident = copy.resident.map((person: unknown) => (isObject(person) ? maskPeople(person) : person));
+function maskMembers(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskMembers);
+  if (!isObject(value)) return value;
+  const copy: Body = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (SECRET_MEMBERS.has(key) && typeof member === 'string') copy[key] = MASK;
+    else if (PERSONAL_MEMBER.test(key) && typeof member === 'string') copy[key] = maskPersonal(member);
+    else copy[key] = maskMembers(member);
   }
   return copy;
 }
@@ -162,13 +165,9 @@ function checkFault(input: Body): Fault {
 
 const OK = { ok: true };
 
-/** A logged request as the control API hands it out: tokens and SMS codes masked. */
+/** A logged request as the control API hands it out: keys wholly masked, people's numbers to their ends. */
 export function masked(request: LoggedRequest): LoggedRequest {
-  const { body } = request;
-  if (!isObject(body)) return request;
-  const copy: Body = PERSONAL_PATHS.test(request.path) ? maskPeople(body) : { ...body };
-  for (const key of SECRET_MEMBERS) if (typeof copy[key] === 'string') copy[key] = MASK;
-  return { ...request, body: copy };
+  return { ...request, body: maskMembers(request.body) };
 }
 
 function sameSecret(given: string | undefined, secret: string): boolean {

@@ -1,12 +1,12 @@
 // The stand-in's dispatch: each path of the app's endpoint table goes to the area whose catalogue section
-// holds it (server/areas), or gets the empty success of its shape while no area answers it; uploads, their
-// files and the control API beside.
+// holds it (server/areas); uploads, their files and the control API beside.
 import { randomBytes } from 'node:crypto';
 
-import { endpointAreas, endpoints } from '../src/api/endpoints';
+import { endpointAreas, endpoints, type EndpointName } from '../src/api/endpoints';
 import { sessionOf } from './areas/account/store';
-import { areas } from './areas';
+import { areas, createStore } from './areas';
 import { createControl, handleControl, refusesControl } from './control';
+import { mayCall } from './areas/organisation/rights';
 import { landlordQrPicture, QR_PICTURE_PATH } from './areas/organisation/settings';
 import {
   contractQrPicture,
@@ -20,7 +20,7 @@ import { ApiError, HttpError, json, type StandInAnswer, type StandInResponse } f
 import { parseObject } from './lib/fields';
 import type { Ctx, PublicCtx } from './lib/routes';
 import { isSeedName, seeds, type SeedName } from './seeds';
-import { createStore, type Store } from './store';
+import type { Store } from './store';
 import {
   createUploads,
   FILES_PREFIX,
@@ -73,12 +73,11 @@ for (const area of areas) {
   add<Answerer>(routes, area.routes);
 }
 
-/** The paths some area answers itself; every other path of the endpoint table gets its empty success. */
+/** The paths the areas answer; any other is not found. */
 export const areaPaths: readonly string[] = [...publicRoutes.keys(), ...routes.keys()];
 
-// Every path of the app's endpoint table answers, an area not built yet with an empty success of its shape.
-const emptyAnswers = new Map<string, unknown>(
-  (Object.values(endpoints) as readonly { path: string; empty: unknown }[]).map((e) => [e.path, e.empty]),
+const endpointNames = new Map<string, EndpointName>(
+  (Object.entries(endpoints) as [EndpointName, { path: string }][]).map(([name, e]) => [e.path, name]),
 );
 
 // The app's API may be called from a web app on another port; the control API never answers other sites.
@@ -121,15 +120,17 @@ export function createStandIn(options: StandInOptions = {}) {
 
     const publicRoute = publicRoutes.get(path);
     const route = routes.get(path);
-    if (!publicRoute && !route && !emptyAnswers.has(path)) return json(404, { errsInfo: '请求不存在' });
+    if (!publicRoute && !route) return json(404, { errsInfo: '请求不存在' });
     if (!body) return json(400, { errsInfo: '请求格式错误' });
 
     try {
       if (publicRoute) return success(await publicRoute({ body, store, log }));
       const session = sessionOf(store, body.token);
       if (!session) return json(401, { errsInfo: '登录过期，请重新登录' });
-      if (!route) return success(emptyAnswers.get(path));
-      return success(await route({ body, store, log, ...session }));
+      const name = endpointNames.get(path);
+      if (name && !mayCall(store, session.org, session.user, name))
+        return json(403, { errsInfo: '没有权限' });
+      return success(await route!({ body, store, log, ...session }));
     } catch (error) {
       if (error instanceof ApiError) return json(200, { code: 500, data: null, message: error.message });
       if (error instanceof HttpError) return json(error.status, { errsInfo: error.errsInfo });

@@ -1,9 +1,27 @@
 // The stand-in's state: every area's slice, the id counter and the time the seed was laid out. A scenario
-// (server/seeds) fills a fresh store through the areas' builders.
-import { areas, type AreaSlices } from './areas';
-import { FIRST_ID, type IdCounter } from './lib/ids';
+// (server/seeds) fills a fresh store (`createStore` in areas/index.ts) through the areas' builders. Each area's
+// slice is named from its store.ts, so what reads the type (the handlers' context) needs no area's routes.
+import type { AccountSlice } from './areas/account/store';
+import type { BillsSlice } from './areas/bills/store';
+import type { ContractsSlice } from './areas/contracts/store';
+import type { DashboardSlice } from './areas/dashboard/store';
+import type { EcontractsSlice, SigningSlice } from './areas/econtracts/store';
+import type { LocksSlice } from './areas/locks/store';
+import type { MetersSlice } from './areas/meters/store';
+import type { OrganisationSlice } from './areas/organisation/store';
+import type { PropertySlice } from './areas/property/store';
+import type { IdCounter } from './lib/ids';
 
-export type Store = AreaSlices &
+export type Store = AccountSlice &
+  PropertySlice &
+  BillsSlice &
+  ContractsSlice &
+  DashboardSlice &
+  MetersSlice &
+  EcontractsSlice &
+  SigningSlice &
+  OrganisationSlice &
+  LocksSlice &
   IdCounter & {
     /** When the seed was laid out: its days count from here. */
     seededAt: number;
@@ -13,10 +31,3 @@ export type Store = AreaSlices &
 
 /** A scenario lays out its records in an empty store. */
 export type Scenario = (store: Store) => void;
-
-export function createStore(scenario: Scenario, { now = Date.now(), origin = '' } = {}): Store {
-  const core = { lastId: FIRST_ID, seededAt: now, origin };
-  const store = Object.assign(core, ...areas.map((area) => area.createSlice())) as Store;
-  scenario(store);
-  return store;
-}

@@ -1,5 +1,8 @@
 // The file store: multipart uploads of pictures and videos, kept in memory and served back at the addresses
-// the upload answers, thumbnail queries included (the store answers them with the file itself).
+// the upload answers, thumbnail queries included (the store answers them with the file itself). An address
+// carries 128 random bits, so only whoever was handed it can fetch the file, yet an <img> shows it plainly.
+import { randomBytes } from 'node:crypto';
+
 import { demoFile, DEMO_FILES_PREFIX } from './demoFiles';
 import { json, type StandInRequest, type StandInResponse } from './lib/errors';
 
@@ -33,11 +36,10 @@ export type Uploads = ReturnType<typeof createUploads>;
 
 export function createUploads() {
   const files = new Map<string, Kept>();
-  let next = 1;
   let kept = 0;
 
   function keep(part: Part): string {
-    const id = String(next++);
+    const id = randomBytes(16).toString('base64url');
     const address = `${FILES_PREFIX}${id}/${safeName(part.filename)}`;
     files.set(address, { contentType: servedType(part.contentType), content: part.content });
     kept += part.content.length;

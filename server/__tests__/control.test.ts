@@ -176,7 +176,7 @@ describe('the request log', () => {
     expect(await control('GET', 'requests')).toEqual({
       status: 200,
       body: [
-        { method: 'POST', path: '/user/sendVerifyCode', body: { token: null, phone: DEMO_PHONE } },
+        { method: 'POST', path: '/user/sendVerifyCode', body: { token: null, phone: '138****8000' } },
         { method: 'POST', path: '/user/getUserInfo', body: 'token=abc' },
       ],
     });
@@ -200,10 +200,70 @@ test('handed out, it masks tokens and SMS codes; the in-process log keeps them f
     {
       method: 'POST',
       path: '/user/editUserPhone',
-      body: { token: null, newPhone: '13912345678', code: '***', oldCode: '***' },
+      body: { token: null, newPhone: '139****5678', code: '***', oldCode: '***' },
     },
   ]);
   expect(api.requests('/user/verifyOldPhone')).toEqual([{ token, code: '123456' }]);
+});
+
+test.each([
+  [
+    'a signer and the company agent',
+    '/sign/addSign',
+    {
+      sign_type: '1',
+      name: '某公司',
+      idCard: '91330100MA2XXXXX1X',
+      phone: '13900000011',
+      transactorPhone: '13900000012',
+    },
+    {
+      sign_type: '1',
+      name: '某公司',
+      idCard: '913***********XX1X',
+      phone: '139****0011',
+      transactorPhone: '139****0012',
+    },
+  ],
+  [
+    'a new staff member',
+    '/user/addSubAccount',
+    { name: '小金', phone: '13700137000' },
+    { name: '小金', phone: '137****7000' },
+  ],
+  [
+    'a lock-platform account',
+    '/device/createDeviceAccount',
+    { type: '1', account: 'demo', password: 'secret-pass' },
+    { type: '1', account: 'demo', password: '***' },
+  ],
+  [
+    'people and door codes deep in a body',
+    '/anything/else',
+    {
+      list: [{ tenant: { phone: '13811112222', idCard: '1234567' } }],
+      publicKeyboard: '1234',
+      keyboardPwd: '5678',
+    },
+    {
+      list: [{ tenant: { phone: '138****2222', idCard: '*******' } }],
+      publicKeyboard: '***',
+      keyboardPwd: '***',
+    },
+  ],
+  [
+    'members of other names, and numbers where a text was expected',
+    '/house/editHouse',
+    { phoneBook: '13811112222', phone: 13811112222, name: '13811112222' },
+    { phoneBook: '13811112222', phone: 13811112222, name: '13811112222' },
+  ],
+])('handed out, the log masks %s by member name', async (_case, path, sent, logged) => {
+  const token = api.login();
+  await post(path, { token, ...sent });
+  expect((await control('GET', 'requests')).body).toEqual([
+    { method: 'POST', path, body: { token: '***', ...logged } },
+  ]);
+  expect(api.requests(path)).toEqual([{ token, ...sent }]);
 });
 
 describe('the control API', () => {

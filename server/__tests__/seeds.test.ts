@@ -1,9 +1,13 @@
+import { generateBills } from '../../src/contracts/schedule';
 import { addBill } from '../areas/bills/seed';
+import { billsOfContract } from '../areas/bills/store';
 import { openReserve, tenantContract } from '../areas/contracts/store';
 import { addHouse, addRoom } from '../areas/property/seed';
 import { unitsOf } from '../areas/property/store';
 import { seeds, type SeedName } from '../seeds';
-import { createStore, type Store } from '../store';
+import { createStore } from '../areas';
+import { chinaDay, chinaDayStart } from '../lib/dates';
+import type { Store } from '../store';
 
 describe.each(Object.keys(seeds) as SeedName[])('the %s seed', (name) => {
   test('names no record twice', () => {
@@ -56,4 +60,79 @@ test.each<[string, (store: Store) => unknown]>([
   const before = structuredClone({ houses: store.houses, rooms: store.rooms, bills: store.bills });
   expect(() => build(store)).toThrow(/twice/);
   expect({ houses: store.houses, rooms: store.rooms, bills: store.bills }).toEqual(before);
+});
+
+describe('the demo as a landlord reads it', () => {
+  const store = createStore(seeds.demo);
+  const day = (iso: string | undefined) => (iso === undefined ? undefined : chinaDay(iso));
+
+  test('a tenant contract in force has the bills its own schedule makes, each with its 账期', () => {
+    const inForce = [...store.contracts.values()].filter((c) => c.status === '1' && !c.isOwnerContract);
+    expect(inForce.length).toBeGreaterThan(10);
+    for (const contract of inForce) {
+      // The contract form's days are the days of the term, as the app's schedule reads them.
+      const planned = generateBills({
+        ...contract.terms,
+        startAt: contract.startAt,
+        endAt: contract.endAt,
+        rent: contract.rent,
+      }).map((bill) => ({
+        period: bill.period,
+        due: day(bill.dueDate),
+        from: day(bill.startAt),
+        to: day(bill.endAt),
+        lines: bill.costList.map((line) => [line.type, Number(line.amount)]),
+      }));
+      // Bills added beside the schedule (a fee, a reading of its own) carry no 账期.
+      const billed = billsOfContract(store, contract.id)
+        .filter((bill) => bill.startAt !== undefined)
+        .map((bill) => ({
+          period: bill.period,
+          due: day(bill.dueDate),
+          from: day(bill.startAt),
+          to: day(bill.endAt),
+          // The schedule's own lines; a reading or a fee may ride along after them.
+          lines: bill.lines
+            .slice(0, planned.find((p) => p.period === bill.period)?.lines.length)
+            .map((line) => [line.type, line.amountFen / 100]),
+        }));
+      expect({ contract: contract.id, bills: billed }).toEqual({ contract: contract.id, bills: planned });
+    }
+  });
+
+  test('every metered line of a bill is a reading in its unit’s history', () => {
+    const metered = [...store.bills.values()].flatMap((bill) =>
+      bill.lines.flatMap((line) => (line.meterRecord ? [{ bill, record: line.meterRecord }] : [])),
+    );
+    expect(metered.length).toBeGreaterThan(0);
+    const history = [...store.meterReadings.values()];
+    for (const { bill, record } of metered) {
+      const read = history.find((reading) => reading.id === record.id);
+      expect(read).toMatchObject({
+        houseId: bill.houseId,
+        roomId: bill.roomId,
+        meterType: record.meterType,
+        lastValue: record.lastValue,
+        value: record.value,
+        recordAt: record.recordAt,
+      });
+    }
+  });
+
+  // A start just after midnight, every hour, and just before the next midnight, on the 1st and mid-month.
+  const starts = ['2027-03-01', '2027-03-15'].flatMap((date) => {
+    const midnight = Date.parse(`${date}T00:00:00+08:00`);
+    const hours = Array.from({ length: 24 }, (_, hour) => midnight + hour * 3_600_000 + 30_000);
+    return [...hours, midnight + 86_400_000 - 1].map((now) => [new Date(now).toISOString(), now] as const);
+  });
+
+  test.each(starts)('started at %s, today’s payments are today’s and none is yet to come', (_at, now) => {
+    const started = createStore(seeds.demo, { now });
+    const noon = createStore(seeds.demo, { now: chinaDayStart(chinaDay(now)) + 12 * 3_600_000 });
+    const todays = (s: Store, at: number) =>
+      [...s.transactions.values()].filter((t) => chinaDay(t.createdAt) === chinaDay(at)).map((t) => t.id);
+    expect(todays(started, now)).toEqual(todays(noon, noon.seededAt));
+    expect(todays(started, now)).toContain('bill-13-t1');
+    expect([...started.transactions.values()].filter((t) => Date.parse(t.createdAt) > now)).toEqual([]);
+  });
 });

@@ -77,16 +77,9 @@ describe('statuses and envelopes', () => {
     expect((await post('/user/getUserInfo', '', 'GET')).status).toBe(404);
   });
 
-  // Any endpoint no area answers yet: the first one left, whichever it is as the areas grow.
-  const unbuilt = (Object.keys(endpoints) as (keyof typeof endpoints)[]).filter(
-    (name) => !areaPaths.includes(endpoints[name].path),
-  );
-  // Once every area is built there is none left, and nothing to check.
-  test('an unbuilt endpoint answers the empty success of its shape', async () => {
-    const token = api.login();
-    for (const name of unbuilt.slice(0, 1)) {
-      expect(await post(endpoints[name].path, { token, page: 1 })).toEqual(ok(endpoints[name].empty));
-    }
+  test('every path the app calls is answered by an area', () => {
+    const answered = new Set(areaPaths);
+    expect(Object.values(endpoints).filter(({ path }) => !answered.has(path))).toEqual([]);
   });
 });
 

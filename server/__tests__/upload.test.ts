@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startStandIn, type RunningStandIn } from '../http';
+import { uploadedAddress } from '../../src/test/standIn';
 
 // The stand-in also serves a web export here, so a file address must not fall back to its index.html.
 const web = mkdtempSync(join(tmpdir(), 'standin-upload-'));
@@ -90,13 +91,14 @@ test('files are kept and served back at the answered addresses, the rendition qu
       code: 200,
       message: 'success',
       data: [
-        { url: `${running.url}/upload/files/1/photo.png`, name: 'photo.png', size: PNG.length },
-        { url: `${running.url}/upload/files/2/__.jpg`, name: '门口.jpg', size: JPG.length },
+        { url: uploadedAddress(running.url, 'photo.png'), name: 'photo.png', size: PNG.length },
+        { url: uploadedAddress(running.url, '__.jpg'), name: '门口.jpg', size: JPG.length },
       ],
     },
   });
 
   const [png, jpg] = answer.body.data.map((record) => record.url);
+  expect(png.split('/')[5]).not.toBe(jpg.split('/')[5]);
   for (const query of [
     '',
     '?imageMogr2/crop/400x400/gravity/center',
@@ -109,7 +111,9 @@ test('files are kept and served back at the answered addresses, the rendition qu
   }
   expect((await get(jpg)).bytes.equals(JPG)).toBe(true);
   expect((await get(`${png}?imageView2/1/w/200`)).status).toBe(404);
-  expect((await get(`${running.url}/upload/files/9/none.png`)).status).toBe(404);
+  // Neither the first address of a counter nor the name with another's random part reaches a file.
+  expect((await get(`${running.url}/upload/files/1/photo.png`)).status).toBe(404);
+  expect((await get(jpg.replace('__.jpg', 'photo.png'))).status).toBe(404);
   expect((await get(png, 'HEAD')).status).toBe(200);
 });
 
@@ -140,7 +144,6 @@ test.each([
   expect(running.standIn.control.requests('/upload/uploadImages')[0].body).toMatchObject({
     authorization: scheme,
   });
-  expect((await get(`${running.url}/upload/files/1/a.png`)).status).toBe(404);
 });
 
 test('a page uploaded as a picture is served as plain bytes that cannot run on this origin', async () => {

@@ -9,6 +9,8 @@ import { locksArea } from './locks/routes';
 import { metersArea } from './meters/routes';
 import { organisationArea } from './organisation/routes';
 import { propertyArea } from './property/routes';
+import { FIRST_ID } from '../lib/ids';
+import type { Scenario, Store } from '../store';
 
 export const areas = [
   accountArea,
@@ -22,10 +24,10 @@ export const areas = [
   locksArea,
 ] as const;
 
-type Slices = ReturnType<(typeof areas)[number]['createSlice']>;
-type Intersection<U> = (U extends unknown ? (slice: U) => void : never) extends (slice: infer I) => void
-  ? I
-  : never;
-
-/** Every area's collections side by side. */
-export type AreaSlices = Intersection<Slices>;
+/** A store with every area's collections, laid out by the scenario. */
+export function createStore(scenario: Scenario, { now = Date.now(), origin = '' } = {}): Store {
+  const core = { lastId: FIRST_ID, seededAt: now, origin };
+  const store = Object.assign(core, ...areas.map((area) => area.createSlice())) as Store;
+  scenario(store);
+  return store;
+}

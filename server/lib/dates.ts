@@ -30,3 +30,26 @@ export function seedDate(days: SeedDay, now: number): string {
 export function newest(a: { createdAt: string }, b: { createdAt: string }): number {
   return Date.parse(b.createdAt) - Date.parse(a.createdAt);
 }
+
+/**
+ * The seed day `months` calendar months from seed day `day` (negative: before it), on the same day of the month
+ * or the month's last day when that is shorter, as a contract's schedule steps its months.
+ */
+export function monthsFrom(day: SeedDay, months: number, now: number): SeedDay {
+  const today = chinaDay(now);
+  const date = new Date((today + day) * DAY_MS);
+  const [year, month] = [date.getUTCFullYear(), date.getUTCMonth() + months];
+  const lastDay = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  return Date.UTC(year, month, Math.min(date.getUTCDate(), lastDay)) / DAY_MS - today;
+}
+
+/**
+ * When a seeded payment was made: noon of its day, but one made today is made before the seed is laid out
+ * (halfway through the day so far), so it is today's and none lies ahead, whatever the hour of the start.
+ */
+export function seedPaidAt(day: SeedDay, now: number): string {
+  const at = Date.parse(seedDate(day, now));
+  if (day !== 0 || at <= now) return new Date(at).toISOString();
+  const dayStart = chinaDayStart(chinaDay(now));
+  return new Date(dayStart + Math.floor((now - dayStart) / 2)).toISOString();
+}

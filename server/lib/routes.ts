@@ -1,25 +1,38 @@
 // What a handler is handed and what it may answer. Handlers are keyed by the app's endpoint names and answer
-// the type the app expects of that endpoint (src/api's EndpointTypes); the body is the request as sent, to be
-// read through server/lib/fields.
+// the type the app expects of that endpoint (src/api's EndpointTypes). The body is the request as sent, typed
+// from the endpoint's request type as untrusted input: a handler sees only the members the request declares,
+// each `unknown` until read through server/lib/fields.
 import type { endpointAreas, EndpointArea, EndpointName } from '../../src/api/endpoints';
 import type { EndpointTypes } from '../../src/api/types';
 import type { Organisation, User } from '../areas/account/store';
 import type { Store } from '../store';
-import type { Body } from './fields';
+import type { Untrusted } from './fields';
 
-export type PublicCtx = {
-  body: Body;
+export type RequestOf<N extends EndpointName> = EndpointTypes[N]['request'];
+
+/** A body whose members no handler reads. */
+type NoMembers = object;
+
+export type PublicCtx<B extends object = NoMembers> = {
+  body: B;
   store: Store;
   /** Lines for the developer's console; never pass tokens or request bodies. */
   log: (line: string) => void;
 };
 
-export type Ctx = PublicCtx & { user: User; org: Organisation; token: string };
+export type Ctx<B extends object = NoMembers> = PublicCtx<B> & {
+  user: User;
+  org: Organisation;
+  token: string;
+};
+
+/** What the handler of endpoint N is handed. */
+export type CtxOf<N extends EndpointName> = Ctx<Untrusted<RequestOf<N>>>;
 
 type Reply<N extends EndpointName> = EndpointTypes[N]['response'] | Promise<EndpointTypes[N]['response']>;
 
-export type Handler<N extends EndpointName> = (ctx: Ctx) => Reply<N>;
-export type PublicHandler<N extends EndpointName> = (ctx: PublicCtx) => Reply<N>;
+export type Handler<N extends EndpointName> = (ctx: CtxOf<N>) => Reply<N>;
+export type PublicHandler<N extends EndpointName> = (ctx: PublicCtx<Untrusted<RequestOf<N>>>) => Reply<N>;
 
 type NamesOf<A extends EndpointArea> = keyof (typeof endpointAreas)[A] & EndpointName;
 

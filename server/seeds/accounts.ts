@@ -9,6 +9,8 @@ export const OTHER_PHONE = '13700137000';
 
 /** A staff member of the demo organisation who is not its super administrator. */
 export const STAFF_PHONE = '13800138001';
+/** A staff member whose one position lets them look at units and contracts and nothing more. */
+export const FRONT_DESK_PHONE = '13800138006';
 
 export const DEMO_ORG = 'org-1';
 export const SECOND_ORG = 'org-2';

@@ -41,9 +41,17 @@ function benchProperty(store: Store): void {
           remark: '押一付一',
         },
         extra: { publicKeyboard: `${unit % 10000}#`, keyboardPwd: String(1000 + (unit % 9000)) },
-        // Every fifth let unit is paid up.
-        bill:
-          unit % 5 !== 0 ? { id: `${id}-c-b`, dueDate: (unit % 40) - 5 } : { id: `${id}-c-b`, paid: true },
+        bills: false,
+      });
+      // Every fifth let unit is paid up.
+      addBill(store, {
+        id: `${id}-c-b`,
+        orgId: DEMO_ORG,
+        houseId: ref.houseId,
+        roomId: ref.roomId ?? '',
+        contractId: `${id}-c`,
+        amount: rent,
+        ...(unit % 5 !== 0 ? { dueDate: (unit % 40) - 5 } : { dueDate: -200, status: '1' as const }),
       });
       // Half a year of rent collected, and now and then a repair paid: thousands of transactions.
       // Their bills fell due long ago, so the bill list's months are not changed by them.

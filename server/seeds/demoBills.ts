@@ -1,10 +1,9 @@
-// The demo landlord's bills beyond the plain rent bills the lets made: lines of several kinds, a metered
-// line, partly paid, paid, overdue and far-off bills, a settlement, a reservation deposit, the owner's
-// payables, a payable tied to nothing, reminders of both kinds and a kind of the landlord's own. What the
-// flows read falls due today, so every day of a month shows it. Days count from today.
+// The demo landlord's bills beyond the tenants' schedules (which the lets made, with their metered, partly
+// paid and reminded bills): a settlement, a reservation deposit, the owner's payables, a payable tied to
+// nothing, long overdue fees and the second landlord's kind of its own. What the flows read falls due today,
+// so every day of a month shows it. Days count from today.
 import { leaseFromOwner } from '../areas/contracts/seed';
-import { addBill, addCostKind, replaceBill, type LineSeed } from '../areas/bills/seed';
-import { seedDate } from '../lib/dates';
+import { addBill, addCostKind, type LineSeed } from '../areas/bills/seed';
 import type { Store } from '../store';
 import { WAITING_FLOW } from '../areas/econtracts/store';
 import { DEMO_ORG, SECOND_ORG } from './accounts';
@@ -15,104 +14,10 @@ const UPKEEP_PAYABLES = 55;
 const rent = (amount: number, paid?: number): LineSeed => ({ type: '1', costName: '租金', amount, paid });
 
 export function demoBills(store: Store): void {
-  const parking = addCostKind(store, DEMO_ORG, '停车费');
   addCostKind(store, SECOND_ORG, '车位费');
   const own = { orgId: DEMO_ORG };
 
-  // 张三 (bound to the official account): rent and metered water due today, reminded both ways.
-  replaceBill(store, {
-    ...own,
-    id: 'bill-11',
-    houseId: 'house-11',
-    contractId: 'contract-11',
-    dueDate: 0,
-    startAt: 0,
-    endAt: 29,
-    period: 6,
-    lines: [
-      rent(3000),
-      {
-        type: '2',
-        costName: '水费',
-        amount: 86.5,
-        unit: '吨',
-        meterRecord: {
-          houseId: 'house-11',
-          roomId: '',
-          meterWay: '0',
-          meterType: '2',
-          isShare: false,
-          // Read today, on from last month's reading of the house.
-          startAt: seedDate(-30, store.seededAt),
-          recordAt: seedDate(0, store.seededAt),
-          lastValue: 120,
-          value: 137.3,
-          unitAmount: 5,
-          totalAmount: 86.5,
-        },
-      },
-    ],
-    notices: [
-      { type: 'sms', day: -3 },
-      { type: 'wechat', day: -1 },
-    ],
-  });
-  addBill(store, {
-    ...own,
-    id: 'bill-11-later',
-    houseId: 'house-11',
-    contractId: 'contract-11',
-    dueDate: 120,
-    period: 10,
-    lines: [rent(3000)],
-  });
-  // 李四: this period partly paid, the last one paid.
-  replaceBill(store, {
-    ...own,
-    id: 'bill-13',
-    houseId: 'house-13',
-    contractId: 'contract-13',
-    dueDate: 2,
-    period: 12,
-    lines: [rent(3100, 1000)],
-    paidOn: -1,
-    paymentMethod: '2',
-  });
-  addBill(store, {
-    ...own,
-    id: 'bill-13-paid',
-    houseId: 'house-13',
-    contractId: 'contract-13',
-    dueDate: -28,
-    period: 11,
-    lines: [rent(3100)],
-    status: '1',
-    paidOn: -28,
-  });
-  replaceBill(store, {
-    ...own,
-    id: 'bill-151',
-    houseId: 'house-15',
-    roomId: 'room-151',
-    contractId: 'contract-151',
-    dueDate: 10,
-    period: 9,
-    lines: [rent(1500), { type: '5', costName: '物业费', amount: 120 }],
-  });
-  // 周八: overdue, reminded twice by text message, and the settlement of the ended contract.
-  replaceBill(store, {
-    ...own,
-    id: 'bill-21',
-    houseId: 'house-21',
-    contractId: 'contract-21',
-    dueDate: -3,
-    period: 12,
-    lines: [rent(4500)],
-    notices: [
-      { type: 'sms', day: -2 },
-      { type: 'sms', day: -1 },
-    ],
-  });
+  // 周八's settlement, drawn up before the contract is terminated.
   addBill(store, {
     ...own,
     id: 'bill-21-settle',
@@ -124,15 +29,6 @@ export function demoBills(store: Store): void {
       { type: '2', costName: '水费', amount: 56 },
       { type: '3', costName: '电费', amount: 230.5 },
     ],
-  });
-  replaceBill(store, {
-    ...own,
-    id: 'bill-31',
-    houseId: 'house-31',
-    contractId: 'contract-31',
-    dueDate: 1,
-    period: 2,
-    lines: [rent(1800), { type: parking.value, costName: parking.label, amount: 150 }],
   });
   // 王五's reservation deposit, paid when the room was reserved.
   addBill(store, {

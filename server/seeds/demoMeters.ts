@@ -1,7 +1,7 @@
 // The demo landlord's meter kinds, 水费 and 电费 on the built-in cost types, and last month's readings of
 // several let houses and rooms (with the month before for one of them), so a reading has a previous one.
 import { letHouse } from '../areas/contracts/seed';
-import { seedDate } from '../lib/dates';
+import { monthsFrom, seedDate } from '../lib/dates';
 import { addMeterKind, addReading } from '../areas/meters/seed';
 import { addEstate, addHouse, addRoom } from '../areas/property/seed';
 import type { Store } from '../store';
@@ -44,7 +44,8 @@ export function demoMeters(store: Store): void {
 /**
  * 和悦公寓, a detached building of three floors read room by room: on each floor a shared house of two let
  * rooms and its public area. Room 201-A has two tenants, the second of them since ten days ago, and every room
- * and public area was read for 水费 a month ago. Rent falls due in 40 days, past this month's lists.
+ * and public area was read for 水费 a month ago. Rent is paid by the quarter, the next falling due in 40 days, past
+ * this month's lists (the second tenant's in three months).
  */
 export function demoMeterEstate(store: Store): void {
   addEstate(store, {
@@ -85,9 +86,13 @@ export function demoMeterEstate(store: Store): void {
         username,
         phone: `1390005${String(phone).padStart(4, '0')}`,
         rent: 1500,
-        startAt,
+        // Five quarters back from a next due day some 40 days off, earlier the earlier the tenant came.
+        startAt:
+          startAt > -90 ? startAt : monthsFrom(40 + Math.round((startAt + 420) / 4), -15, store.seededAt),
         endAt: 300,
-        bill: { id: `${id}-bill`, dueDate: 40 },
+        terms: { paymentPeriod: 3 },
+        // The next quarter's bill: the sixth, or the second tenant's second.
+        bills: { [startAt > -90 ? 2 : 6]: { id: `${id}-bill` } },
       },
     );
     const registered = seedDate(-400, store.seededAt);

@@ -22,17 +22,14 @@ export function demoTransactions(store: Store): void {
   );
   const file = (name: string) => ({ url: demoFileUrl(store.origin, name) });
 
-  const pay = ({ remark, proof, ...seed }: Payment) => {
-    addBill(store, { ...seed, orgId: DEMO_ORG, dueDate: LONG_AGO, status: '1' });
-    const transaction = store.transactions.get(`${seed.id}-t1`);
-    if (!transaction) return;
-    // Early on the 1st, today's noon is still to come: a payment seeded on it stays before the seeding.
-    if (Date.parse(transaction.createdAt) > store.seededAt) {
-      transaction.createdAt = new Date(store.seededAt - 60_000).toISOString();
-    }
-    transaction.remark = remark ?? '';
-    transaction.imageList = (proof ?? []).map(file);
-  };
+  const pay = ({ remark, proof, ...seed }: Payment) =>
+    addBill(store, {
+      ...seed,
+      orgId: DEMO_ORG,
+      dueDate: LONG_AGO,
+      status: '1',
+      payment: { remark, imageList: (proof ?? []).map(file) },
+    });
   const sun = { houseId: 'house-16', contractId: 'contract-16' };
   const zhao = { houseId: 'house-15', roomId: 'room-151', contractId: 'contract-151' };
   const wu = { houseId: 'house-31', contractId: 'contract-31' };

@@ -1,6 +1,7 @@
-// How many house-list pages a second the stand-in answers to many clients at once, with the bench seed:
-//   npx tsx server/tools/listLoad.ts [--clients 50] [--seconds 10] [--main server/main.ts]
-// It starts its own stand-in on 127.0.0.1, loads it for the given time and stops both.
+// How many list pages a second the stand-in answers to many clients at once, with the bench seed:
+//   npx tsx server/tools/listLoad.ts [--list houses|bills] [--clients 50] [--seconds 10] [--main server/main.ts]
+// It starts its own stand-in on 127.0.0.1, loads it for the given time and stops both. The bill list is asked
+// as its tab opens: this month's unpaid receivables, 50 to a page.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
@@ -11,9 +12,15 @@ const { values } = parseArgs({
     clients: { type: 'string', default: '50' },
     seconds: { type: 'string', default: '10' },
     main: { type: 'string', default: 'server/main.ts' },
-    path: { type: 'string', default: '/house/queryHouseList' },
+    list: { type: 'string', default: 'houses' },
   },
 });
+const LISTS = ['houses', 'bills'] as const;
+const list: (typeof LISTS)[number] =
+  LISTS.find((name) => name === values.list) ??
+  ((): never => {
+    throw new Error(`--list is one of ${LISTS.join(', ')}`);
+  })();
 const clients = Number(values.clients);
 const seconds = Number(values.seconds);
 const TIMEOUT_MS = 10_000;
@@ -42,6 +49,24 @@ async function waitUntilUp(url: string): Promise<void> {
   throw new Error('the stand-in did not start');
 }
 
+function listRequest(list: 'houses' | 'bills', token: string): { path: string; body: string } {
+  if (list === 'houses')
+    return { path: '/house/queryHouseList', body: JSON.stringify({ token, page: 1, size: 50 }) };
+  // This month in China time, as the app's month period sends it.
+  const shanghai = new Date(Date.now() + 8 * 3_600_000);
+  const start = Date.UTC(shanghai.getUTCFullYear(), shanghai.getUTCMonth(), 1) - 8 * 3_600_000;
+  const end = Date.UTC(shanghai.getUTCFullYear(), shanghai.getUTCMonth() + 1, 1) - 8 * 3_600_000 - 1;
+  const filter = {
+    type: '1',
+    status: '0',
+    dueDateStart: new Date(start).toISOString(),
+    dueDateEnd: new Date(end).toISOString(),
+    page: 1,
+    size: 50,
+  };
+  return { path: '/bill/queryBillList', body: JSON.stringify({ token, filter, page: 1, size: 50 }) };
+}
+
 async function main(): Promise<void> {
   const port = await freePort();
   const secret = randomBytes(16).toString('hex');
@@ -59,7 +84,7 @@ async function main(): Promise<void> {
       body: JSON.stringify({ phone: '13800138000' }),
     });
     const { token } = (await login.json()) as { token: string };
-    const body = JSON.stringify({ token, page: 1, size: 50 });
+    const { path, body } = listRequest(list, token);
 
     const latencies: number[] = [];
     let failures = 0;
@@ -69,7 +94,7 @@ async function main(): Promise<void> {
       while (Date.now() < end) {
         const started = performance.now();
         try {
-          const answer = await fetch(url + values.path, {
+          const answer = await fetch(url + path, {
             method: 'POST',
             headers: { 'Content-Type': 'application/json' },
             body,
@@ -91,7 +116,7 @@ async function main(): Promise<void> {
     const at = (q: number) =>
       latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? 0;
     console.log(
-      `${clients} clients, ${elapsed.toFixed(1)} s: ${(latencies.length / elapsed).toFixed(1)} answers/s, ` +
+      `${list}: ${clients} clients, ${elapsed.toFixed(1)} s: ${(latencies.length / elapsed).toFixed(1)} answers/s, ` +
         `median ${at(0.5).toFixed(0)} ms, p99 ${at(0.99).toFixed(0)} ms, ` +
         `${timeouts} time-outs (>${TIMEOUT_MS / 1000} s), ${failures} failures`,
     );

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
 import { deleteUserAPI } from '../api/catalogue';
-import { loginOutEvent } from '../api/fetchRequest';
+import { loginOutEvent } from '../api/session';
 import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';
 import { formStyle } from '../kit/form/formStyle';

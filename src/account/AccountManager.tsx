@@ -9,11 +9,11 @@ import { Text } from '../kit/Text';
 import { confirm } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { FULL_LIST_MESSAGE, MAX_SAVED_ACCOUNTS, type SavedAccount } from './accountList';
-import { DefaultAvatar } from './DefaultAvatar';
+import { DefaultAvatar } from '../kit/DefaultAvatar';
 import type { AddAccountParams } from './params';
 import { readAccountList } from './savedAccounts';
 import { useAccountList } from './useAccountList';
-import { useNavigationHeader } from './useNavigationHeader';
+import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import { useShowNewLogin } from './useShowNewLogin';
 
 function Radio({ selected }: { selected: boolean }) {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,13 +10,13 @@ import { formStyle } from '../kit/form/formStyle';
 import { Submit } from '../kit/form/Submit';
 import { Text } from '../kit/Text';
 import { confirm } from '../platform/alert';
-import { AppEvents, emit } from '../platform/events';
-import { showToast } from '../platform/toast';
+import { AppEvents } from '../platform/events';
 import { renameCurrentAccount } from './savedAccounts';
 import { CodeInput, PhoneInput } from './SmsFields';
 import { submitForm } from '../kit/form/submitForm';
 import { VerificationCodeButton } from './VerificationCodeButton';
 import { ignoreFailure } from '../kit/ignoreFailure';
+import { useAction } from '../kit/useAction';
 
 type ChangePhoneForm = { oldCode: string; newPhone: string; code: string };
 
@@ -48,8 +48,6 @@ export function ChangePhone() {
   const link = useLink();
   const { data: user } = useRequest(getUserInfoAPI);
   const [oldCode, setOldCode] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const changing = useRef(false);
   const form = useForm<ChangePhoneForm>({
     defaultValues: { oldCode: '', newPhone: '', code: '' },
     reValidateMode: 'onSubmit',
@@ -62,22 +60,15 @@ export function ChangePhone() {
     if (verified) setOldCode(typed);
   };
 
-  const change = async ({ newPhone: phone, code }: ChangePhoneForm) => {
-    if (changing.current || oldCode === null) return;
-    changing.current = true;
-    setBusy(true);
-    try {
-      const changed = await changePhoneAPI({ newPhone: phone, code, oldCode }).catch(ignoreFailure);
-      if (!changed) return;
-      showToast('手机号更换成功');
-      emit(AppEvents.refreshUserInfo);
-      await renameCurrentAccount(phone).catch(ignoreFailure);
-      link.goBack();
-    } finally {
-      changing.current = false;
-      setBusy(false);
-    }
-  };
+  // The saved account takes the new number before the screen goes, while the button is still busy.
+  const change = useAction(
+    async (body: { newPhone: string; code: string; oldCode: string }) => {
+      const changed = await changePhoneAPI(body);
+      if (changed) await renameCurrentAccount(body.newPhone).catch(ignoreFailure);
+      return changed;
+    },
+    { success: '手机号更换成功', events: [[AppEvents.refreshUserInfo]], onDone: () => link.goBack() },
+  );
 
   if (oldCode === null) {
     return (
@@ -116,9 +107,13 @@ export function ChangePhone() {
       </FormLayout>
       <Submit
         title="确认更换"
-        loading={busy}
+        loading={change.busy}
         onPress={() =>
-          submitForm(form, (values) => confirm('确定要更换手机号吗？', () => void change(values)))
+          submitForm(form, ({ newPhone: phone, code }) =>
+            confirm('确定要更换手机号吗？', () => {
+              if (oldCode !== null) void change.run({ newPhone: phone, code, oldCode });
+            }),
+          )
         }
       />
     </View>

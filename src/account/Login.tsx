@@ -5,13 +5,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loginAPI } from '../api/catalogue';
-import { loginEvent } from '../api/fetchRequest';
+import { loginEvent } from '../api/session';
 import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
@@ -20,13 +20,14 @@ import { Text } from '../kit/Text';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import type { SavedAccount } from './accountList';
-import { copyServiceWechat } from './contactService';
+import { copyServiceWechat } from '../kit/copyServiceWechat';
 import { PRIVACY_KEY } from './PrivacyModal';
 import { refreshAccount } from './savedAccounts';
 import { CodeInput, PhoneInput } from './SmsFields';
 import { submitForm } from '../kit/form/submitForm';
 import { VerificationCodeButton } from './VerificationCodeButton';
 import { ignoreFailure } from '../kit/ignoreFailure';
+import { useAction } from '../kit/useAction';
 
 type LoginForm = { phone: string; code: string };
 
@@ -53,8 +54,7 @@ export function Login() {
   const link = useLink();
   const { top } = useSafeAreaInsets();
   const [ticked, setTicked] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const submitting = useRef(false);
+  const [asking, setAsking] = useState(false);
   const form = useForm<LoginForm>({
     defaultValues: { phone: '', code: '' },
     reValidateMode: 'onSubmit',
@@ -79,29 +79,29 @@ export function Login() {
     }, [addMode, navigation]),
   );
 
-  const login = async ({ phone: typed, code }: LoginForm) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      if (showAgreement && !ticked && !(await askAgreement())) return;
-      setBusy(true);
-      const result = await loginAPI({ phone: typed, code, source: 'app' }).catch(ignoreFailure);
-      if (!result?.token) return;
-      const account: SavedAccount = {
-        phone: typed,
-        token: result.token,
-        orgId: String(result.orgId),
-        userId: String(result.userId),
-      };
-      // A saved phone takes its new token, so a later switch to it does not use a dead one.
-      if (!addMode) await refreshAccount(account).catch(ignoreFailure);
-      await loginEvent(result.token, result.orgId, result.userId);
-      await params?.onSuccess?.(account);
-    } finally {
-      submitting.current = false;
-      setBusy(false);
+  // One login at a time from the first press on, the consent question included; the button is busy once asked.
+  const signIn = useAction(async ({ phone: typed, code }: LoginForm) => {
+    if (showAgreement && !ticked) {
+      setAsking(true);
+      const agreed = await askAgreement().finally(() => setAsking(false));
+      if (!agreed) return undefined;
     }
-  };
+    const result = await loginAPI({ phone: typed, code, source: 'app' });
+    if (!result?.token) return undefined;
+    const account: SavedAccount = {
+      phone: typed,
+      token: result.token,
+      orgId: String(result.orgId),
+      userId: String(result.userId),
+    };
+    // A saved phone takes its new token, so a later switch to it does not use a dead one.
+    if (!addMode) await refreshAccount(account).catch(ignoreFailure);
+    await loginEvent(result.token, result.orgId, result.userId);
+    await params?.onSuccess?.(account);
+    return account;
+  });
+  const busy = signIn.busy && !asking;
+  const login = (values: LoginForm) => signIn.run(values);
 
   return (
     <FormLayout style={styles.page} extraKeyboardSpace={0}>

@@ -1,12 +1,12 @@
 import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 
-import { FormInput, type FormInputProps } from '../kit/form/FormInput';
+import { InputBox, type InputBoxProps } from '../kit/form/InputBox';
 import { phoneRules } from './phoneRules';
 
 type FieldProps<T extends FieldValues> = {
   control: Control<T>;
   name: FieldPathByValue<T, string>;
-} & Omit<FormInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder' | 'autoComplete'>;
+} & Omit<InputBoxProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder' | 'autoComplete'>;
 
 /** The phone number a code is sent to: `emptyMessage` is its placeholder and the notice when left empty. */
 export function PhoneInput<T extends FieldValues>({
@@ -21,7 +21,7 @@ export function PhoneInput<T extends FieldValues>({
       name={name}
       rules={phoneRules(emptyMessage)}
       render={({ field }) => (
-        <FormInput
+        <InputBox
           {...input}
           placeholder={emptyMessage}
           autoComplete="tel"
@@ -46,7 +46,7 @@ export function CodeInput<T extends FieldValues>({
       name={name}
       rules={{ required: '请输入验证码' }}
       render={({ field }) => (
-        <FormInput
+        <InputBox
           {...input}
           placeholder="请输入验证码"
           keyboardType="number-pad"

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { sendVerifyCodeAPI } from '../api/catalogue';
 import { AppTheme } from '../kit/theme';
-import { validatePhone } from '../contracts';
+import { validatePhone } from '../kit/validatePhone';
 import { Text } from '../kit/Text';
 import { showToast } from '../platform/toast';
 import { useAction } from '../kit/useAction';

@@ -1,4 +1,4 @@
-import { clearAccountCaches } from '../platform/cacheKeys';
+import { clearAccountCaches } from '../kit/requestCache';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { StorageKeys } from '../platform/storageKeys';

@@ -1,6 +1,5 @@
-// Every server path the app calls, with the empty success of the right shape that the stand-in answers for an
-// area it does not serve yet, gathered from the areas' tables (src/api/endpoints/). Plain data: the stand-in
-// loads it under bare Node.
+// Every server path the app calls, gathered from the areas' tables (src/api/endpoints/). Plain data: the
+// stand-in loads it under bare Node.
 import { accountEndpoints } from './endpoints/account';
 import { billsEndpoints } from './endpoints/bills';
 import { contractsEndpoints } from './endpoints/contracts';

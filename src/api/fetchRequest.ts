@@ -1,10 +1,8 @@
 import { secureStore } from '../platform/secureStore';
+import { StorageKeys } from '../platform/storageKeys';
 import { settings } from '../platform/settings';
 import { showToast } from '../platform/toast';
 import { loginOutEvent } from './session';
-
-// Callers have long imported the login storage from here.
-export { loginEvent, loginOutEvent } from './session';
 
 export type RequestOptions = { url: string; method: string; data?: object };
 
@@ -73,7 +71,7 @@ export function reportFailure(value: unknown, notice: string): never {
  */
 export async function fetchRequest<T = unknown>({ url, method, data }: RequestOptions): Promise<T> {
   try {
-    const token = await secureStore.getItem('token');
+    const token = await secureStore.getItem(StorageKeys.token.key);
     const body = JSON.stringify({ token: token ?? null, ...data });
     if (!settings.apiBaseUrl) throw new Error('API address refused');
     const response = await send(settings.apiBaseUrl + url, {

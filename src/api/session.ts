@@ -2,6 +2,7 @@
 import { emit, AppEvents } from '../platform/events';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
+import { StorageKeys } from '../platform/storageKeys';
 
 /** Stores a new login and tells the root to show the main stack. */
 export async function loginEvent(
@@ -10,9 +11,9 @@ export async function loginEvent(
   userId: string | number,
 ): Promise<void> {
   await Promise.all([
-    secureStore.setItem('token', token),
-    storage.setItem('orgId', String(orgId)),
-    storage.setItem('userId', String(userId)),
+    secureStore.setItem(StorageKeys.token.key, token),
+    storage.setItem(StorageKeys.orgId.key, String(orgId)),
+    storage.setItem(StorageKeys.userId.key, String(userId)),
   ]);
   emit(AppEvents.changeLoginStatus, true);
 }
@@ -20,9 +21,9 @@ export async function loginEvent(
 /** Clears the login (nothing else) and tells the root to show the login stack. */
 export async function loginOutEvent(): Promise<void> {
   await Promise.all([
-    secureStore.removeItem('token'),
-    storage.removeItem('orgId'),
-    storage.removeItem('userId'),
+    secureStore.removeItem(StorageKeys.token.key),
+    storage.removeItem(StorageKeys.orgId.key),
+    storage.removeItem(StorageKeys.userId.key),
   ]);
   emit(AppEvents.changeLoginStatus, false);
 }

@@ -1,6 +1,7 @@
 // The multipart upload of pictures and videos: the one server call that is not a JSON post.
 import { appendFilePart } from '../platform/files';
 import { secureStore } from '../platform/secureStore';
+import { StorageKeys } from '../platform/storageKeys';
 import { settings } from '../platform/settings';
 import { reportFailure, send } from './fetchRequest';
 import type { UploadedMedia } from './types';
@@ -38,7 +39,7 @@ function recordsOf(data: unknown, count: number): UploadedMedia[] | undefined {
 export async function uploadFilesAPI(files: UploadFile[], kind: UploadKind): Promise<UploadedMedia[]> {
   let envelope: { code?: unknown; data?: unknown; message?: unknown } | null;
   try {
-    const token = await secureStore.getItem('token');
+    const token = await secureStore.getItem(StorageKeys.token.key);
     if (!settings.apiBaseUrl) throw new Error('API address refused');
     const form = new FormData();
     for (const file of files) {

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { ignoreFailure } from '../kit/ignoreFailure';
-import { clearAccountCaches } from '../platform/cacheKeys';
+import { clearAccountCaches } from '../kit/requestCache';
 import { AppEvents, on } from '../platform/events';
 import { OverlayHost } from '../kit/dialogs/OverlayHost';
 import { lazyComponent, loadComponent, preloadScreens } from '../kit/navigation';

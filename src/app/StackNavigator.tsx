@@ -5,8 +5,10 @@ import {
   TransitionSpecs,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { preloadZoom } from '../kit/media';
 import { preloadScreens, screenOf, type RouteEntry } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import { Header } from './Header';
@@ -74,8 +76,29 @@ export function preloadFirstScreen(): Promise<void> {
   return preloadScreens(RouteTable.slice(0, 1));
 }
 
+/**
+ * The picture zoom is fetched a while after the stack's first screen has drawn, when the page has nothing
+ * else to do: a preview opened later seldom waits for it, and neither the first screen nor the figures it
+ * is still fetching ever do.
+ */
+function usePreloadZoom() {
+  useEffect(() => {
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      const preload = () => void preloadZoom();
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(preload, { timeout: 5000 });
+      else preload();
+    }, 3000);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, []);
+}
+
 /** The main stack: one screen per route of the table, starting on its first. */
 export function StackNavigator() {
+  usePreloadZoom();
   return (
     <Stack.Navigator initialRouteName="Index" screenLayout={stackScreenLayout}>
       {RouteTable.map((entry) => (

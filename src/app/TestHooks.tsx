@@ -28,7 +28,7 @@ export type TestHookApi = {
   emit(name: AppEventName, ...args: unknown[]): void;
 };
 
-/** The flows' way to things no screen offers yet; mounted at the root of test builds only. */
+/** The flows' shortcuts past the screens a user would tap through; mounted at the root of test builds only. */
 export function TestHooks() {
   const sheet = useRef<ShareModalHandle>(null);
   useEffect(() => {

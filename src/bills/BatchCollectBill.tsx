@@ -16,7 +16,7 @@ import { useAction } from '../kit/useAction';
 import { confirm } from '../platform/alert';
 import { AppEvents, emit } from '../platform/events';
 import { collectWord } from './batchRules';
-import { DEFAULT_PAYMENT_METHOD, paymentMethodList } from './billRules';
+import { DEFAULT_PAYMENT_METHOD, paidAction, paymentMethodList } from './billRules';
 
 /** Settles every selected bill in full with one date, method and remark. */
 export function BatchCollectBill() {
@@ -37,7 +37,7 @@ export function BatchCollectBill() {
       goBack();
       // The lists hear of it once this screen is gone: the settled rows go, then every selection empties.
       setTimeout(() => {
-        emit(AppEvents.refreshBillList, 'delete', billIds);
+        emit(AppEvents.refreshBillList, paidAction, billIds);
         emit(AppEvents.clearCheckedBillIds);
       }, 0);
     },

@@ -23,6 +23,7 @@ import { amountSign, directionWord, getPayAmount, getTotalAmount, notifyTypeLabe
 import { BillCostList } from './components/BillCostList';
 import { WechatBindIcon } from './pictures';
 import { getCostNames, getTransactionsTotal } from './transactions';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -51,7 +52,7 @@ export function BillDetail() {
   const { data, refresh } = useRequest(() => queryBillDetailApi({ id: id ?? '' }), {
     ready: id !== undefined,
     refreshDeps: [id],
-    onError: () => undefined,
+    onError: ignoreFailure,
   });
   useEffect(() => on(AppEvents.refreshBillDetail, () => refresh()), [refresh]);
 
@@ -191,7 +192,9 @@ export function BillDetail() {
         </Block>
       </ScrollView>
       <BillImage completeAddress={completeAddress} bill={bill} totalAmount={getTotalAmount(bill.costList)} />
-      <BillDetailFooter bill={bill} info={party} />
+      {/* The row it was opened with may be a cached one, trimmed to what the list draws: the actions wait
+          for the whole bill. */}
+      {data?.detail ? <BillDetailFooter bill={bill} info={party} /> : null}
     </View>
   );
 }

@@ -8,20 +8,15 @@ import { useLink } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { confirm } from '../platform/alert';
-import { AppEvents, emit } from '../platform/events';
+import { AppEvents } from '../platform/events';
+import { useAction } from '../kit/useAction';
 import { useCostMap } from './useCostMap';
 
 /** Asks first; the row goes only once the server has deleted the kind and the catalogue has reloaded. */
-function deleteCostOption(option: CostOption) {
-  confirm('确定删除该费用吗？', () => {
-    deleteCostOptionAPI({ id: option.id }).then(
-      () => emit(AppEvents.refreshCostOptions),
-      () => undefined,
-    );
-  });
-}
-
 function CostManageRow({ option }: { option: CostOption }) {
+  const removal = useAction(deleteCostOptionAPI, { events: [[AppEvents.refreshCostOptions]] });
+  const deleteCostOption = () =>
+    confirm('确定删除该费用吗？', () => void removal.run({ id: option.id }));
   return (
     <View style={styles.row} testID="cost-manage-row">
       <Text style={styles.label}>{option.label}</Text>
@@ -29,7 +24,7 @@ function CostManageRow({ option }: { option: CostOption }) {
       <View style={styles.fill} />
       {option.isSystem ? null : (
         <Pressable
-          onPress={() => deleteCostOption(option)}
+          onPress={deleteCostOption}
           accessibilityRole="button"
           accessibilityLabel={`删除${option.label}`}
           hitSlop={spacing.md}

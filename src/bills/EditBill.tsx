@@ -34,7 +34,8 @@ export function EditBill() {
   const [bill, setBill] = useState(() => workingCopy(params?.bill ?? {}));
   // The picker's own entries: those uploaded before, then the ones picked here.
   const [images, setImages] = useState<MediaItem[]>(() => bill.imageList as MediaItem[]);
-  const word = directionWord(bill.type);
+  // A contract's schedule carries no direction of its own yet: the opener's says it.
+  const word = directionWord(bill.type ?? params?.billType);
   const hadPaymentDate = !!params?.bill.paymentDate;
 
   const change = (patch: Partial<typeof bill>) => setBill((current) => ({ ...current, ...patch }));

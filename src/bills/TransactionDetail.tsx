@@ -71,7 +71,9 @@ export function TransactionDetail() {
           <DetailRow faint label={`${word}款备注`} value={record.remark} testID="transaction-remark" />
         </View>
       </ScrollView>
-      <TransactionDetailFooter transaction={record} />
+      {/* The row it was opened with may be a cached one, trimmed to what the list draws: edits wait for the
+          whole record. */}
+      {data ? <TransactionDetailFooter transaction={data} /> : null}
     </View>
   );
 }

@@ -12,7 +12,11 @@ import { AppEvents } from '../platform/events';
 import { StorageKeys } from '../platform/storageKeys';
 import { pruneFilter } from './billListRules';
 import { SummaryTransaction } from './components/SummaryTransaction';
-import { openingTransactionFilter, type TransactionListFilter } from './transactionRules';
+import {
+  openingTransactionFilter,
+  TRANSACTION_ROW_FIELDS,
+  type TransactionListFilter,
+} from './transactionRules';
 import { TransactionListFilterHeader } from './TransactionList/TransactionListFilterHeader';
 
 // Conditions left without a value (the 不限 choices) are not sent at all.
@@ -58,6 +62,7 @@ export function TransactionList() {
           renderItem={renderItem}
           refreshEventName={AppEvents.refreshTransactionList}
           cacheKey={StorageKeys.transactionList.key}
+          cachedFields={TRANSACTION_ROW_FIELDS}
           testID="transaction-list"
         />
       </PageListProvider>

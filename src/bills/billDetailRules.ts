@@ -10,6 +10,7 @@ import {
   getDaysFormDueDate,
   getPayAmount,
   getTotalAmount,
+  paidAction,
 } from './billRules';
 
 // What the bill detail and its action bar show of one bill, and the rules of collecting it.
@@ -162,10 +163,10 @@ export function collectSums(lines: readonly CollectLine[]): { due: number; paid:
   return { due: due.toNumber(), paid: paid.toNumber() };
 }
 
-/** "delete" when what is paid now settles every listed line (the bill leaves the unpaid lists), else "refresh". */
-export function refreshAfterCollect(lines: readonly CollectLine[]): 'delete' | 'refresh' {
+/** `paidAction` when what is paid now settles every listed line (the bill leaves the unpaid lists), else "refresh". */
+export function refreshAfterCollect(lines: readonly CollectLine[]): typeof paidAction | 'refresh' {
   return lines.every((line) => paidNow(line.currentPayAmount).greaterThanOrEqualTo(line.needPayAmount))
-    ? 'delete'
+    ? paidAction
     : 'refresh';
 }
 

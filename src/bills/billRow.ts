@@ -30,6 +30,29 @@ export type BillRowSource = {
   completeAddress?: string | null;
 };
 
+/**
+ * What a cached bill row keeps: what the row draws and the ids it opens. No phone or identity-card number
+ * of the tenant, owner or reserver: plain storage outlives the login.
+ */
+export const BILL_ROW_FIELDS = [
+  'completeAddress',
+  'detail.id',
+  'detail.type',
+  'detail.status',
+  'detail.dueDate',
+  'detail.isTerminate',
+  'detail.costList.amount',
+  'detail.costList.payAmount',
+  'detail.costList.meterRecord.id',
+  'detail.notifyRecords.type',
+  'contractInfo.id',
+  'contractInfo.username',
+  'contractInfo.wechatBind',
+  'contractInfo.isOwnerContract',
+  'reserveInfo.id',
+  'reserveInfo.username',
+] as const;
+
 export type BillMark = 'sms' | 'wechat' | 'meter';
 
 /** The state at a row's right end: done in grey, a due text in red, or nothing. */

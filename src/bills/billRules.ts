@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { getDaysFromToday, type DateInput } from '../kit/dates';
 import { readAmount, type Amount } from '../kit/money';
+import type { ListRefresh, RefreshAction } from '../platform/events';
 
 // The code tables of a bill and the rules every bill screen shares for sums, names and due texts.
 
@@ -9,6 +10,24 @@ import { readAmount, type Amount } from '../kit/money';
 export const billType = { receivable: '1', payable: '0' } as const;
 /** A bill's state: "0" unpaid (all or part outstanding), "1" paid. */
 export const billStatus = { unpaid: '0', paid: '1' } as const;
+
+/**
+ * The bill lists' action for bills just paid in full ("refreshBillList" with it and a bill id or ids): a
+ * list of unpaid bills drops them, any other list shows them paid where they are.
+ */
+export const paidAction = 'paid';
+
+/** How a bill list with `filter` takes a refresh action: `paidAction` as above, anything else as sent. */
+export function billRefreshAction(
+  action: RefreshAction,
+  filter: { status?: string },
+  id: ListRefresh[1],
+): RefreshAction {
+  if (action !== paidAction) return action;
+  if (filter.status === billStatus.unpaid) return 'delete';
+  // A batch's rows may lie on several pages: the list starts again from its first.
+  return Array.isArray(id) ? 'reload' : 'refresh';
+}
 
 /** The fixed cost kinds; every other code is a kind of the organisation's own. */
 export const costType = {

@@ -1,23 +1,6 @@
-// What other areas may use of the bills area.
-export {
-  amountSign,
-  billStatus,
-  billType,
-  costType,
-  costTypeNames,
-  directionWord,
-  getBillName,
-  getDaysFormDueDate,
-  getNotPayAmount,
-  getPayAmount,
-  getTotalAmount,
-  notifyType,
-  notifyTypeLabel,
-  paymentMethodList,
-  paymentMethodMap,
-} from './billRules';
-export { Bill, type BillProps } from './components/Bill';
-export { SummaryTransaction, type SummaryTransactionProps } from './components/SummaryTransaction';
-export { MeterIcon, SmsIcon, WechatBindIcon, WechatPublicIcon } from './pictures';
+// What other areas use of the bills area: a contract's bills and their rows, the cost kinds.
+export { amountSign, billStatus, getBillName, getDaysFormDueDate, getTotalAmount } from './billRules';
+export { Bill } from './components/Bill';
+export { SummaryTransaction } from './components/SummaryTransaction';
+export { WechatBindIcon } from './pictures';
 export { useCostMap } from './useCostMap';
-export { CostItemsSection, type CostItemsSectionProps } from './billForm/CostItemsSection';

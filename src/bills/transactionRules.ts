@@ -128,6 +128,22 @@ function minuteText(date: DateInput | null | undefined): string {
 }
 
 /** What a row of the list shows of one transaction. */
+/**
+ * What a cached transaction row keeps: what the row draws and what it opens the detail with. Plain storage
+ * outlives the login, so nothing more of the payer.
+ */
+export const TRANSACTION_ROW_FIELDS = [
+  'type',
+  'billId',
+  'transactions.costType',
+  'transactions.costName',
+  'transactions.amount',
+  'createdAt',
+  'remark',
+  'username',
+  'completeAddress',
+] as const;
+
 export function transactionRow(record: SummaryTransactionRecord): TransactionRow {
   const lines = record.transactions ?? [];
   const expense = record.type === billType.payable;

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { queryCostOptionsAPI } from '../api/catalogue';
 import type { CostOption } from '../api/types';
 import { AppEvents, on } from '../platform/events';
-import { billRequestCacheKeys, useCachedRequest } from './requestCache';
+import { useCachedRequest } from '../kit/requestCache';
+import { CacheKeys } from '../platform/cacheKeys';
 
 const NO_OPTIONS: CostOption[] = [];
 
@@ -13,7 +14,7 @@ const NO_OPTIONS: CostOption[] = [];
  * failed load keeps the list it had.
  */
 export function useCostMap(): { costOptions: CostOption[] } {
-  const { data, refresh } = useCachedRequest(billRequestCacheKeys.costOptions, () => queryCostOptionsAPI());
+  const { data, refresh } = useCachedRequest(CacheKeys.costOptions.key, () => queryCostOptionsAPI());
   useEffect(() => on(AppEvents.refreshCostOptions, () => refresh()), [refresh]);
   const costOptions = data?.costOptions;
   return { costOptions: Array.isArray(costOptions) ? costOptions : NO_OPTIONS };

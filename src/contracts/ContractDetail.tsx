@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,10 +7,10 @@ import { queryContractDetailAPI } from '../api/catalogue';
 import type { ContractDetailResult } from '../api/types';
 import { useRequest } from '../api/useRequest';
 import { ignoreFailure } from '../kit/ignoreFailure';
-import { useRouteParams } from '../kit/navigation';
+import { useRouteParams, useScreenEvent } from '../kit/navigation';
 import { LazyPanes } from '../kit/tabs';
 import { AppTheme } from '../kit/theme';
-import { AppEvents, on } from '../platform/events';
+import { AppEvents } from '../platform/events';
 import { BillInfo } from './ContractDetail/BillInfo';
 import { ContractDetailTabBar } from './ContractDetail/ContractDetailTabBar';
 import { ContractInfo } from './ContractDetail/ContractInfo';
@@ -36,7 +36,7 @@ export function ContractDetail() {
       if (id !== undefined) run();
     }, [id, run]),
   );
-  useEffect(() => on(AppEvents.refreshContractDetail, () => id !== undefined && run()), [id, run]);
+  useScreenEvent(AppEvents.refreshContractDetail, () => id !== undefined && run());
 
   const contract = result?.contractDetail;
   if (!result || !contract) {

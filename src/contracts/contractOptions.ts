@@ -2,7 +2,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { DateInput } from '../kit/dates';
-import { validateIdCard, validatePhone } from './validatePhone';
+import { validateIdCard, validatePhone } from '../kit/validatePhone';
 
 type Option<V> = { label: string; value: V };
 

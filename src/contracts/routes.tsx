@@ -1,6 +1,6 @@
 import type { RouteEntry } from '../kit/navigation';
 
-// This area's routes of the main stack; a route without `load` shows the placeholder until its screen is built.
+// This area's routes of the main stack.
 export const contractsRoutes: RouteEntry[] = [
   {
     name: 'ContractList',

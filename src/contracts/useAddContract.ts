@@ -14,6 +14,7 @@ import {
   recomputedDeposit,
   type ContractFormState,
 } from './contractForm';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 const IS_METER = StorageKeys.isMeter.key;
 
@@ -25,14 +26,14 @@ function useMeterSwitch(): [boolean, (on: boolean) => void] {
     storage
       .getItem(IS_METER)
       .then((stored) => alive && stored != null && setOn(stored === 'true'))
-      .catch(() => undefined);
+      .catch(ignoreFailure);
     return () => {
       alive = false;
     };
   }, []);
   const change = (next: boolean) => {
     setOn(next);
-    storage.setItem(IS_METER, String(next)).catch(() => undefined);
+    storage.setItem(IS_METER, String(next)).catch(ignoreFailure);
   };
   return [on, change];
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { queryAppFrontPage } from '../api/catalogue';
 import type { FrontPage } from '../api/types';
+import { fieldText } from '../kit/fieldText';
 import { ignoreFailure } from '../kit/ignoreFailure';
 import { showToast } from '../platform/toast';
 import { createLatestTracker } from './latestAnswer';
@@ -24,7 +25,8 @@ export function useFrontPage() {
     try {
       const { value, latest } = await track(queryAppFrontPage());
       if (!latest) return;
-      if (value?.msg) showToast(value.msg, MESSAGE_MS);
+      const message = fieldText(value?.msg);
+      if (message) showToast(message, MESSAGE_MS);
       setPage(value ?? {});
     } finally {
       setRunning((n) => n - 1);

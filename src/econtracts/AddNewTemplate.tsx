@@ -15,9 +15,9 @@ import { useLink, useRouteParams, useScreenTitle } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { showAlert } from '../platform/alert';
-import { emit } from '../platform/events';
+import { AppEvents } from '../platform/events';
 import { showToast } from '../platform/toast';
-import { isAnswer } from './answers';
+import { isAnswer, useAction } from '../kit/useAction';
 import { TemplateItemCard } from './components/TemplateItemCard';
 import { TemplateNameRow } from './components/TemplateNameRow';
 import { appendItem, itemNumber, newTemplatePayload, removeItem, replaceItem } from './templates';
@@ -53,6 +53,17 @@ export function AddNewTemplate() {
     };
   }, [id, setValue]);
 
+  const write = useAction(
+    (payload: ReturnType<typeof newTemplatePayload>) =>
+      id === undefined ? addTemplateAPI(payload) : editTemplateAPI({ ...payload, id }),
+    {
+      accepts: isAnswer,
+      success: id === undefined ? '添加成功' : '修改成功',
+      events: [[AppEvents.refreshTemplateList]],
+      onDone: () => link.goBack(),
+    },
+  );
+
   const edit = (item: TemplateItem, index: number) =>
     link.jumpTo('EditTemplateItem', {
       item,
@@ -78,13 +89,7 @@ export function AddNewTemplate() {
       showToast('请至少添加一个模版项');
       return;
     }
-    const payload = newTemplatePayload(name, items);
-    const request = id === undefined ? addTemplateAPI(payload) : editTemplateAPI({ ...payload, id });
-    const answer = await request.catch(ignoreFailure);
-    if (!isAnswer(answer)) return;
-    showToast(id === undefined ? '添加成功' : '修改成功');
-    emit('refreshTemplateList');
-    link.goBack();
+    await write.run(newTemplatePayload(name, items));
   };
 
   return (

@@ -4,15 +4,14 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addSignAPI } from '../api/catalogue';
-import { validatePhone } from '../contracts';
+import { validatePhone } from '../kit/validatePhone';
 import { FormRow, FormScreen, formStyle, submitForm, TextRow } from '../kit/form';
 import { LoadingImage } from '../kit/media';
 import { RadioGroup } from '../kit/RadioGroup';
 import { useLink, useRouteParams, useScreenTitle } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
-import { emit } from '../platform/events';
-import { showToast } from '../platform/toast';
-import { isAnswer } from './answers';
+import { AppEvents } from '../platform/events';
+import { isAnswer, useAction } from '../kit/useAction';
 import {
   COMPANY,
   isCompany,
@@ -50,24 +49,26 @@ export function AddSign() {
   // The agent this screen has registered: a retry after the company's own save failed sends it no more.
   const registered = useRef<Transactor | undefined>(undefined);
 
-  const save = async (values: SignFormValues) => {
-    const plan = signSavePlan(values, rows, registered.current);
-    try {
+  // A failure was shown by the client; the form keeps what was typed.
+  const write = useAction(
+    async (plan: ReturnType<typeof signSavePlan>) => {
       if (plan.transactor) {
         await addSignAPI(plan.transactor);
         registered.current = { name: plan.transactor.name, phone: plan.transactor.phone };
       }
-      const answer = await addSignAPI(plan.sign);
-      if (isAnswer(answer)) {
-        showToast('添加成功');
-        emit('refreshSignList');
+      return addSignAPI(plan.sign);
+    },
+    {
+      accepts: isAnswer,
+      success: '添加成功',
+      events: [[AppEvents.refreshSignList]],
+      onDone: () => {
         link.goBack();
-      }
-      params?.onSuccess?.();
-    } catch {
-      // The client has shown the failure; the form keeps what was typed.
-    }
-  };
+        params?.onSuccess?.();
+      },
+    },
+  );
+  const save = (values: SignFormValues) => write.run(signSavePlan(values, rows, registered.current));
 
   const openSignature = () =>
     link.jumpTo(isCompany(kind) ? 'CompanySign' : 'Sign', {

@@ -10,9 +10,8 @@ import { useLink, useRouteParams, useScreenTitle } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { showAlert } from '../platform/alert';
-import { emit } from '../platform/events';
-import { showToast } from '../platform/toast';
-import { isAnswer } from './answers';
+import { AppEvents } from '../platform/events';
+import { isAnswer, useAction } from '../kit/useAction';
 import { TemplateNameRow } from './components/TemplateNameRow';
 import { TextAreaField } from './components/TextAreaField';
 import { OLD_TEMPLATE_CLAUSES, oldTemplatePayload } from './templates';
@@ -43,14 +42,14 @@ export function AddTemplate() {
     };
   }, [id, setValue]);
 
-  const save = async (values: OldTemplateForm) => {
-    if (id === undefined) return;
-    const answer = await editTemplateAPI(oldTemplatePayload(values, id)).catch(ignoreFailure);
-    if (!isAnswer(answer)) return;
-    showToast('修改成功');
-    emit('refreshTemplateList');
-    goBack();
-  };
+  const edit = useAction(editTemplateAPI, {
+    accepts: isAnswer,
+    success: '修改成功',
+    events: [[AppEvents.refreshTemplateList]],
+    onDone: () => goBack(),
+  });
+  const save = (values: OldTemplateForm) =>
+    id === undefined ? undefined : edit.run(oldTemplatePayload(values, id));
 
   return (
     <FormScreen submitTitle="保存" onSubmit={() => submitForm(form, save)}>

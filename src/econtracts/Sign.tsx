@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { uploadImages } from '../kit/media';
 import { ignoreFailure } from '../kit/ignoreFailure';
+import { useAction } from '../kit/useAction';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppTheme, econtractsPalette, fontSize, spacing } from '../kit/theme';
@@ -14,36 +15,39 @@ export function Sign() {
   const params = useRouteParams<'Sign'>();
   const { goBack } = useLink();
   const pad = useRef<SignaturePadHandle>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const upload = useAction(
+    async (current: SignaturePadHandle) => {
+      const file = await current.save().catch((error: unknown) => {
+        console.error('error', error instanceof Error ? error.message : 'signature not saved');
+        return undefined;
+      });
+      if (!file) return undefined;
+      try {
+        const records = await uploadImages([file]).catch(ignoreFailure);
+        return records?.[0]?.url;
+      } finally {
+        // The handwritten signature leaves the phone's cache whatever the upload did.
+        await discardSignature(file).catch(ignoreFailure);
+      }
+    },
+    {
+      onDone: (url) => {
+        params?.onSubmit(url);
+        goBack();
+      },
+    },
+  );
+  const { busy } = upload;
 
-  const save = async () => {
+  const save = () => {
     const current = pad.current;
-    if (!current || running.current) return;
+    if (!current || busy) return;
     // A blank picture would sign contracts as the landlord.
     if (current.isEmpty()) {
       showToast('请先签名');
       return;
     }
-    running.current = true;
-    setBusy(true);
-    const file = await current.save().catch((error: unknown) => {
-      console.error('error', error instanceof Error ? error.message : 'signature not saved');
-      return undefined;
-    });
-    try {
-      if (!file) return;
-      const records = await uploadImages([file]).catch(ignoreFailure);
-      const url = records?.[0]?.url;
-      if (!url) return;
-      params?.onSubmit(url);
-      goBack();
-    } finally {
-      // The handwritten signature leaves the phone's cache whatever the upload did.
-      if (file) await discardSignature(file).catch(ignoreFailure);
-      running.current = false;
-      setBusy(false);
-    }
+    void upload.run(current);
   };
 
   return (

@@ -2,7 +2,7 @@
 // pages as the server hands them out, and the official-account QR picture.
 import type { ContractFormValues, EsignUrls, Id } from '../api/types';
 import { settings } from '../platform/settings';
-import { qrcodeTicketImage } from './qrcodeTicket';
+import { qrcodeTicketImage } from '../platform/qrcodeTicket';
 
 const tenantSite = () => settings.tenantSiteUrl.replace(/\/+$/, '');
 

@@ -22,16 +22,26 @@ type BoundaryProps = {
   where: string;
   /** Drawn in place of the children after a failure; `retry` draws them again from scratch. */
   fallback: (retry: () => void) => ReactNode;
+  /** After a failure, a new value draws the children again (they now show something else). */
+  resetKey?: unknown;
 };
 
-type BoundaryState = { failed: boolean; attempt: number };
+type BoundaryState = { failed: boolean; attempt: number; resetKey?: unknown };
 
 // React catches a failure while drawing only in a class component's lifecycle, so this is the app's one class.
 class Boundary extends Component<BoundaryProps, BoundaryState> {
-  state: BoundaryState = { failed: false, attempt: 0 };
+  state: BoundaryState = { failed: false, attempt: 0, resetKey: this.props.resetKey };
 
   static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
+  }
+
+  // Before drawing, so the fallback is never drawn for what replaced the part that failed.
+  static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
+    if (props.resetKey === state.resetKey) return null;
+    return state.failed
+      ? { failed: false, attempt: state.attempt + 1, resetKey: props.resetKey }
+      : { resetKey: props.resetKey };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -84,12 +94,28 @@ export function ScreenBoundary({ children, name, onBack }: ScreenBoundaryProps) 
   );
 }
 
-const nothing = () => null;
-
 /** A list row whose drawing fails is left out; the other rows and the list stay. */
 export function RowBoundary({ children }: { children?: ReactNode }) {
+  return <QuietBoundary where="list row">{children}</QuietBoundary>;
+}
+
+/**
+ * A part whose drawing fails is left out (`where` names it in the log, `fallback` is drawn in its place,
+ * nothing by default) until `resetKey` changes; what is around it stays.
+ */
+export function QuietBoundary({
+  children,
+  where,
+  fallback = null,
+  resetKey,
+}: {
+  children?: ReactNode;
+  where: string;
+  fallback?: ReactNode;
+  resetKey?: unknown;
+}) {
   return (
-    <Boundary where="list row" fallback={nothing}>
+    <Boundary where={where} fallback={() => fallback} resetKey={resetKey}>
       {children}
     </Boundary>
   );

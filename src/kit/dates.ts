@@ -8,10 +8,14 @@ export function isEmptyDate(date: DateInput | null | undefined): date is null | 
   return date == null || date === '' || date === 0;
 }
 
-/** The date in local time by a pattern of the date library ("YYYY-MM-DD" by default), or "-" when empty. */
+/**
+ * The date in local time by a pattern of the date library ("YYYY-MM-DD" by default), "-" when empty, and
+ * nothing when unreadable (as any other unreadable field), never the library's "Invalid Date".
+ */
 export function dateFormat(date?: DateInput | null, pattern?: string): string {
   if (isEmptyDate(date)) return '-';
-  return dayjs(date).format(pattern || 'YYYY-MM-DD');
+  const day = dayjs(date);
+  return day.isValid() ? day.format(pattern || 'YYYY-MM-DD') : '';
 }
 
 /**

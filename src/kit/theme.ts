@@ -22,12 +22,6 @@ export const AppTheme = {
 } as const;
 
 /** The UI kit's primary palette: the accent is the 600 shade, its dark variant the 800 one. */
-export const primaryPalette = {
-  600: AppTheme.primaryColor,
-  800: AppTheme.primaryColorDark,
-  900: '#003F5E',
-} as const;
-
 /** The type scale: notes and badges, secondary text, body, emphasised body, titles, screen titles. */
 export const fontSize = {
   xs: 12,

@@ -58,8 +58,9 @@ export function Lock() {
     ({ item }) => <LockRow lock={item} onPress={openOptions} />,
     [openOptions],
   );
+  // A new search starts again from the first page, however far the last one was scrolled.
   const defaultFilter = useMemo<Partial<LockFilter>>(
-    () => ({ type: lockPlatform, searchValue }),
+    () => ({ type: lockPlatform, searchValue, page: 1 }),
     [searchValue],
   );
 

@@ -1,6 +1,6 @@
 import type { RouteEntry } from '../kit/navigation';
 
-// This area's routes of the main stack; a route without `load` shows the placeholder until its screen is built.
+// This area's routes of the main stack.
 export const metersRoutes: RouteEntry[] = [
   { name: 'MeterRead', title: '修改费用', load: () => import('./MeterRead').then((m) => m.MeterRead) },
   { name: 'BillMeter', title: '抄表', load: () => import('./BillMeter').then((m) => m.BillMeter) },

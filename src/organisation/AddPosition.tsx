@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigationHeader } from '../account';
+import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import {
   addRoleAPI,
   deleteRoleAPI,

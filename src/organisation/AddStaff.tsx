@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useNavigationHeader } from '../account';
+import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import { addSubAccountAPI, deleteSubAccountAPI, editSubAccountAPI } from '../api/catalogue';
 import { TextRow } from '../kit/form/FormRow';
 import { FormScreen } from '../kit/form/FormScreen';

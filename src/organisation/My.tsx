@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultAvatar } from '../account';
+import { DefaultAvatar } from '../kit/DefaultAvatar';
 import type { RouteName } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';

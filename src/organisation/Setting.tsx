@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { copyServiceWechat } from '../account';
-import { loginOutEvent } from '../api/fetchRequest';
+import { copyServiceWechat } from '../kit/copyServiceWechat';
+import { loginOutEvent } from '../api/session';
 import type { RouteName } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { copyServiceWechat, useNavigationHeader } from '../account';
+import { copyServiceWechat } from '../kit/copyServiceWechat';
+import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import { addSuggestionAPI } from '../api/catalogue';
 import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';

@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigationHeader } from '../account';
+import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import { editOrgInfoAPI } from '../api/catalogue';
 import { UModal } from '../kit/dialogs/UModal';
 import { formStyle } from '../kit/form/formStyle';

@@ -1,5 +1,5 @@
 import type { QrcodeTicket } from '../api/types';
-import { qrcodeTicketImage } from '../econtracts';
+import { qrcodeTicketImage } from '../platform/qrcodeTicket';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+\S*$/i;
 

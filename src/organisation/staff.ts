@@ -1,5 +1,5 @@
 import type { Id, SubAccount } from '../api/types';
-import { validatePhone } from '../contracts';
+import { validatePhone } from '../kit/validatePhone';
 
 /** How a staff card draws its badge: the tone names a colour pair of the theme. */
 export type RoleBadge = {

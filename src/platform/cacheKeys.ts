@@ -1,18 +1,11 @@
-// Every request cache (`useRequest`'s `cacheKey`) of the app, and whose it is. An `account` cache holds one
-// account's business data, so every login change and account switch empties them all; a `device` one
-// (the app's own data, like its version check) may outlive them. A new cache: one line here.
-// The request hook's own cache module, the one src/api/useRequest's hook fills (ahooks' index is another
-// copy in the browser build, whose cache this would not empty); the hook itself stays off the first screen.
-import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
-
+// Every request cache of the app (`useRequest`'s `cacheKey` or the kit's `useCachedRequest`), and whose it is.
+// An `account` cache holds one account's business data, so every login change and account switch empties
+// them all (`clearAccountCaches` in src/kit/requestCache.ts); a `device` one (the app's own data) may outlive
+// them. A new cache: one line here.
 import type { KeyScope } from './storageKeys';
 
 export const CacheKeys = {
-  /** The signed-in user's name and phone, read by the account and organisation screens. */
-  userInfo: { key: 'user-info', scope: 'account' },
-  /** The organisation's option lists (features, fittings), read by the house forms and filters. */
-  configOptions: { key: 'config-options', scope: 'account' },
-  /** The totals of each bill-list tab and the cost kinds (the bills area keeps them per user). */
+  /** The totals of each bill-list tab and the cost kinds. */
   billStatistics1: { key: 'billStatistics1', scope: 'account' },
   billStatistics0: { key: 'billStatistics0', scope: 'account' },
   costOptions: { key: 'costOptions', scope: 'account' },
@@ -34,12 +27,3 @@ export const CacheKeys = {
 } as const satisfies Record<string, { key: string; scope: KeyScope }>;
 
 export type CacheKeyName = keyof typeof CacheKeys;
-
-const accountKeys: string[] = Object.values(CacheKeys)
-  .filter((entry) => entry.scope === 'account')
-  .map((entry) => entry.key);
-
-/** Empties the caches of the account that was logged in, so the next account never sees its data. */
-export function clearAccountCaches(): void {
-  clearCache(accountKeys);
-}

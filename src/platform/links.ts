@@ -44,10 +44,6 @@ export function openWebAddress(url: unknown, secureOnly = false): Promise<boolea
   return address ? openLink(address) : Promise.resolve(false);
 }
 
-export function canOpenLink(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url).catch(() => false);
-}
-
 // Digits with an optional leading + and hyphens or blanks between them, as numbers are written.
 const PHONE = /^\+?[0-9](?:[0-9 -]{1,23}[0-9])$/;
 

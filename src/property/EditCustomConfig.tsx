@@ -40,7 +40,7 @@ export function EditCustomConfig() {
     () =>
       queryConfigAPI({ fields: [field] }).then(
         (answer) => show(optionListOf(answer, field)),
-        () => undefined,
+        ignoreFailure,
       ),
     [field, show],
   );

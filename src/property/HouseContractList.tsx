@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { DefaultAvatar } from '../account';
+import { DefaultAvatar } from '../kit/DefaultAvatar';
 import { queryHouseContractListAPI } from '../api/catalogue';
 import type { ContractBrief } from '../api/types';
 import { useRequest } from '../api/useRequest';
@@ -11,7 +11,7 @@ import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { dateFormat } from '../kit/dates';
 import { Text } from '../kit/Text';
 import { AppEvents, on } from '../platform/events';
-import { Status } from './components/Status';
+import { Status } from '../contracts';
 import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** The contracts a house or room has had, newest as the server orders them; each opens its detail. */

@@ -18,6 +18,7 @@ import { Estate } from './components/Estate';
 import { EstateContext, type EstateContextValue } from './EstateContext';
 import { HouseListPane, type HouseListPaneHandle } from './components/HouseListPane';
 import { useAction } from '../kit/useAction';
+import { ignoreFailure } from '../kit/ignoreFailure';
 
 const PANES = ['房源列表', '房产列表'] as const;
 const DIALOG_DELAY_MS = 100;
@@ -29,7 +30,7 @@ export function emptyContent() {
       onPress={() => {
         copyText(settings.adminSiteUrl).then(
           () => showToast('已复制电脑端地址'),
-          () => undefined,
+          ignoreFailure,
         );
       }}
       accessibilityRole="button"

@@ -8,7 +8,7 @@ import { SearchRow } from '../kit/lists/SearchRow';
 import { SearchScreen } from '../kit/lists/SearchScreen';
 import { HouseStatusBadge } from './components/HouseStatusBadge';
 import { openHouseDetail } from './openHouseDetail';
-import { Status } from './components/Status';
+import { Status } from '../contracts';
 import { useSearch } from './useSearch';
 
 type HouseMatch = SearchAllResult['houseList'][number];

@@ -1,4 +1,3 @@
-// What the other areas use of houses and estates.
-export { HouseStatusBadge } from './components/HouseStatusBadge';
-export { Status } from './components/Status';
-export { openHouseDetail } from './openHouseDetail';
+// What the other areas use of houses and estates: nothing today. Export here on purpose, never import its files
+// directly.
+export {};

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Header } from '../app/Header';
 import { RouteTable } from '../app/routes';
 import { OverlayHost } from '../kit/dialogs/OverlayHost';
-import { preloadScreens, screenOf, useLink, type Link, type RouteName } from '../kit/navigation';
+import { preloadScreens, screenOf, useLink, type Link, type LinkArgs, type RouteName } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppEvents, on, type AppEventName } from '../platform/events';
 import { installStandIn } from './standIn';
@@ -46,8 +46,20 @@ export function recordEvents(): string[] {
   return seen;
 }
 
-/** The screen of `route` opened with `params` over the start screen, logged in as the demo landlord or `phone`. */
-export async function openScreen(route: RouteName, params?: object, seed = 'demo', phone?: string) {
+/** Whom a screen is opened for: the stand-in's data (the demo unless told) and the logged-in phone. */
+export type OpenAs = { seed?: string; phone?: string };
+
+/** The screen of the route opened with its params over the start screen, logged in as the demo landlord. */
+export function openScreen<N extends RouteName>(...link: LinkArgs<N>) {
+  return open({}, link);
+}
+
+/** As openScreen, on other data or for another phone. */
+export function openScreenAs<N extends RouteName>(as: OpenAs, ...link: LinkArgs<N>) {
+  return open(as, link);
+}
+
+async function open({ seed = 'demo', phone }: OpenAs, [route, params]: [RouteName, object?]) {
   const api = installStandIn({ seed });
   await SecureStore.setItemAsync('token', api.login(phone));
   // Screens load on first opening in the app; a test has them at hand, so what it opens draws at once.
@@ -75,8 +87,7 @@ export async function openScreen(route: RouteName, params?: object, seed = 'demo
                 title: entry.title,
                 headerShown: !entry.hiddenHeader,
               }}
-              // A placeholder shows the route's name, so a test sees which route opened.
-              getComponent={() => screenOf(entry, entry.name)}
+              getComponent={() => screenOf(entry)}
             />
           ))}
         </Stack.Navigator>
@@ -85,7 +96,7 @@ export async function openScreen(route: RouteName, params?: object, seed = 'demo
     </SafeAreaProvider>,
   );
   await screen.findByText('start');
-  // Tests open screens with the params their callers give, typed or not.
+  // Typed by the callers (openScreen's link); the route and params are one pair here.
   act(() => (link.push as (name: RouteName, params?: object) => void)(route, params));
   return { api, link };
 }

@@ -141,3 +141,11 @@ function toResponse(answer: StandInResponse & { bytes?: Uint8Array }, url: strin
 export function uninstallStandIn(): void {
   uninstallCurrent?.();
 }
+
+/** The address the stand-in answers for an uploaded file of this (cleaned) name: a random part, then the name. */
+export function uploadedAddress(base: string, name: string) {
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return expect.stringMatching(
+    new RegExp(`^${escape(base)}/upload/files/[A-Za-z0-9_-]{22}/${escape(name)}$`),
+  );
+}

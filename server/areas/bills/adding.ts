@@ -1,59 +1,33 @@
 // Bills added by hand, and many bills settled at once.
 import { ApiError } from '../../lib/errors';
-import { newId } from '../../lib/ids';
-import { idList, idOf, isObject, oneOf, optionalText, type Body } from '../../lib/fields';
-import type { AreaRoutes, Ctx } from '../../lib/routes';
+import { idList, oneOf, optionalId, textValue, TEXT_MAX, type Untrusted } from '../../lib/fields';
+import type { AreaRoutes, Ctx, RequestOf } from '../../lib/routes';
 import { ownContract } from '../contracts/store';
 import { ownHouse, ownRoom } from '../property/store';
-import { instantText, mediaList, optionalInstant } from './changes';
-import { fenOf, ownBill, type Bill, type BillLine, type BillMedia } from './store';
+import { billFields, costLines, paymentFields } from './changes';
+import { createBill, fenOf, ownBill, settleInFull, type Bill, type BillMedia, type LineDraft } from './store';
 
-type Payment = { paymentDate: string; paymentMethod: string; remark: string; imageList: BillMedia[] };
+// What a bill added as paid was paid by when the form names no way.
+const DEFAULT_METHOD = '1';
 
-/** Pays what is still open on every line of the bill, as one transaction, and marks it paid. */
-export function settleInFull(ctx: Ctx, bill: Bill, payment: Payment): void {
-  const open = bill.lines.filter((line) => line.paidFen < line.amountFen);
-  const id = newId(ctx.store, 'transaction');
-  ctx.store.transactions.set(id, {
-    id,
-    orgId: bill.orgId,
-    type: bill.type,
-    billId: bill.id,
-    lines: open.map((line, index) => ({
-      id: `${id}-${index + 1}`,
-      costType: line.type,
-      costName: line.costName,
-      amountFen: line.amountFen - line.paidFen,
-    })),
-    createdAt: payment.paymentDate,
-    paymentMethod: payment.paymentMethod,
-    remark: payment.remark,
-    imageList: payment.imageList,
-    creatorName: ctx.user.name,
-  });
-  for (const line of open) line.paidFen = line.amountFen;
-  Object.assign(bill, {
-    status: '1',
-    paymentDate: payment.paymentDate,
-    paymentMethod: payment.paymentMethod,
-  });
-}
+type PaymentFields = ReturnType<typeof paymentFields> & { imageList: BillMedia[] };
 
-function optionalId(body: Body, key: string): string {
-  const value = body[key];
-  if (value === undefined || value === null || value === '') return '';
-  const id = idOf(value);
-  if (id === undefined) throw new ApiError('参数错误');
-  return id;
+/** Pays what is still open on every line of the bill, booked in the caller's name. */
+function settle(ctx: Ctx, bill: Bill, payment: PaymentFields): void {
+  settleInFull(ctx.store, bill, { ...payment, creatorName: ctx.user.name });
 }
 
 /** The house, room and contract the bill names, each the organisation's and agreeing with the others. */
-function linkOf(ctx: Ctx): { houseId: string; roomId: string; contractId?: string } {
+function linkOf(ctx: Ctx<Untrusted<RequestOf<'addBillAPI'>>>): {
+  houseId: string;
+  roomId: string;
+  contractId?: string;
+} {
   const { store, org, body } = ctx;
-  let houseId = optionalId(body, 'houseId');
-  let roomId = optionalId(body, 'roomId');
+  let houseId = optionalId(body, 'houseId') ?? '';
+  let roomId = optionalId(body, 'roomId') ?? '';
   // A bill from a house card under 关联房间 belongs to the place alone, whatever contract rides along.
-  const contractId = body.association === 'house' ? '' : optionalId(body, 'contractId');
+  const contractId = body.association === 'house' ? '' : (optionalId(body, 'contractId') ?? '');
   if (roomId && !houseId) throw new ApiError('参数错误');
   if (contractId) {
     const contract = ownContract(store, org.id, contractId);
@@ -68,26 +42,17 @@ function linkOf(ctx: Ctx): { houseId: string; roomId: string; contractId?: strin
   return { houseId, roomId, contractId: contractId || undefined };
 }
 
-function linesOf(body: Body): BillLine[] {
-  const value = body.costList;
-  if (!Array.isArray(value) || value.length === 0) throw new ApiError('请添加费用明细');
-  return value.map((line: unknown) => {
-    if (!isObject(line) || typeof line.type !== 'string' || typeof line.costName !== 'string') {
-      throw new ApiError('参数错误');
-    }
+function linesOf(body: Untrusted<RequestOf<'addBillAPI'>>): LineDraft[] {
+  const lines = costLines(body);
+  if (lines.length === 0) throw new ApiError('请添加费用明细');
+  return lines.map((line) => {
+    const type = textValue(line.type, TEXT_MAX.name);
+    const costName = textValue(line.costName, TEXT_MAX.name, '费用名称');
+    if (type === undefined || costName === undefined) throw new ApiError('参数错误');
     const amountFen = fenOf(line.amount, '金额格式不正确');
     if (amountFen === undefined) throw new ApiError('金额不能为空');
-    return { type: line.type, costName: line.costName, amountFen, paidFen: 0 };
+    return { type, costName, amountFen };
   });
-}
-
-function paymentOf(body: Body, imageList: BillMedia[]): Payment {
-  return {
-    paymentDate: instantText(body.paymentDate),
-    paymentMethod: typeof body.paymentMethod === 'string' ? body.paymentMethod : '1',
-    remark: optionalText(body, 'remark') ?? '',
-    imageList,
-  };
 }
 
 export const adding: AreaRoutes<'bills'> = {
@@ -98,29 +63,22 @@ export const adding: AreaRoutes<'bills'> = {
     if (!type) throw new ApiError('参数错误');
     const link = linkOf(ctx);
     const lines = linesOf(body);
-    const imageList = mediaList(body.imageList);
-    // Checked before anything is stored: a bad payment date refuses the whole bill.
-    const payment = status === '1' ? paymentOf(body, imageList) : undefined;
-    const id = newId(ctx.store, 'bill');
-    const bill: Bill = {
-      id,
+    const fields = billFields(body);
+    // Checked before anything is stored: a bad payment date refuses the whole bill. A paid bill's payment
+    // keeps the bill's remark and pictures, as it always has.
+    const payment =
+      status === '1'
+        ? { ...paymentFields(body, DEFAULT_METHOD), remark: fields.remark, imageList: fields.imageList }
+        : undefined;
+    const bill = createBill(ctx.store, {
       orgId: ctx.org.id,
       type,
-      status: '0',
       ...link,
-      dueDate: instantText(body.dueDate),
-      startAt: optionalInstant(body.startAt),
-      endAt: optionalInstant(body.endAt),
+      ...fields,
       lines,
-      remark: optionalText(body, 'remark') ?? '',
-      imageList,
-      billImageList: mediaList(body.billImageList),
       creatorName: ctx.user.name,
-      notifyRecords: [],
-      createdAt: new Date().toISOString(),
-    };
-    ctx.store.bills.set(id, bill);
-    if (payment) settleInFull(ctx, bill, payment);
+    });
+    if (payment) settle(ctx, bill, payment);
     return true;
   },
 
@@ -129,8 +87,8 @@ export const adding: AreaRoutes<'bills'> = {
     const ids = idList(ctx.body, 'billIds') ?? [];
     if (ids.length === 0) throw new ApiError('请选择账单');
     const bills = [...new Set(ids)].map((id) => ownBill(ctx.store, ctx.org.id, id));
-    const payment = paymentOf(ctx.body, []);
-    for (const bill of bills) if (bill.status !== '1') settleInFull(ctx, bill, payment);
+    const payment = { ...paymentFields(ctx.body), imageList: [] };
+    for (const bill of bills) if (bill.status !== '1') settle(ctx, bill, payment);
     return true;
   },
 };

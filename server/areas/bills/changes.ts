@@ -2,14 +2,29 @@
 import { Decimal } from 'decimal.js';
 
 import { ApiError } from '../../lib/errors';
-import { newId } from '../../lib/ids';
-import { idField, idList, isObject, optionalText, type Body } from '../../lib/fields';
+import type { AddBillRequest, BatchCompleteBillRequest, CostItem } from '../../../src/api/types';
+import {
+  dateTime,
+  idField,
+  idList,
+  imageList,
+  meterRecordOf,
+  optionalDateTime,
+  optionalRecord,
+  optionalText,
+  paymentMethod,
+  recordList,
+  textValue,
+  TEXT_MAX,
+  type Untrusted,
+} from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
 import { meterKindsOf, storeBillReadings } from '../meters/store';
 import { costOptionsOf } from './costKinds';
 import { lookupsOf } from './lookups';
 import { billRow } from './query';
 import {
+  bookPayment,
   fenOf,
   ownBill,
   removeBill,
@@ -17,39 +32,54 @@ import {
   transactionsOfBill,
   type Bill,
   type BillLine,
-  type BillMedia,
   type Transaction,
 } from './store';
 
-export function instantText(value: unknown): string {
-  const at = typeof value === 'string' || typeof value === 'number' ? new Date(value) : undefined;
-  if (!at || Number.isNaN(at.getTime())) throw new ApiError('参数错误');
-  return at.toISOString();
+/** A payment's remark, as long as the transaction edit lets it be. */
+export const PAYMENT_REMARK_MAX = 200;
+/** More lines than any bill of the app holds. */
+export const LINES_MAX = 100;
+
+type BillDates = Pick<
+  AddBillRequest,
+  'dueDate' | 'startAt' | 'endAt' | 'remark' | 'imageList' | 'billImageList'
+>;
+
+/** A bill's dates, remark and pictures, read from a form that sends them. */
+export function billFields(body: Untrusted<BillDates>) {
+  return {
+    dueDate: dateTime(body.dueDate, '请选择账单到期日'),
+    startAt: optionalDateTime(body.startAt),
+    endAt: optionalDateTime(body.endAt),
+    remark: optionalText(body, 'remark', TEXT_MAX.remark, '备注') ?? '',
+    imageList: imageList(body, 'imageList'),
+    billImageList: imageList(body, 'billImageList'),
+  };
 }
 
-export function optionalInstant(value: unknown): string | undefined {
-  return value === undefined || value === null || value === '' ? undefined : instantText(value);
+/** How a payment was made, its day and remark, as a collection sends them. */
+export function paymentFields(
+  body: Untrusted<Partial<Pick<BatchCompleteBillRequest, 'paymentMethod' | 'paymentDate' | 'remark'>>>,
+  defaultMethod?: string,
+) {
+  return {
+    paymentMethod:
+      body.paymentMethod === undefined && defaultMethod ? defaultMethod : paymentMethod(body.paymentMethod),
+    paidAt: dateTime(body.paymentDate, '请选择收款日期'),
+    remark: optionalText(body, 'remark', PAYMENT_REMARK_MAX, '备注') ?? '',
+  };
 }
 
-export function mediaList(value: unknown): BillMedia[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new ApiError('参数错误');
-  return value.map((item: unknown) => {
-    if (!isObject(item) || typeof item.url !== 'string') throw new ApiError('图片未上传');
-    return { url: item.url };
-  });
-}
-
-function linesOf(body: Body, key: string): Body[] {
-  const value = body[key];
-  if (!Array.isArray(value) || !value.every(isObject)) throw new ApiError('参数错误');
-  return value;
+/** The cost lines a request sends, each a record. */
+export function costLines<B extends Untrusted<{ costList?: CostItem[] }>>(body: B) {
+  if (!Array.isArray(body.costList)) throw new ApiError('参数错误');
+  return recordList(body, 'costList' as never, { max: LINES_MAX }) as Untrusted<CostItem>[];
 }
 
 /** The stored line an incoming line names: the first of the same kind and name not matched yet. */
 function matcher(lines: BillLine[]) {
   const used = new Set<BillLine>();
-  const match = (line: Body): BillLine | undefined => {
+  const match = (line: Untrusted<CostItem>): BillLine | undefined => {
     const found = lines.find((l) => !used.has(l) && l.type === line.type && l.costName === line.costName);
     if (found) used.add(found);
     return found;
@@ -102,26 +132,32 @@ export const changes: AreaRoutes<'bills'> = {
   queryBillDetailApi: (ctx) => detailOf(ctx, ownBill(ctx.store, ctx.org.id, idField(ctx.body, 'id'))),
 
   // The lines come back whole; what has been paid stays the server's, so no edit may take a paid part away.
+  // The whole request is read before the bill changes.
   editBillAPI(ctx) {
-    const bill = ownBill(ctx.store, ctx.org.id, idField(ctx.body, 'id'));
-    const incoming = linesOf(ctx.body, 'costList');
+    const { body } = ctx;
+    const bill = ownBill(ctx.store, ctx.org.id, idField(body, 'id'));
+    const incoming = costLines(body);
     if (incoming.length === 0) throw new ApiError('请添加费用');
+    const fields = billFields(body);
     const { match, used } = matcher(bill.lines);
     const kinds = costOptionsOf(ctx.store, ctx.org.id);
     // A line added by a reading carries no unit either; it takes its meter fee kind's.
     const meterUnits = new Map(meterKindsOf(ctx.store, ctx.org.id).map((kind) => [kind.costId, kind.unit]));
     const lines = incoming.map((line): BillLine => {
-      if (typeof line.type !== 'string') throw new ApiError('参数错误');
+      const type = textValue(line.type);
+      if (type === undefined) throw new ApiError('参数错误');
       const stored = match(line);
+      const meter = optionalRecord(line, 'meterRecord');
+      const meterRecord = meter && { ...meterRecordOf(meter), houseId: bill.houseId };
       // A line added by a meter reading carries only its cost type; it takes the kind's name.
       const costName =
-        typeof line.costName === 'string'
-          ? line.costName
-          : (stored?.costName ?? kinds.find((kind) => kind.value === line.type)?.label);
+        textValue(line.costName, TEXT_MAX.name, '费用名称') ??
+        stored?.costName ??
+        kinds.find((kind) => kind.value === type)?.label;
       if (costName === undefined) throw new ApiError('参数错误');
       // A metered amount is reading × price and may run past the fen; it is kept to the fen, half up.
       const amount =
-        isObject(line.meterRecord) && typeof line.amount === 'number' && Number.isFinite(line.amount)
+        meter && typeof line.amount === 'number' && Number.isFinite(line.amount)
           ? new Decimal(line.amount).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber()
           : line.amount;
       const amountFen = fenOf(amount, '金额格式不正确');
@@ -129,25 +165,17 @@ export const changes: AreaRoutes<'bills'> = {
       const paidFen = stored?.paidFen ?? 0;
       if (amountFen < paidFen) throw new ApiError(`${costName}的金额不能少于已付的${toYuan(paidFen)}`);
       return {
-        type: line.type,
+        type,
         costName,
         amountFen,
         paidFen,
-        unit: typeof line.unit === 'string' ? line.unit : (stored?.unit ?? meterUnits.get(line.type)),
-        meterRecord: isObject(line.meterRecord) ? (line.meterRecord as BillLine['meterRecord']) : undefined,
+        unit: textValue(line.unit, TEXT_MAX.name, '单位') ?? stored?.unit ?? meterUnits.get(type),
+        meterRecord,
       };
     });
     const dropped = bill.lines.find((line) => line.paidFen > 0 && !used.has(line));
     if (dropped) throw new ApiError(`${dropped.costName}已有付款，不能删除`);
-    Object.assign(bill, {
-      dueDate: instantText(ctx.body.dueDate),
-      startAt: optionalInstant(ctx.body.startAt),
-      endAt: optionalInstant(ctx.body.endAt),
-      lines,
-      remark: optionalText(ctx.body, 'remark') ?? '',
-      imageList: mediaList(ctx.body.imageList),
-      billImageList: mediaList(ctx.body.billImageList),
-    });
+    Object.assign(bill, { ...fields, lines });
     keepReadings(ctx, bill, lines);
     return true;
   },
@@ -157,11 +185,14 @@ export const changes: AreaRoutes<'bills'> = {
     return true;
   },
 
+  // Every member is read and checked before the payment is booked: a refused collection pays nothing.
   collectBillAPI(ctx) {
-    const bill = ownBill(ctx.store, ctx.org.id, idField(ctx.body, 'id'));
+    const { body } = ctx;
+    const bill = ownBill(ctx.store, ctx.org.id, idField(body, 'id'));
+    if (!Array.isArray(body.payCostList)) throw new ApiError('参数错误');
     const { match } = matcher(bill.lines.filter((line) => line.paidFen < line.amountFen));
     const paying: { line: BillLine; fen: number }[] = [];
-    for (const line of linesOf(ctx.body, 'payCostList')) {
+    for (const line of recordList(body, 'payCostList', { max: LINES_MAX })) {
       const fen = fenOf(line.currentPayAmount, '金额格式不正确') ?? 0;
       if (fen === 0) continue;
       const stored = match(line);
@@ -171,30 +202,8 @@ export const changes: AreaRoutes<'bills'> = {
       paying.push({ line: stored, fen });
     }
     if (paying.length === 0) throw new ApiError('请填写本次金额');
-    const paymentDate = instantText(ctx.body.paymentDate);
-    const paymentMethod = typeof ctx.body.paymentMethod === 'string' ? ctx.body.paymentMethod : '1';
-    for (const { line, fen } of paying) line.paidFen += fen;
-    if (bill.lines.every((line) => line.paidFen >= line.amountFen)) {
-      Object.assign(bill, { status: '1', paymentDate, paymentMethod });
-    }
-    const id = newId(ctx.store, 'transaction');
-    ctx.store.transactions.set(id, {
-      id,
-      orgId: bill.orgId,
-      type: bill.type,
-      billId: bill.id,
-      lines: paying.map(({ line, fen }, index) => ({
-        id: `${id}-${index + 1}`,
-        costType: line.type,
-        costName: line.costName,
-        amountFen: fen,
-      })),
-      createdAt: paymentDate,
-      paymentMethod,
-      remark: optionalText(ctx.body, 'remark') ?? '',
-      imageList: mediaList(ctx.body.imageList),
-      creatorName: ctx.user.name,
-    });
+    const payment = { ...paymentFields(body), imageList: imageList(body, 'imageList') };
+    bookPayment(ctx.store, bill, { ...payment, paid: paying, creatorName: ctx.user.name });
     return true;
   },
 

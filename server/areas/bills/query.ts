@@ -1,8 +1,11 @@
 // Which bills a list request selects, in which order, and how a bill travels to the app.
 import { chinaDay, chinaDayStart } from '../../lib/dates';
 import { ApiError } from '../../lib/errors';
-import { absent, isObject, oneOf, type Body } from '../../lib/fields';
+import { absent, oneOf, optionalRecord, type Untrusted } from '../../lib/fields';
+import { takePage, type PageRange } from '../../lib/paging';
+import type { RequestOf } from '../../lib/routes';
 import { compareText, matches } from '../../lib/search';
+import { dueOrder, type BillIndex, type IndexedBill } from './listIndex';
 import { toYuan, type Bill } from './store';
 
 /** What a bill row shows of the bill's contract or reservation and of its place. */
@@ -65,9 +68,11 @@ function orderOf(value: unknown): BillSelection['order'] {
 }
 
 /** The selection of a list or totals request: the keys of its filter, the search text beside them. */
-export function readSelection(body: Body, now: number): BillSelection {
-  const filter = body.filter ?? {};
-  if (!isObject(filter)) throw new ApiError('参数错误');
+export function readSelection(
+  body: Untrusted<RequestOf<'queryBillAPI'> | RequestOf<'queryBillStatisticsAPI'>>,
+  now: number,
+): BillSelection {
+  const filter = optionalRecord(body, 'filter') ?? {};
   const search = body.searchValue ?? filter.searchValue;
   if (!absent(search) && typeof search !== 'string') throw new ApiError('参数错误');
   if (!absent(filter.isExpired) && typeof filter.isExpired !== 'boolean') throw new ApiError('参数错误');
@@ -91,8 +96,7 @@ function originOf(bill: Bill, lookups: BillLookups): 'tenant' | 'owner' | 'other
   return lookups.reserve(bill.reserveId) ? 'tenant' : 'other';
 }
 
-function selects(bill: Bill, s: BillSelection, lookups: BillLookups): boolean {
-  const due = Date.parse(bill.dueDate);
+function selects({ bill, due }: IndexedBill, s: BillSelection, lookups: BillLookups): boolean {
   if (s.type && bill.type !== s.type) return false;
   if (s.status && bill.status !== s.status) return false;
   if (s.dueFrom !== undefined && due < s.dueFrom) return false;
@@ -108,18 +112,41 @@ function selects(bill: Bill, s: BillSelection, lookups: BillLookups): boolean {
   return true;
 }
 
-const byDue = (a: Bill, b: Bill) => Date.parse(a.dueDate) - Date.parse(b.dueDate) || compareText(a.id, b.id);
+function* backwards<T>(items: readonly T[]): Iterable<T> {
+  for (let at = items.length - 1; at >= 0; at -= 1) yield items[at];
+}
+
+// The orders by date come sorted from the index; the order by unit reads addresses, which other areas
+// change, so it sorts the selected bills only, on the index's instants.
+function ordered(index: BillIndex, s: BillSelection, lookups: BillLookups): Iterable<IndexedBill> {
+  if (s.sortWay === 'house') {
+    const address = ({ bill }: IndexedBill) => lookups.address(bill.houseId, bill.roomId);
+    return index.all
+      .filter((entry) => selects(entry, s, lookups))
+      .sort((a, b) => compareText(address(a), address(b)) || dueOrder(a, b));
+  }
+  if (s.sortWay === 'dueDate' || s.order === 'ASC') return index.byDue;
+  if (s.order === 'DESC') return backwards(index.byDue);
+  return index.byNewest;
+}
 
 /** The selected bills in the order asked for; without one, the newest first. */
-export function selectBills(bills: Iterable<Bill>, s: BillSelection, lookups: BillLookups): Bill[] {
-  const chosen = [...bills].filter((bill) => selects(bill, s, lookups));
-  if (s.sortWay === 'house') {
-    const address = (bill: Bill) => lookups.address(bill.houseId, bill.roomId);
-    return chosen.sort((a, b) => compareText(address(a), address(b)) || byDue(a, b));
-  }
-  if (s.sortWay === 'dueDate' || s.order === 'ASC') return chosen.sort(byDue);
-  if (s.order === 'DESC') return chosen.sort((a, b) => byDue(b, a));
-  return chosen.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || compareText(b.id, a.id));
+export function selectBills(index: BillIndex, s: BillSelection, lookups: BillLookups): Bill[] {
+  const chosen: Bill[] = [];
+  for (const entry of ordered(index, s, lookups)) if (selects(entry, s, lookups)) chosen.push(entry.bill);
+  return chosen;
+}
+
+/** One page of the selection, read no further than the page's end. */
+export function selectPage(
+  index: BillIndex,
+  s: BillSelection,
+  lookups: BillLookups,
+  range: PageRange,
+): Bill[] {
+  return takePage(ordered(index, s, lookups), range, (entry) => selects(entry, s, lookups)).map(
+    (entry) => entry.bill,
+  );
 }
 
 /** The bill as the app reads it: lines in yuan, the organisation left out. */

@@ -1,12 +1,13 @@
 import { mergeRoutes, type Area, type AreaRoutes } from '../../lib/routes';
 import { ApiError } from '../../lib/errors';
 import { idField, idList, textField } from '../../lib/fields';
-import { pageOf, paging } from '../../lib/paging';
+import { paging } from '../../lib/paging';
 import { changes } from './changes';
 import { lookupsOf } from './lookups';
-import { billRecord, billRow, readSelection, selectBills } from './query';
+import { billIndex } from './listIndex';
+import { billRecord, billRow, readSelection, selectBills, selectPage } from './query';
 import { addCostKind } from './seed';
-import { billsOf, billsOfContract, billSums, createBillsSlice, ownBill, type BillsSlice } from './store';
+import { billsOfContract, billSums, createBillsSlice, ownBill, type BillsSlice } from './store';
 import { costOptionsOf, ownCostKind, SYSTEM_COST_KINDS } from './costKinds';
 import { transactionRoutes } from './transactions';
 import { adding } from './adding';
@@ -16,14 +17,15 @@ const COST_NAME_MAX = 10;
 const queries: AreaRoutes<'bills'> = {
   queryBillAPI(ctx) {
     const lookups = lookupsOf(ctx);
-    const bills = selectBills(billsOf(ctx.store, ctx.org.id), readSelection(ctx.body, Date.now()), lookups);
-    return pageOf(bills, paging(ctx.body, 20)).map((bill) => billRow(bill, lookups));
+    const index = billIndex(ctx.store.bills, ctx.org.id);
+    const selection = readSelection(ctx.body, Date.now());
+    return selectPage(index, selection, lookups, paging(ctx.body, 20)).map((bill) => billRow(bill, lookups));
   },
   // The same selection as the list, all of it: paging does not narrow the totals.
   queryBillStatisticsAPI(ctx) {
     const lookups = lookupsOf(ctx);
     return billSums(
-      selectBills(billsOf(ctx.store, ctx.org.id), readSelection(ctx.body, Date.now()), lookups),
+      selectBills(billIndex(ctx.store.bills, ctx.org.id), readSelection(ctx.body, Date.now()), lookups),
     );
   },
   queryBillByIdsAPI(ctx) {
@@ -41,9 +43,8 @@ const queries: AreaRoutes<'bills'> = {
   },
   queryCostOptionsAPI: ({ store, org }) => ({ costOptions: costOptionsOf(store, org.id) }),
   addCostOptionAPI({ store, org, body }) {
-    const name = textField(body, 'name', '费用名称不能为空');
+    const name = textField(body, 'name', '费用名称不能为空', COST_NAME_MAX, '费用名称');
     if (name === '') throw new ApiError('费用名称不能为空');
-    if (name.length > COST_NAME_MAX) throw new ApiError('费用名称不能超过10个字符');
     if (costOptionsOf(store, org.id).some((option) => option.label === name)) {
       throw new ApiError('费用名称已存在');
     }

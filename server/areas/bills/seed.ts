@@ -1,20 +1,21 @@
 // Building bills: the lines, their payments and the transactions those payments left agree by construction.
 import type { MeterRecord } from '../../../src/api/types';
-import { seedDate, type SeedDay } from '../../lib/dates';
-import { seedRecord } from '../../lib/ids';
+import { seedDate, seedPaidAt, type SeedDay } from '../../lib/dates';
+import { seedRecord, type IdCounter } from '../../lib/ids';
 import type { MetersSlice } from '../meters/store';
 import { costValueIsFree } from './costKinds';
 import {
-  removeBill,
+  bookPayment,
+  createBill,
   toFen,
   type Bill,
-  type BillLine,
+  type BillMedia,
   type BillsSlice,
   type CostKind,
   type NotifyRecord,
 } from './store';
 
-type Seeder = BillsSlice & { seededAt: number };
+type Seeder = BillsSlice & IdCounter & { seededAt: number };
 
 /** A cost line in yuan; `paid` is what has been paid of it so far (nothing by default). */
 export type LineSeed = {
@@ -47,6 +48,8 @@ export type BillSeed = {
   /** When the payments were made; the due day by default. */
   paidOn?: SeedDay;
   paymentMethod?: string;
+  /** The payment's remark and proof pictures. */
+  payment?: { remark?: string; imageList?: BillMedia[] };
   notices?: { type: NotifyRecord['type']; day: SeedDay }[];
   isTerminate?: boolean;
   remark?: string;
@@ -64,63 +67,44 @@ export function addBill(store: Seeder, seed: BillSeed): Bill {
   const at = (day: SeedDay) => seedDate(day, store.seededAt);
   const maybe = (day: SeedDay | undefined) => (day === undefined ? undefined : at(day));
   const lineSeeds = seed.lines ?? [{ ...RENT, amount: seed.amount ?? 0 }];
-  const lines: BillLine[] = lineSeeds.map((line) => {
-    const amountFen = toFen(line.amount);
-    return {
-      type: line.type,
-      costName: line.costName,
-      amountFen,
-      paidFen: seed.status === '1' ? amountFen : toFen(line.paid ?? 0),
-      unit: line.unit,
-      meterRecord: line.meterRecord,
-    };
-  });
-  const paid = lines.every((line) => line.paidFen >= line.amountFen);
-  const paidOn = seed.paidOn ?? seed.dueDate;
-  const bill: Bill = {
+  const bill = createBill(store, {
     id: seed.id,
     orgId: seed.orgId,
     type: seed.type ?? '1',
-    status: paid ? '1' : '0',
-    houseId: seed.houseId ?? '',
-    roomId: seed.roomId ?? '',
+    houseId: seed.houseId,
+    roomId: seed.roomId,
     contractId: seed.contractId,
     reserveId: seed.reserveId,
     dueDate: at(seed.dueDate),
     startAt: maybe(seed.startAt),
     endAt: maybe(seed.endAt),
     period: seed.period,
-    paymentDate: paid ? at(paidOn) : undefined,
-    paymentMethod: paid ? (seed.paymentMethod ?? '1') : undefined,
-    lines,
-    remark: seed.remark ?? '',
-    imageList: [],
-    billImageList: [],
+    lines: lineSeeds.map((line) => ({
+      type: line.type,
+      costName: line.costName,
+      amountFen: toFen(line.amount),
+      unit: line.unit,
+      meterRecord: line.meterRecord,
+    })),
+    remark: seed.remark,
     creatorName: seed.creatorName ?? '演示房东',
     notifyRecords: (seed.notices ?? []).map((notice) => ({ type: notice.type, noticeAt: at(notice.day) })),
     isTerminate: seed.isTerminate,
     createdAt: at(seed.createdAt ?? Math.min(seed.dueDate, 0) - 1),
-  };
-  seedRecord(store.bills, bill.id, bill);
-  const paidLines = lines.filter((line) => line.paidFen > 0);
-  if (paidLines.length) {
-    // Named after its bill, so a seed's ids stay the same from one start to the next.
-    const id = `${bill.id}-t1`;
-    seedRecord(store.transactions, id, {
-      id,
-      orgId: bill.orgId,
-      type: bill.type,
-      billId: bill.id,
-      lines: paidLines.map((line, index) => ({
-        id: `${id}-${index + 1}`,
-        costType: line.type,
-        costName: line.costName,
-        amountFen: line.paidFen,
-      })),
-      createdAt: at(paidOn),
+  });
+  const paid = bill.lines.map((line, index) => ({
+    line,
+    fen: seed.status === '1' ? line.amountFen : toFen(lineSeeds[index].paid ?? 0),
+  }));
+  if (paid.some(({ fen }) => fen > 0)) {
+    bookPayment(store, bill, {
+      // Named after its bill, so a seed's ids stay the same from one start to the next.
+      id: `${bill.id}-t1`,
+      paid,
+      paidAt: seedPaidAt(seed.paidOn ?? seed.dueDate, store.seededAt),
       paymentMethod: seed.paymentMethod ?? '1',
-      remark: '',
-      imageList: [],
+      remark: seed.payment?.remark,
+      imageList: seed.payment?.imageList,
       creatorName: bill.creatorName,
     });
   }
@@ -135,10 +119,4 @@ export function addCostKind(store: BillsSlice & MetersSlice, orgId: string, labe
   const kind = { id: `cost-${value}`, orgId, label, value };
   seedRecord(store.costKinds, kind.id, kind);
   return kind;
-}
-
-/** A bill in place of the one of the same id (a builder of another area made it plainer), its payments anew. */
-export function replaceBill(store: Seeder, seed: BillSeed): Bill {
-  removeBill(store, seed.id);
-  return addBill(store, seed);
 }

@@ -2,7 +2,10 @@
 // other areas read them by. Money is kept in whole fen, so sums never drift; it leaves the area as yuan.
 import type { MeterRecord } from '../../../src/api/types';
 import { ApiError } from '../../lib/errors';
+import { AMOUNT_MAX } from '../../lib/fields';
+import { newId, seedRecord, type IdCounter } from '../../lib/ids';
 import { onUnit, unitKey } from '../../lib/units';
+import { versionedMap } from '../../lib/versioned';
 
 /** An uploaded picture, at the address the file store gave it. */
 export type BillMedia = { url: string };
@@ -71,6 +74,7 @@ export type Transaction = {
 export type CostKind = { id: string; orgId: string; label: string; value: string };
 
 export type BillsSlice = {
+  /** Counts its changes: the bill list's index (listIndex.ts) rebuilds itself after any add or removal. */
   bills: Map<string, Bill>;
   transactions: Map<string, Transaction>;
   costKinds: Map<string, CostKind>;
@@ -83,7 +87,7 @@ const FIRST_OWN_COST_VALUE = 100;
 
 export function createBillsSlice(): BillsSlice {
   return {
-    bills: new Map(),
+    bills: versionedMap(),
     transactions: new Map(),
     costKinds: new Map(),
     lastCostValue: FIRST_OWN_COST_VALUE,
@@ -183,9 +187,158 @@ export function firstUnpaidBills(
   return first;
 }
 
-/** Removes the bills of a house (with its rooms) or of one room, with their transactions. */
-export function removeBillsOf(store: BillsSlice, houseId: string, roomId?: string): void {
-  for (const [id, bill] of store.bills) if (onUnit(bill, houseId, roomId)) removeBill(store, id);
+/** What a bill is made of, as the area or builder that makes it knows it; nothing of it is paid yet. */
+export type BillDraft = Pick<Bill, 'orgId' | 'type' | 'dueDate' | 'creatorName'> &
+  Partial<
+    Pick<
+      Bill,
+      // `id` only for a seed's own ids.
+      | 'id'
+      | 'houseId'
+      | 'roomId'
+      | 'contractId'
+      | 'reserveId'
+      | 'startAt'
+      | 'endAt'
+      | 'period'
+      | 'remark'
+      | 'imageList'
+      | 'billImageList'
+      | 'notifyRecords'
+      | 'isTerminate'
+      | 'createdAt'
+    >
+  > & { lines: LineDraft[] };
+
+export type LineDraft = Omit<BillLine, 'paidFen'>;
+
+/** The one place a bill is made: open, with nothing paid; payments go through `bookPayment`. */
+export function createBill(store: BillsSlice & IdCounter, draft: BillDraft): Bill {
+  const bill: Bill = {
+    id: draft.id ?? newId(store, 'bill'),
+    orgId: draft.orgId,
+    type: draft.type,
+    status: '0',
+    houseId: draft.houseId ?? '',
+    roomId: draft.roomId ?? '',
+    contractId: draft.contractId,
+    reserveId: draft.reserveId,
+    dueDate: draft.dueDate,
+    startAt: draft.startAt,
+    endAt: draft.endAt,
+    period: draft.period,
+    lines: draft.lines.map((line) => ({ ...line, paidFen: 0 })),
+    remark: draft.remark ?? '',
+    imageList: draft.imageList ?? [],
+    billImageList: draft.billImageList ?? [],
+    creatorName: draft.creatorName,
+    notifyRecords: draft.notifyRecords ?? [],
+    isTerminate: draft.isTerminate,
+    createdAt: draft.createdAt ?? new Date().toISOString(),
+  };
+  if (draft.id === undefined) store.bills.set(bill.id, bill);
+  else seedRecord(store.bills, bill.id, bill);
+  return bill;
+}
+
+/** Lines a reading adds to a bill; a bill with an open line is open again. */
+export function addBillLines(bill: Bill, lines: LineDraft[]): void {
+  bill.lines.push(...lines.map((line) => ({ ...line, paidFen: 0 })));
+  if (bill.lines.some((line) => line.paidFen < line.amountFen)) bill.status = '0';
+}
+
+export type Payment = {
+  /** A seed's own id; a fresh one otherwise. */
+  id?: string;
+  /** What is paid of which line of the bill, in fen; lines paid nothing leave no line on the record. */
+  paid: { line: BillLine; fen: number }[];
+  paidAt: string;
+  /** None for a bill paid as a contract's schedule sent it. */
+  paymentMethod?: string;
+  remark?: string;
+  imageList?: BillMedia[];
+  creatorName: string;
+};
+
+/**
+ * The one place a payment is booked: its lines are added to what the bill's lines have paid, its transaction
+ * is recorded, and the bill counts as paid, on that day and by that method, once every line is.
+ */
+export function bookPayment(store: BillsSlice & IdCounter, bill: Bill, payment: Payment): Transaction {
+  const id = payment.id ?? newId(store, 'transaction');
+  const paid = payment.paid.filter(({ fen }) => fen > 0);
+  const transaction: Transaction = {
+    id,
+    orgId: bill.orgId,
+    type: bill.type,
+    billId: bill.id,
+    lines: paid.map(({ line, fen }, index) => ({
+      id: `${id}-${index + 1}`,
+      costType: line.type,
+      costName: line.costName,
+      amountFen: fen,
+    })),
+    createdAt: payment.paidAt,
+    paymentMethod: payment.paymentMethod ?? '',
+    remark: payment.remark ?? '',
+    imageList: payment.imageList ?? [],
+    creatorName: payment.creatorName,
+  };
+  for (const { line, fen } of paid) line.paidFen += fen;
+  if (bill.lines.every((line) => line.paidFen >= line.amountFen)) {
+    Object.assign(bill, { status: '1', paymentDate: payment.paidAt, paymentMethod: payment.paymentMethod });
+  }
+  if (payment.id === undefined) store.transactions.set(id, transaction);
+  else seedRecord(store.transactions, id, transaction);
+  return transaction;
+}
+
+/** Pays what is still open on every line of the bill, as one transaction; the bill is paid. */
+export function settleInFull(
+  store: BillsSlice & IdCounter,
+  bill: Bill,
+  payment: Omit<Payment, 'paid'>,
+): Transaction {
+  const paid = bill.lines.map((line) => ({ line, fen: line.amountFen - line.paidFen }));
+  return bookPayment(store, bill, { ...payment, paid });
+}
+
+/**
+ * A contract's open bills go with it to another unit. Those due from `reprice.from` on take its new rent on
+ * their rent lines, each line keeping the number of months of rent it holds.
+ */
+export function moveOpenBills(
+  store: BillsSlice,
+  contractId: string,
+  to: { houseId: string; roomId: string },
+  reprice: { from: number; oldRentFen: number; newRentFen: number },
+): void {
+  for (const bill of billsOfContract(store, contractId)) {
+    if (bill.status !== '0') continue;
+    bill.houseId = to.houseId;
+    bill.roomId = to.roomId;
+    if (Date.parse(bill.dueDate) < reprice.from || reprice.oldRentFen <= 0) continue;
+    for (const line of bill.lines) {
+      if (line.type === '1')
+        line.amountFen = Math.round((line.amountFen * reprice.newRentFen) / reprice.oldRentFen);
+    }
+  }
+}
+
+/** Whose bills: a house (with its rooms) or one room, a contract, or a reservation. */
+export type BillOwner = { houseId: string; roomId?: string } | { contractId: string } | { reserveId: string };
+
+function ownedBy(bill: Bill, owner: BillOwner): boolean {
+  if ('contractId' in owner) return bill.contractId === owner.contractId;
+  if ('reserveId' in owner) return bill.reserveId === owner.reserveId;
+  return onUnit(bill, owner.houseId, owner.roomId);
+}
+
+/** Removes the owner's bills, or only the open ones, with their transactions. */
+export function removeBillsOf(store: BillsSlice, owner: BillOwner, { openOnly = false } = {}): void {
+  for (const [id, bill] of store.bills) {
+    if (ownedBy(bill, owner) && !(openOnly && bill.status !== '0')) removeBill(store, id);
+  }
 }
 
 /** Removes a bill and every transaction recorded on it. */
@@ -210,7 +363,7 @@ export function fenOf(value: unknown, message: string): number | undefined {
   const trimmed = text.trim();
   if (trimmed === '' || trimmed === '.') return undefined;
   const match = MONEY_TEXT.exec(trimmed.startsWith('.') ? `0${trimmed}` : trimmed.replace(/\.$/, ''));
-  if (!match) throw new ApiError(message);
+  if (!match || Number(match[1]) >= AMOUNT_MAX) throw new ApiError(message);
   return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
 }
 

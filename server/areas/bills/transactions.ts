@@ -1,24 +1,24 @@
 // The payments booked on bills: listing and totalling them by period, direction, kind, method and search,
 // correcting a payment's date, method, proof and remark, and undoing one, which takes its amounts back off
 // its bill. A payment's lines and amounts never change.
-import type { Area, Ctx } from '../../lib/routes';
+import type { Area, Ctx, RequestOf } from '../../lib/routes';
 import { ApiError } from '../../lib/errors';
-import { absent, idField, isObject, oneOf, optionalText, type Body } from '../../lib/fields';
+import {
+  absent,
+  dateTime,
+  idField,
+  imageList,
+  oneOf,
+  optionalRecord,
+  optionalText,
+  paymentMethod,
+  type Untrusted,
+} from '../../lib/fields';
 import { paging, takePage } from '../../lib/paging';
 import { matches } from '../../lib/search';
+import { PAYMENT_REMARK_MAX } from './changes';
 import { lookupsOf } from './lookups';
-import {
-  toYuan,
-  transactionsOf,
-  transactionTotalFen,
-  type BillMedia,
-  type BillsSlice,
-  type Transaction,
-} from './store';
-
-const PAYMENT_METHODS = ['0', '1', '2', '3', '4', '5'] as const;
-const REMARK_MAX = 200;
-const IMAGES_MAX = 9;
+import { toYuan, transactionsOf, transactionTotalFen, type BillsSlice, type Transaction } from './store';
 
 type Party = { username: string; phone: string } | undefined;
 
@@ -77,9 +77,10 @@ type Selection = {
 };
 
 /** The list's selection: its filter's keys and the search text beside them. */
-function listSelection(body: Body): Selection {
-  const filter = body.filter ?? {};
-  if (!isObject(filter)) throw new ApiError('参数错误');
+function listSelection(
+  body: Untrusted<RequestOf<'querySummaryTransactionsListAPI'> | RequestOf<'queryTransactionsStatisticsAPI'>>,
+): Selection {
+  const filter = optionalRecord(body, 'filter') ?? {};
   const search = body.searchValue ?? filter.searchValue;
   if (!absent(search) && typeof search !== 'string') throw new ApiError('参数错误');
   return {
@@ -93,7 +94,7 @@ function listSelection(body: Body): Selection {
 }
 
 /** The totals' selection: the list's, or one estate or house, always over the request's own period. */
-function totalsSelection(body: Body): Selection {
+function totalsSelection(body: Untrusted<RequestOf<'queryTransactionsStatisticsAPI'>>): Selection {
   const period = { from: instant(body.startDate), to: instant(body.endDate) };
   if (!absent(body.filter)) return { ...listSelection(body), ...period };
   return { ...period, search: '', estateId: code(body.estateId), houseId: code(body.houseId) };
@@ -125,24 +126,6 @@ function ownTransaction(store: BillsSlice, orgId: string, id: string): Transacti
   const transaction = store.transactions.get(id);
   if (!transaction || transaction.orgId !== orgId) throw new ApiError('流水不存在');
   return transaction;
-}
-
-function createdAtOf(value: unknown): string {
-  const at = typeof value === 'string' && value !== '' ? new Date(value) : undefined;
-  if (!at || Number.isNaN(at.getTime())) throw new ApiError('日期格式不正确');
-  return at.toISOString();
-}
-
-// Only the address of each picture is kept: a picture is what the file store already holds.
-function imagesOf(value: unknown): BillMedia[] {
-  if (absent(value)) return [];
-  if (!Array.isArray(value) || value.length > IMAGES_MAX) throw new ApiError('参数错误');
-  return value.map((item) => {
-    if (!isObject(item) || typeof item.url !== 'string' || !/^https?:\/\//i.test(item.url)) {
-      throw new ApiError('图片未上传');
-    }
-    return { url: item.url };
-  });
 }
 
 /**
@@ -189,12 +172,15 @@ export const transactionRoutes: Area<'bills', BillsSlice>['routes'] = {
   },
   editSummaryTransactionsAPI({ store, org, body }) {
     const transaction = ownTransaction(store, org.id, idField(body, 'id'));
-    const paymentMethod = oneOf(body.paymentMethod, PAYMENT_METHODS) ?? transaction.paymentMethod;
-    const remark = optionalText(body, 'remark') ?? transaction.remark;
-    if (remark.length > REMARK_MAX) throw new ApiError('备注不能超过200个字符');
-    const createdAt = absent(body.createdAt) ? transaction.createdAt : createdAtOf(body.createdAt);
-    const imageList = absent(body.imageList) ? transaction.imageList : imagesOf(body.imageList);
-    Object.assign(transaction, { paymentMethod, remark, createdAt, imageList });
+    const change = {
+      paymentMethod: absent(body.paymentMethod)
+        ? transaction.paymentMethod
+        : paymentMethod(body.paymentMethod, '参数错误'),
+      remark: optionalText(body, 'remark', PAYMENT_REMARK_MAX, '备注') ?? transaction.remark,
+      createdAt: absent(body.createdAt) ? transaction.createdAt : dateTime(body.createdAt),
+      imageList: absent(body.imageList) ? transaction.imageList : imageList(body, 'imageList'),
+    };
+    Object.assign(transaction, change);
     return true;
   },
   deleteSummaryTransactionsAPI({ store, org, body }) {

@@ -1,18 +1,25 @@
 // Registering a contract: the contract with its terms, the bills of its schedule as the app made them, the
 // unit let (a tenant's contract) and the reservation it was signed from marked signed.
-import { validateIdCard, validatePhone } from '../../../src/contracts/validatePhone';
+import { validateIdCard, validatePhone } from '../../../src/kit/validatePhone';
+import type { ContractForm, GeneratedBill, Resident } from '../../../src/api/types';
 import { ApiError } from '../../lib/errors';
 import {
   absent,
-  isObject,
+  dateTime,
+  imageList,
   money,
   oneOf,
+  optionalDateTime,
+  optionalId,
   optionalText,
+  recordList,
   requiredId,
   requiredText,
   roomIdOf,
+  TEXT_MAX,
   whole,
-  type Body,
+  type MemberOf,
+  type Untrusted,
 } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
@@ -23,45 +30,27 @@ import { putScheduleBill, type ScheduleBill } from './scheduleBills';
 import { extraOf } from './seed';
 import type { Contract, ContractTerms, InitMeterRecord } from './store';
 
-function list(body: Body, key: string): unknown[] {
-  const value = body[key];
-  if (absent(value)) return [];
-  if (!Array.isArray(value)) throw new ApiError('参数错误');
-  return value;
-}
+/** A contract form as it arrives; renewing and re-signing send the same form with the old contract named. */
+export type ContractBody = Untrusted<ContractForm & { id?: unknown; resignContractId?: unknown }>;
 
-export function objects(body: Body, key: string): Body[] {
-  return list(body, key).map((item) => {
-    if (!isObject(item)) throw new ApiError('参数错误');
-    return item;
-  });
-}
+/** More bills than the longest schedule of the app makes (daily rent over years aside, which is one bill). */
+const SCHEDULE_MAX = 2000;
 
-export function dateField(body: Body, key: string, message = '参数错误'): string {
-  const value = body[key];
-  if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) throw new ApiError(message);
-  return new Date(value).toISOString();
-}
-
-function optionalDate(body: Body, key: string): string | undefined {
-  return absent(body[key]) || body[key] === '' ? undefined : dateField(body, key);
-}
-
-export function pictures(body: Body, key: string): { url: string }[] {
-  return objects(body, key).map((item) => {
-    if (typeof item.url !== 'string') throw new ApiError('图片未上传');
-    return { url: item.url };
-  });
-}
-
-function text(body: Body, key: string): string {
-  return optionalText(body, key) ?? '';
+function text<B extends object>(
+  body: B,
+  key: MemberOf<B>,
+  max: number = TEXT_MAX.name,
+  label?: string,
+): string {
+  return optionalText(body, key, max, label) ?? '';
 }
 
 /** The co-residents a form sends, each with a name, phone and identity-card number (blank when left out). */
-export function residents(body: Body): { username: string; phone: string; idCard: string }[] {
-  return objects(body, 'resident').map((person) => ({
-    username: text(person, 'username'),
+export function residents(
+  body: Untrusted<{ resident?: Resident[] }>,
+): { username: string; phone: string; idCard: string }[] {
+  return recordList(body, 'resident', { max: 50 }).map((person) => ({
+    username: text(person, 'username', TEXT_MAX.name, '姓名'),
     phone: text(person, 'phone'),
     idCard: text(person, 'idCard'),
   }));
@@ -80,23 +69,24 @@ function paymentPeriod(value: unknown): number | '24' {
   return whole(value, 1, 12) ?? 1;
 }
 
-function readBill(item: Body): ScheduleBill {
+function readBill(item: Untrusted<GeneratedBill>): ScheduleBill {
   const status = oneOf(item.status, ['0', '1'] as const) ?? '0';
-  const lines = objects(item, 'costList').map((line) => ({
+  const lines = recordList(item, 'costList', { max: 100 }).map((line) => ({
     type: requiredText(line, 'type', '参数错误'),
-    costName: text(line, 'costName'),
+    costName: text(line, 'costName', TEXT_MAX.name, '费用名称'),
     amount: money(line.amount, '金额格式不正确') ?? 0,
   }));
   return {
     status,
-    dueDate: dateField(item, 'dueDate'),
-    startAt: optionalDate(item, 'startAt'),
-    endAt: optionalDate(item, 'endAt'),
+    dueDate: dateTime(item.dueDate),
+    startAt: optionalDateTime(item.startAt),
+    endAt: optionalDateTime(item.endAt),
     period: whole(item.period, 1, 10_000),
-    paymentDate: status === '1' ? (optionalDate(item, 'paymentDate') ?? new Date().toISOString()) : undefined,
+    paymentDate:
+      status === '1' ? (optionalDateTime(item.paymentDate) ?? new Date().toISOString()) : undefined,
     lines,
-    remark: text(item, 'remark'),
-    imageList: pictures(item, 'imageList'),
+    remark: text(item, 'remark', TEXT_MAX.remark, '备注'),
+    imageList: imageList(item, 'imageList'),
   };
 }
 
@@ -113,29 +103,29 @@ export function ownUnit({ store, org }: Ctx, houseId: string, roomId: string) {
  * The contract of a contract form with the bills it was sent with, the unit let for a tenant's contract and
  * the reservation it was signed from marked signed. Creating, re-signing and renewing all make one.
  */
-export function registerContract(ctx: Ctx): Contract {
+export function registerContract(ctx: Ctx<ContractBody>): Contract {
   const { body, store, org, user } = ctx;
   const houseId = requiredId(body, 'houseId');
   const isOwnerContract = body.isOwnerContract === true;
   const roomId = isOwnerContract ? '' : roomIdOf(body);
   ownUnit(ctx, houseId, roomId);
   const type = oneOf(body.type, ['0', '1'] as const) ?? '0';
-  const username = requiredText(body, 'username', '姓名不能为空');
+  const username = requiredText(body, 'username', '姓名不能为空', TEXT_MAX.name, '姓名');
   const phone = text(body, 'phone').trim();
   const idCard = text(body, 'idCard').trim();
   if (type === '1' && !validatePhone(phone)) throw new ApiError('手机号格式不正确');
   if (type === '1' && !validateIdCard(idCard)) throw new ApiError('身份证号格式不正确');
-  const startAt = dateField(body, 'startAt', '合同开始时间不能为空');
-  const endAt = dateField(body, 'endAt', '合同结束时间不能为空');
+  const startAt = dateTime(body.startAt, '合同开始时间不能为空');
+  const endAt = dateTime(body.endAt, '合同结束时间不能为空');
   if (Date.parse(endAt) < Date.parse(startAt)) throw new ApiError('合同时间至少一天');
   const rent = money(body.rent, '租金格式不正确') ?? 0;
-  const bills = objects(body, 'bill').map(readBill);
+  const bills = recordList(body, 'bill', { max: SCHEDULE_MAX }).map(readBill);
   const kinds = meterKindsOf(store, org.id);
   const initMeter: InitMeterRecord[] = isOwnerContract
     ? []
-    : objects(body, 'initMeter').map((item) => {
+    : recordList(body, 'initMeter', { max: 50 }).map((item) => {
         const meterType = requiredText(item, 'meterType', '参数错误');
-        const name = text(item, 'name');
+        const name = text(item, 'name', TEXT_MAX.name, '名称');
         return {
           meterType,
           name,
@@ -146,12 +136,11 @@ export function registerContract(ctx: Ctx): Contract {
           unitAmount: money(item.unitAmount, '单价格式不正确'),
           houseId,
           roomId,
-          recordAt: optionalDate(item, 'recordAt') ?? startAt,
+          recordAt: optionalDateTime(item.recordAt) ?? startAt,
         };
       });
 
-  const reserveId =
-    absent(body.reserveId) || body.reserveId === '' ? undefined : requiredId(body, 'reserveId');
+  const reserveId = optionalId(body, 'reserveId');
   const reserve = reserveId === undefined ? undefined : store.reserves.get(reserveId);
   if (reserveId !== undefined && (!reserve || reserve.orgId !== org.id)) throw new ApiError('预定不存在');
   // Signing closes the reservation: only an open one, of the unit this contract lets.
@@ -163,7 +152,7 @@ export function registerContract(ctx: Ctx): Contract {
   const terms: ContractTerms = {
     type,
     idCard,
-    identity_photo: pictures(body, 'identity_photo'),
+    identity_photo: imageList(body, 'identity_photo'),
     resident: isOwnerContract ? [] : residents(body),
     rentType: oneOf(body.rentType, ['0', '1', '2'] as const) ?? '0',
     deposit: money(body.deposit, '押金格式不正确') ?? 0,
@@ -172,17 +161,17 @@ export function registerContract(ctx: Ctx): Contract {
     payDayType: oneOf(body.payDayType, ['0', '1'] as const) ?? '0',
     dueDaysBefore: String(whole(body.dueDaysBefore, 0, 30) ?? 0),
     fitDay: String(whole(body.fitDay, 1, 31) ?? 1),
-    fee: objects(body, 'fee').map((fee) => ({
+    fee: recordList(body, 'fee', { max: 100 }).map((fee) => ({
       type: requiredText(fee, 'type', '参数错误'),
-      costName: text(fee, 'costName'),
+      costName: text(fee, 'costName', TEXT_MAX.name, '费用名称'),
       amount: String(money(fee.amount, '金额格式不正确') ?? ''),
       feePayWay: oneOf(fee.feePayWay, ['payMonth', 'payAll'] as const) ?? 'payMonth',
     })),
     initMeter,
-    serialNumber: text(body, 'serialNumber'),
-    additional_terms: text(body, 'additional_terms'),
-    imageList: pictures(body, 'imageList'),
-    remark: text(body, 'remark'),
+    serialNumber: text(body, 'serialNumber', TEXT_MAX.name, '合同编号'),
+    additional_terms: text(body, 'additional_terms', TEXT_MAX.long, '补充条款'),
+    imageList: imageList(body, 'imageList'),
+    remark: text(body, 'remark', TEXT_MAX.remark, '备注'),
     reserveId,
     deductionAmount: money(body.deductionAmount, '参数错误') ?? 0,
     creatorName: user.name ?? '',

@@ -1,11 +1,27 @@
 // A contract's later life: renewed for the next term, re-signed with a fresh schedule, moved to another unit,
 // terminated with its settlement bill, or given a termination reminder.
 import { ApiError } from '../../lib/errors';
-import { absent, idField, isObject, money, oneOf, optionalText, roomIdOf, type Body } from '../../lib/fields';
-import type { AreaRoutes } from '../../lib/routes';
-import { billsOfContract, removeBill, toFen } from '../bills/store';
+import {
+  absent,
+  dateTime,
+  idField,
+  imageList,
+  money,
+  oneOf,
+  optionalDateTime,
+  optionalText,
+  recordField,
+  recordList,
+  roomIdOf,
+  textValue,
+  TEXT_MAX,
+  type Untrusted,
+} from '../../lib/fields';
+import type { AreaRoutes, Ctx, RequestOf } from '../../lib/routes';
+import { moveOpenBills, removeBillsOf, toFen } from '../bills/store';
 import { setUnitStatus } from '../property/seed';
-import { dateField, objects, ownUnit, pictures, registerContract } from './adding';
+import { stateFromLeases } from '../property/store';
+import { ownUnit, registerContract } from './adding';
 import { putScheduleBill } from './scheduleBills';
 import { extraOf } from './seed';
 import { ownContract, type Contract } from './store';
@@ -20,18 +36,23 @@ function inForce(contract: Contract): Contract {
   return contract;
 }
 
-function settlementBill(body: Body) {
-  const bill = body.terminateBill;
-  if (!isObject(bill)) throw new ApiError('参数错误');
+/** A unit's letting state as the contracts and reservations left on it give it. */
+function restate(store: Ctx['store'], unit: { houseId: string; roomId?: string }): void {
+  setUnitStatus(store, unit, stateFromLeases(store, unit.houseId, unit.roomId ?? ''));
+}
+
+function settlementBill(body: Untrusted<RequestOf<'terminateContract'>>) {
+  const bill = recordField(body, 'terminateBill');
   return {
-    startAt: absent(bill.startAt) || bill.startAt === '' ? undefined : dateField(bill, 'startAt'),
-    endAt: absent(bill.endAt) || bill.endAt === '' ? undefined : dateField(bill, 'endAt'),
-    remark: optionalText(bill, 'remark') ?? '',
-    lines: objects(bill, 'costList').map((line) => {
-      if (typeof line.type !== 'string' || line.type === '') throw new ApiError('参数错误');
+    startAt: optionalDateTime(bill.startAt),
+    endAt: optionalDateTime(bill.endAt),
+    remark: optionalText(bill, 'remark', TEXT_MAX.remark, '备注') ?? '',
+    lines: recordList(bill, 'costList', { max: 100 }).map((line) => {
+      const type = textValue(line.type);
+      if (!type) throw new ApiError('参数错误');
       return {
-        type: line.type,
-        costName: optionalText(line, 'costName') ?? '',
+        type,
+        costName: optionalText(line, 'costName', TEXT_MAX.name, '费用名称') ?? '',
         amount: money(line.amount, '金额格式不正确') ?? 0,
       };
     }),
@@ -60,7 +81,7 @@ export const lifecycleRoutes: AreaRoutes<'contracts'> = {
     const { store, org, body } = ctx;
     const old = ownContract(store, org.id, idField(body, 'resignContractId'));
     const contract = registerContract(ctx);
-    for (const bill of billsOfContract(store, old.id)) removeBill(store, bill.id);
+    removeBillsOf(store, { contractId: old.id });
     store.contracts.delete(old.id);
     return { id: contract.id };
   },
@@ -75,33 +96,30 @@ export const lifecycleRoutes: AreaRoutes<'contracts'> = {
     ownUnit(ctx, newHouseId, newRoomId);
     const newRent = money(body.newRent, '租金格式不正确');
     if (newRent === undefined) throw new ApiError('新租金不能为空');
+    const pictures = absent(body.imageList) ? undefined : imageList(body, 'imageList');
+    // Everything is read; from here on nothing refuses.
 
     const from = unitOf(contract);
     const oldRent = contract.rent;
-    const today = startOfToday();
-    for (const bill of billsOfContract(store, contract.id)) {
-      if (bill.status !== '0') continue;
-      bill.houseId = newHouseId;
-      bill.roomId = newRoomId;
-      if (Date.parse(bill.dueDate) < today || oldRent <= 0) continue;
-      // A rent line holds N months of rent: it keeps its N at the new rent.
-      for (const line of bill.lines) {
-        if (line.type === '1')
-          line.amountFen = Math.round((line.amountFen * toFen(newRent)) / toFen(oldRent));
-      }
-    }
+    moveOpenBills(
+      store,
+      contract.id,
+      { houseId: newHouseId, roomId: newRoomId },
+      { from: startOfToday(), oldRentFen: toFen(oldRent), newRentFen: toFen(newRent) },
+    );
     contract.houseId = newHouseId;
     contract.roomId = newRoomId;
     contract.rent = newRent;
     if (contract.terms) {
       contract.terms = {
         ...contract.terms,
-        imageList: absent(body.imageList) ? contract.terms.imageList : pictures(body, 'imageList'),
+        imageList: pictures ?? contract.terms.imageList,
         updatedAt: new Date().toISOString(),
       };
     }
-    setUnitStatus(store, from, '0');
-    setUnitStatus(store, unitOf(contract), '1');
+    // Both units take the state their leases now give them: the old one may still be reserved.
+    restate(store, from);
+    restate(store, unitOf(contract));
     return true;
   },
 
@@ -110,18 +128,14 @@ export const lifecycleRoutes: AreaRoutes<'contracts'> = {
     const contract = inForce(ownContract(store, org.id, idField(body, 'contractId')));
     const kind = oneOf(body.terminateType, ['0', '1'] as const);
     if (!kind) throw new ApiError('参数错误');
-    // One wire type only: an ISO-8601 text.
-    if (typeof body.terminateDate !== 'string') throw new ApiError('退租日期格式不正确');
-    const terminateDate = dateField(body, 'terminateDate', '退租日期格式不正确');
+    const terminateDate = dateTime(body.terminateDate, '退租日期格式不正确');
     const settlement = settlementBill(body);
     if (kind === '1') {
       contract.agreedTerminateDate = terminateDate;
       return true;
     }
-    for (const bill of billsOfContract(store, contract.id)) {
-      if (bill.status === '0') removeBill(store, bill.id);
-    }
-    const bill = putScheduleBill(store, {
+    removeBillsOf(store, { contractId: contract.id }, { openOnly: true });
+    putScheduleBill(store, {
       status: '0',
       dueDate: terminateDate,
       startAt: settlement.startAt,
@@ -136,8 +150,8 @@ export const lifecycleRoutes: AreaRoutes<'contracts'> = {
       roomId: contract.roomId,
       contractId: contract.id,
       creatorName: user.name ?? '',
+      isTerminate: true,
     });
-    bill.isTerminate = true;
     contract.status = '2';
     contract.terminatedAt = terminateDate;
     contract.agreedTerminateDate = undefined;

@@ -1,14 +1,23 @@
 // Reservations: a vacant house or room held against a deposit until it is signed into a contract or revoked.
 // The deposit is a paid receivable bill of the reservation, a refund a paid payable one.
 import { ApiError } from '../../lib/errors';
-import { absent, idField, isObject, optionalText, requiredId, roomIdOf, type Body } from '../../lib/fields';
+import {
+  absent,
+  dateTime,
+  idField,
+  optionalRecord,
+  optionalText,
+  requiredId,
+  roomIdOf,
+  TEXT_MAX,
+} from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import { paging, takePage } from '../../lib/paging';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
-import { fenOf, removeBill, toFen, toYuan } from '../bills/store';
+import { fenOf, removeBillsOf, toFen, toYuan } from '../bills/store';
 import { stateFromLeases, unitAddress } from '../property/store';
-import { dateField, ownUnit } from './adding';
+import { ownUnit } from './adding';
 import { putScheduleBill } from './scheduleBills';
 import type { Reserve } from './store';
 
@@ -37,8 +46,7 @@ function record(ctx: Ctx, reserve: Reserve) {
 }
 
 /** 待签约 asks for "0"; 已完成 for "1", which takes in every finished one, signed or revoked. */
-function statusTest(filter: Body): (reserve: Reserve) => boolean {
-  const status = filter.status;
+function statusTest(status: unknown): (reserve: Reserve) => boolean {
   if (absent(status) || status === '') return () => true;
   if (status === '0') return (r) => r.status === '0';
   if (status === '1') return (r) => r.status !== '0';
@@ -50,8 +58,7 @@ export const reserveRoutes: AreaRoutes<'contracts'> = {
   queryReserveListAPI(ctx) {
     const { body, store, org } = ctx;
     const range = paging(body, 15);
-    if (!absent(body.filter) && !isObject(body.filter)) throw new ApiError('参数错误');
-    const keep = statusTest(isObject(body.filter) ? body.filter : {});
+    const keep = statusTest(optionalRecord(body, 'filter')?.status);
     const needle = searchText(body);
     const own = [...store.reserves.values()]
       .filter((r) => r.orgId === org.id && keep(r))
@@ -74,13 +81,18 @@ export const reserveRoutes: AreaRoutes<'contracts'> = {
     const houseId = requiredId(body, 'houseId');
     const roomId = roomIdOf(body);
     const unit = ownUnit(ctx, houseId, roomId);
-    const username = (optionalText(body, 'username') ?? '').trim();
+    const username = (optionalText(body, 'username', TEXT_MAX.name, '姓名') ?? '').trim();
     if (!username) throw new ApiError('姓名不能为空');
     const rentFen = fenOf(body.rent, '租金格式不正确');
     if (rentFen === undefined) throw new ApiError('租金不能为空');
     const amountFen = fenOf(body.amount, '定金格式不正确');
-    const startAt = dateField(body, 'startAt', '合同开始时间不能为空');
-    const endAt = dateField(body, 'endAt', '合同结束时间不能为空');
+    const startAt = dateTime(body.startAt, '合同开始时间不能为空');
+    const endAt = dateTime(body.endAt, '合同结束时间不能为空');
+    const fields = {
+      phone: (optionalText(body, 'phone') ?? '').trim(),
+      idCard: (optionalText(body, 'idCard') ?? '').trim(),
+      remark: optionalText(body, 'remark', TEXT_MAX.remark, '备注') ?? '',
+    };
     // Only a vacant unit can be held: a let or reserved one would lose the state its records give it.
     if (unit.status !== '0') throw new ApiError('该房源不是空置状态，不能预定');
 
@@ -91,13 +103,13 @@ export const reserveRoutes: AreaRoutes<'contracts'> = {
       houseId,
       roomId,
       username,
-      phone: (optionalText(body, 'phone') ?? '').trim(),
-      idCard: (optionalText(body, 'idCard') ?? '').trim(),
+      phone: fields.phone,
+      idCard: fields.idCard,
       amount: amountFen === undefined ? null : toYuan(amountFen),
       rent: toYuan(rentFen),
       startAt,
       endAt,
-      remark: optionalText(body, 'remark') ?? '',
+      remark: fields.remark,
       status: '0',
       createdAt: now,
     };
@@ -126,7 +138,7 @@ export const reserveRoutes: AreaRoutes<'contracts'> = {
     const { store } = ctx;
     const reserve = ownReserve(ctx, requiredId(ctx.body, 'id'));
     store.reserves.delete(reserve.id);
-    for (const [id, bill] of store.bills) if (bill.reserveId === reserve.id) removeBill(store, id);
+    removeBillsOf(store, { reserveId: reserve.id });
     release(ctx, reserve);
     return true;
   },
@@ -139,6 +151,8 @@ export const reserveRoutes: AreaRoutes<'contracts'> = {
     const refundFen = fenOf(body.amount, '退还定金格式不正确') ?? 0;
     const depositFen = reserve.amount === null ? 0 : toFen(reserve.amount);
     if (refundFen > depositFen) throw new ApiError('退还定金不能大于已付定金');
+    const remark = optionalText(body, 'remark', TEXT_MAX.remark, '备注') ?? '';
+    // Read in full before anything changes: a refused revocation leaves the reservation and its unit held.
     reserve.status = '2';
     release(ctx, reserve);
     if (refundFen > 0) {
@@ -153,7 +167,7 @@ export const reserveRoutes: AreaRoutes<'contracts'> = {
         dueDate: now,
         paymentDate: now,
         lines: [{ ...DEPOSIT, amount: toYuan(refundFen) }],
-        remark: optionalText(body, 'remark') ?? '',
+        remark,
         imageList: [],
         creatorName: user.name ?? '',
       });

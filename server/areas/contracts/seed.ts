@@ -1,14 +1,17 @@
-// Letting and reserving a unit: the contract or reservation, the unit's state and, for a let, its rent bill
-// come together, so no seed holds a let house without its contract and bills.
-import { seedDate, type SeedDay } from '../../lib/dates';
-import { seedRecord } from '../../lib/ids';
-import { addBill } from '../bills/seed';
+// Letting and reserving a unit: the contract or reservation, the unit's state and, for a let, the bills of its
+// schedule come together, so no seed holds a let house without its contract and bills.
+import dayjs from 'dayjs';
+
+import { generateBills } from '../../../src/contracts/schedule';
+import { chinaDay, DAY_MS, seedDate, type SeedDay } from '../../lib/dates';
+import { seedRecord, type IdCounter } from '../../lib/ids';
+import { addBill, type BillSeed, type LineSeed } from '../bills/seed';
 import type { BillsSlice } from '../bills/store';
 import { setUnitStatus, type UnitRef } from '../property/seed';
 import type { PropertySlice } from '../property/store';
 import type { Contract, ContractExtra, ContractsSlice, ContractTerms, Reserve } from './store';
 
-type Seeder = PropertySlice & ContractsSlice & BillsSlice & { seededAt: number };
+type Seeder = PropertySlice & ContractsSlice & BillsSlice & IdCounter & { seededAt: number };
 
 export type LetSeed = {
   id: string;
@@ -30,10 +33,27 @@ export type LetSeed = {
   /** Door codes, signatures, renewal links. */
   extra?: Partial<ContractExtra>;
   /**
-   * The rent bill: unpaid and due on `dueDate`, or paid (due when the contract began), for the days of
-   * `period` when it has one.
+   * The bills of the schedule that are not plain, by period (the deposit's under `deposit`); `false` for a
+   * contract whose scenario bills it itself (the bench's thousands, one rent bill each).
    */
-  bill: { id: string; dueDate: SeedDay } | { id: string; paid: true; period?: [SeedDay, SeedDay] };
+  bills?: { [period: number]: ScheduledBillSeed; deposit?: ScheduledBillSeed } | false;
+};
+
+/**
+ * A bill of the contract's schedule as it stands: by default paid in full on its due day once that is past,
+ * open from today on.
+ */
+export type ScheduledBillSeed = {
+  /** Its own id; `<contract>-<period>` (or `-deposit`) otherwise. */
+  id?: string;
+  /** Lines beyond the schedule's own, such as a metered one. */
+  lines?: LineSeed[];
+  /** Open although due, or paid only this much of its rent. */
+  open?: boolean;
+  paidRent?: number;
+  paidOn?: SeedDay;
+  paymentMethod?: string;
+  notices?: BillSeed['notices'];
 };
 
 const NO_EXTRA: ContractExtra = {
@@ -51,7 +71,7 @@ export function extraOf(extra: Partial<ContractExtra> | undefined): ContractExtr
 }
 
 /** What every seeded contract holds besides its party, rent and term, member by member in one order. */
-function seededMembers(store: Seeder, lease: Omit<LetSeed, 'bill'>) {
+function seededMembers(store: Seeder, lease: Omit<LetSeed, 'bills'>) {
   const startAt = seedDate(lease.startAt, store.seededAt);
   const deposit = lease.deposit ?? lease.rent * 2;
   return {
@@ -68,9 +88,8 @@ function seededMembers(store: Seeder, lease: Omit<LetSeed, 'bill'>) {
   };
 }
 
-/** A tenant's contract in force on the unit, its rent bill, and the unit let. */
+/** A tenant's contract in force on the unit, the bills of its schedule, and the unit let. */
 export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract {
-  const { bill } = lease;
   const roomId = unit.roomId ?? '';
   // Member by member, in one order: every record of a collection has the same shape.
   const contract: Contract = {
@@ -89,23 +108,62 @@ export function letHouse(store: Seeder, unit: UnitRef, lease: LetSeed): Contract
     ...seededMembers(store, lease),
   };
   seedRecord(store.contracts, contract.id, contract);
-  addBill(store, {
-    id: bill.id,
-    orgId: lease.orgId,
-    houseId: unit.houseId,
-    roomId,
-    contractId: contract.id,
-    amount: lease.rent,
-    ...('paid' in bill
-      ? {
-          status: '1' as const,
-          dueDate: lease.startAt,
-          ...(bill.period ? { startAt: bill.period[0], endAt: bill.period[1] } : {}),
-        }
-      : { dueDate: bill.dueDate }),
-  });
+  addScheduleBills(store, contract, lease);
   setUnitStatus(store, unit, '1');
   return contract;
+}
+
+/** The seed day of a date the schedule computed, which counts in the calendar days of wherever it runs. */
+function scheduleDay(store: Seeder, iso: string): SeedDay {
+  const date = dayjs(iso);
+  return Date.UTC(date.year(), date.month(), date.date()) / DAY_MS - chinaDay(store.seededAt);
+}
+
+/** The calendar day of a seed day, as the contract form gives the schedule its term. */
+function formDay(store: Seeder, day: SeedDay): string {
+  return new Date((chinaDay(store.seededAt) + day) * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** The bills the app makes for the contract's terms, as they stand today. */
+function addScheduleBills(store: Seeder, contract: Contract, lease: LetSeed): void {
+  const terms = contract.terms;
+  if (!terms || lease.bills === false) return;
+  const schedule = generateBills({
+    ...terms,
+    startAt: formDay(store, lease.startAt),
+    endAt: formDay(store, lease.endAt),
+    rent: contract.rent,
+  });
+  for (const planned of schedule) {
+    const key = planned.period ?? 'deposit';
+    const own = lease.bills?.[key as number] ?? {};
+    const dueDate = scheduleDay(store, planned.dueDate);
+    const lines: LineSeed[] = planned.costList.map((line) => ({
+      type: line.type,
+      costName: line.costName ?? '',
+      amount: Number(line.amount),
+      paid: line.type === '1' ? own.paidRent : undefined,
+    }));
+    const paidInFull = !own.open && own.paidRent === undefined && dueDate < 0;
+    addBill(store, {
+      id: own.id ?? `${contract.id}-${key}`,
+      orgId: contract.orgId,
+      houseId: contract.houseId,
+      roomId: contract.roomId,
+      contractId: contract.id,
+      dueDate,
+      startAt: scheduleDay(store, planned.startAt),
+      endAt: scheduleDay(store, planned.endAt),
+      period: planned.period,
+      lines: [...lines, ...(own.lines ?? [])],
+      status: paidInFull ? '1' : undefined,
+      paidOn: own.paidOn,
+      paymentMethod: own.paymentMethod,
+      notices: own.notices,
+      creatorName: contract.creatorName,
+      createdAt: lease.startAt,
+    });
+  }
 }
 
 /** A paper contract of monthly rent, 付1押1, registered on its first day. */
@@ -147,7 +205,7 @@ function seededTerms(
 export function endedLease(
   store: Seeder,
   unit: UnitRef,
-  lease: Omit<LetSeed, 'bill'> & { terminatedAt: SeedDay | null },
+  lease: Omit<LetSeed, 'bills'> & { terminatedAt: SeedDay | null },
 ): Contract {
   const contract: Contract = {
     id: lease.id,
@@ -201,7 +259,7 @@ export function reserveHouse(store: Seeder, unit: UnitRef, reserve: ReserveSeed)
   return row;
 }
 
-export type OwnerLeaseSeed = Omit<LetSeed, 'bill'>;
+export type OwnerLeaseSeed = Omit<LetSeed, 'bills'>;
 
 /** The owner's contract on a whole house: the organisation rents it from the owner and pays the owner. */
 export function leaseFromOwner(store: Seeder, houseId: string, lease: OwnerLeaseSeed): Contract {

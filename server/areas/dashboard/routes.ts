@@ -1,5 +1,16 @@
 import { ApiError } from '../../lib/errors';
-import { absent, isObject, oneOf, requiredId, roomIdOf, textField, type Body } from '../../lib/fields';
+import type { IdRequest, TodoForm } from '../../../src/api/types';
+import {
+  absent,
+  dateTime,
+  oneOf,
+  optionalRecord,
+  requiredId,
+  roomIdOf,
+  textField,
+  TEXT_MAX,
+  type Untrusted,
+} from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import { pageOf, paging } from '../../lib/paging';
 import type { Area } from '../../lib/routes';
@@ -23,27 +34,18 @@ import {
 import { organisationRecords } from './records';
 import { announcementsNewestFirst, createDashboardSlice, type DashboardSlice, type Todo } from './store';
 
-function filterOf(body: Body): Body {
-  if (absent(body.filter)) return {};
-  if (!isObject(body.filter)) throw new ApiError('参数错误');
-  return body.filter;
-}
-
-function ownTodo(store: Store, orgId: string, body: Body): Todo {
+function ownTodo(store: Store, orgId: string, body: Untrusted<IdRequest>): Todo {
   const todo = store.todos.get(requiredId(body, 'id'));
   if (!todo || todo.orgId !== orgId) throw new ApiError('待办不存在');
   return todo;
 }
 
-function dateField(body: Body, key: string, message: string): string {
-  const value = body[key];
-  const time = typeof value === 'string' && value !== '' ? Date.parse(value) : NaN;
-  if (Number.isNaN(time)) throw new ApiError(message);
-  return new Date(time).toISOString();
-}
-
 /** The house and room a new to-do is tied to: none, a house of the organisation, or one of its rooms. */
-function relatedUnit(store: Store, orgId: string, body: Body): { houseId: string; roomId: string } {
+function relatedUnit(
+  store: Store,
+  orgId: string,
+  body: Untrusted<TodoForm>,
+): { houseId: string; roomId: string } {
   const houseId = absent(body.houseId) || body.houseId === '' ? '' : requiredId(body, 'houseId');
   const roomId = roomIdOf(body);
   if (houseId === '') {
@@ -72,7 +74,7 @@ export const dashboardArea: Area<'dashboard', DashboardSlice> = {
 
     // Searched as plain text over what the card shows: the to-do's text and its address.
     queryTodoListAPI: ({ body, store, org }) => {
-      const filter = filterOf(body);
+      const filter = optionalRecord(body, 'filter') ?? {};
       const status = oneOf(filter.status, ['0', '1'] as const);
       const range = paging(body, 15);
       const needle = searchText(body);
@@ -90,9 +92,10 @@ export const dashboardArea: Area<'dashboard', DashboardSlice> = {
     },
 
     addTodoAPI: ({ body, store, org }) => {
-      const todoAt = dateField(body, 'todoAt', '请选择待办时间');
-      const content = textField(body, 'content', '请输入待办事项');
+      const todoAt = dateTime(body.todoAt, '请选择待办时间');
+      const content = textField(body, 'content', '请输入待办事项', TEXT_MAX.remark, '待办事项');
       if (content.trim() === '') throw new ApiError('请输入待办事项');
+      const unit = relatedUnit(store, org.id, body);
       const todo: Todo = {
         id: newId(store, 'todo'),
         orgId: org.id,
@@ -101,7 +104,7 @@ export const dashboardArea: Area<'dashboard', DashboardSlice> = {
         todoAt,
         content,
         phone: '',
-        ...relatedUnit(store, org.id, body),
+        ...unit,
         createdAt: new Date().toISOString(),
       };
       store.todos.set(todo.id, todo);

@@ -4,7 +4,9 @@ import { Decimal } from 'decimal.js';
 
 import { CHINA_OFFSET_MS } from '../../lib/dates';
 import { ApiError } from '../../lib/errors';
-import { absent, idOf, isObject, oneOf, type Body } from '../../lib/fields';
+import { absent, idOf, optionalRecord, oneOf, type MemberOf, type Untrusted } from '../../lib/fields';
+import type { Id } from '../../../src/api/types';
+import type { RequestOf } from '../../lib/routes';
 import { pageOf, paging } from '../../lib/paging';
 import { matches, searchText } from '../../lib/search';
 import type { Store } from '../../store';
@@ -13,16 +15,19 @@ import { organisationContracts, organisationTransactions, type MoneyRow } from '
 
 export type Period = { start: number; end: number };
 
-function moment(body: Body, key: string): number {
-  const value = body[key];
+function moment(value: unknown): number {
   const time = typeof value === 'string' ? Date.parse(value) : NaN;
   if (Number.isNaN(time)) throw new ApiError('参数错误');
   return time;
 }
 
 /** The period of a request; `names` are the endpoint's own ("startDate" on the totals endpoint). */
-export function periodOf(body: Body, names: [string, string] = ['startAt', 'endAt']): Period {
-  const period = { start: moment(body, names[0]), end: moment(body, names[1]) };
+export function periodOf<B extends object>(
+  body: B,
+  names: [MemberOf<B>, MemberOf<B>] = ['startAt', 'endAt'] as [MemberOf<B>, MemberOf<B>],
+): Period {
+  const read = (key: MemberOf<B>) => moment((body as Record<string, unknown>)[key]);
+  const period = { start: read(names[0]), end: read(names[1]) };
   if (period.end < period.start) throw new ApiError('参数错误');
   return period;
 }
@@ -43,7 +48,11 @@ function lineTotal(row: MoneyRow, costType?: string): Decimal {
 /** What narrows the money: one estate, one house, or the whole organisation. */
 export type Scope = { estateId?: string; houseId?: string };
 
-export function scopeOf(store: Store, orgId: string, body: Body): Scope {
+export function scopeOf(
+  store: Store,
+  orgId: string,
+  body: Untrusted<{ estateId?: Id; houseId?: Id }>,
+): Scope {
   const estateId = absent(body.estateId) || body.estateId === '' ? undefined : idOf(body.estateId);
   const houseId = absent(body.houseId) || body.houseId === '' ? undefined : idOf(body.houseId);
   if (estateId !== undefined) ownEstate(store, orgId, estateId);
@@ -52,12 +61,7 @@ export function scopeOf(store: Store, orgId: string, body: Body): Scope {
 }
 
 /** The organisation's transactions of the period within the scope. */
-export function transactionsIn(
-  store: Store,
-  orgId: string,
-  period: Period,
-  scope: Scope = {},
-): MoneyRow[] {
+export function transactionsIn(store: Store, orgId: string, period: Period, scope: Scope = {}): MoneyRow[] {
   const rows: MoneyRow[] = [];
   for (const row of organisationTransactions(store, orgId)) {
     if (!within(row.createdAt, period)) continue;
@@ -117,7 +121,11 @@ function totalsBy(rows: MoneyRow[], keyOf: (row: MoneyRow) => string | undefined
 
 export function estateTotals(store: Store, orgId: string, period: Period) {
   const of = totalsBy(transactionsIn(store, orgId, period), (row) => store.houses.get(row.houseId)?.estateId);
-  return estatesOf(store, orgId).map((estate: Estate) => ({ id: estate.id, name: estate.name, ...of(estate.id) }));
+  return estatesOf(store, orgId).map((estate: Estate) => ({
+    id: estate.id,
+    name: estate.name,
+    ...of(estate.id),
+  }));
 }
 
 export function houseTotals(store: Store, orgId: string, period: Period, estateId: string) {
@@ -127,7 +135,12 @@ export function houseTotals(store: Store, orgId: string, period: Period, estateI
     if (!houses.has(unit.house.id)) houses.set(unit.house.id, unitAddress(store, orgId, unit.house.id, ''));
   }
   const of = totalsBy(transactionsIn(store, orgId, period, { estateId }), (row) => row.houseId);
-  return [...houses].map(([houseId, completeAddress]) => ({ id: houseId, houseId, completeAddress, ...of(houseId) }));
+  return [...houses].map(([houseId, completeAddress]) => ({
+    id: houseId,
+    houseId,
+    completeAddress,
+    ...of(houseId),
+  }));
 }
 
 /** The twelve months of a year in China: income and expense of each, January first. */
@@ -145,9 +158,12 @@ export function monthlyTotals(store: Store, orgId: string, year: number) {
 }
 
 /** One page of the transactions of one side and cost kind, newest first, searched as plain text. */
-export function costDetails(store: Store, orgId: string, body: Body) {
-  const filter = absent(body.filter) ? {} : body.filter;
-  if (!isObject(filter)) throw new ApiError('参数错误');
+export function costDetails(
+  store: Store,
+  orgId: string,
+  body: Untrusted<RequestOf<'queryCostDetailListAPI'>>,
+) {
+  const filter = optionalRecord(body, 'filter') ?? {};
   const period = periodOf(filter);
   const type = oneOf(filter.type, ['0', '1'] as const) ?? '1';
   const costType = absent(filter.costType) ? undefined : idOf(filter.costType);
@@ -264,20 +280,4 @@ export function occupancyBySigner(store: Store, orgId: string, period: Period) {
   return [...bySigner]
     .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0], 'zh-CN'))
     .map(([creatorName, count]) => ({ creatorName, count }));
-}
-
-/**
- * The totals endpoint of the transactions: a period with its own member names, narrowed to an estate or a
- * house, or to one kind (`filter.type`) as the transaction list asks.
- */
-export function periodTotals(store: Store, orgId: string, body: Body) {
-  const filter = isObject(body.filter) ? body.filter : {};
-  const type = oneOf(filter.type, ['0', '1'] as const);
-  const rows = transactionsIn(
-    store,
-    orgId,
-    periodOf(body, ['startDate', 'endDate']),
-    scopeOf(store, orgId, body),
-  );
-  return totals(type === undefined ? rows : rows.filter((row) => row.type === type));
 }

@@ -5,17 +5,19 @@ import { ApiError } from '../../lib/errors';
 import {
   absent,
   flag,
-  isObject,
   oneOf,
   optionalText,
   requiredId,
+  recordList,
   requiredText,
-  type Body,
+  textValue,
+  TEXT_MAX,
+  type Untrusted,
 } from '../../lib/fields';
-import { validatePhone } from '../../../src/contracts/validatePhone';
+import { validatePhone } from '../../../src/kit/validatePhone';
 import { newId } from '../../lib/ids';
 import { pageOf, paging } from '../../lib/paging';
-import { mergeRoutes, type Area } from '../../lib/routes';
+import { mergeRoutes, type Area, type RequestOf } from '../../lib/routes';
 import { DEFAULT_TEMPLATE_ITEMS } from './seed';
 import { signingRoutes } from './signing';
 import {
@@ -35,7 +37,7 @@ import {
 } from './store';
 
 // A list asked for without a page (the contract form's pickers) is answered whole.
-function pageOrAll<T>(body: Body, rows: T[]): T[] {
+function pageOrAll<T>(body: Untrusted<{ page?: number; size?: number }>, rows: T[]): T[] {
   if (absent(body.page) && absent(body.size)) return rows;
   return pageOf(rows, paging(body, 20));
 }
@@ -49,14 +51,17 @@ function templateDetail(t: StoredTemplate) {
   return detail;
 }
 
-function itemsOf(body: Body): TemplateItem[] {
-  const config = body.config;
-  if (!Array.isArray(config) || config.length === 0) throw new ApiError('请至少添加一个模版项');
-  return config.map((item) => {
-    if (!isObject(item) || typeof item.title !== 'string' || typeof item.content !== 'string') {
-      throw new ApiError('参数错误');
-    }
-    return { title: item.title, content: item.content };
+// Templates hold whole contracts: their texts may run long.
+const TEMPLATE_TEXT_MAX = 50_000;
+const TEMPLATE_ITEMS_MAX = 200;
+
+function itemsOf(body: Untrusted<Partial<RequestOf<'addTemplateAPI'>>>): TemplateItem[] {
+  if (!Array.isArray(body.config) || body.config.length === 0) throw new ApiError('请至少添加一个模版项');
+  return recordList(body, 'config', { max: TEMPLATE_ITEMS_MAX }).map((item) => {
+    const title = textValue(item.title, TEXT_MAX.title, '模版项标题');
+    const content = textValue(item.content, TEMPLATE_TEXT_MAX, '模版项内容');
+    if (title === undefined || content === undefined) throw new ApiError('参数错误');
+    return { title, content };
   });
 }
 
@@ -65,7 +70,7 @@ function signRow(s: StoredSign) {
   return row;
 }
 
-function phoneOf(body: Body): string {
+function phoneOf(body: Untrusted<RequestOf<'addSignAPI'>>): string {
   const phone = optionalText(body, 'phone')?.trim() ?? '';
   if (phone && !validatePhone(phone)) throw new ApiError('手机号格式不正确');
   return phone;
@@ -87,14 +92,16 @@ export const econtractsArea: Area<'econtracts', EcontractsSlice & SigningSlice> 
     },
 
     addTemplateAPI: ({ body, store, org, user }) => {
+      const name = requiredText(body, 'name', '请输入模版名称', TEXT_MAX.title, '模版名称');
+      const config = itemsOf(body);
       const row: StoredTemplate = {
         id: newId(store, 'template'),
         orgId: org.id,
-        name: requiredText(body, 'name', '请输入模版名称'),
+        name,
         isSystem: '0',
         isNew: '1',
         creatorName: user.name,
-        config: itemsOf(body),
+        config,
         createdAt: new Date().toISOString(),
       };
       store.templates.push(row);
@@ -104,13 +111,12 @@ export const econtractsArea: Area<'econtracts', EcontractsSlice & SigningSlice> 
     // The stored kind decides what is changed: items of a new-style template, the free text of an older one.
     editTemplateAPI: ({ body, store, org }) => {
       const template = ownTemplate(store, org.id, requiredId(body, 'id'));
-      const name = requiredText(body, 'name', '请输入模版名称');
-      if (template.isNew === '1') {
-        template.config = itemsOf(body);
-      } else {
-        template.content = requiredText(body, 'content', '请输入合同具体内容');
-      }
-      template.name = name;
+      const name = requiredText(body, 'name', '请输入模版名称', TEXT_MAX.title, '模版名称');
+      const change =
+        template.isNew === '1'
+          ? { config: itemsOf(body) }
+          : { content: requiredText(body, 'content', '请输入合同具体内容', TEMPLATE_TEXT_MAX, '合同内容') };
+      Object.assign(template, change, { name });
       return true;
     },
 
@@ -125,10 +131,10 @@ export const econtractsArea: Area<'econtracts', EcontractsSlice & SigningSlice> 
     addSignAPI: ({ body, store, org }) => {
       const fields = {
         sign_type: oneOf(body.sign_type, ['0', '1'] as const) ?? '0',
-        name: requiredText(body, 'name', '姓名不能为空'),
+        name: requiredText(body, 'name', '姓名不能为空', TEXT_MAX.name, '姓名'),
         idCard: optionalText(body, 'idCard')?.trim() ?? '',
         phone: phoneOf(body),
-        sign_url: optionalText(body, 'sign_url') ?? '',
+        sign_url: optionalText(body, 'sign_url', 2000) ?? '',
         transactorName: optionalText(body, 'transactorName'),
         transactorPhone: optionalText(body, 'transactorPhone'),
       };

@@ -2,16 +2,25 @@ import { ApiError, HttpError } from '../../lib/errors';
 import {
   absent,
   idOf,
-  isObject,
+  optionalRecord,
   optionalText,
+  recordList,
   requiredId,
   requiredText,
   roomIdOf,
-  type Body,
+  type Untrusted,
 } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import { pageOf } from '../../lib/paging';
-import { mergeRoutes, type Area, type AreaRoutes, type Ctx } from '../../lib/routes';
+import type { DeviceBind, HouseRef } from '../../../src/api/types';
+import {
+  mergeRoutes,
+  type Area,
+  type AreaRoutes,
+  type Ctx,
+  type CtxOf,
+  type RequestOf,
+} from '../../lib/routes';
 import { matches } from '../../lib/search';
 import { unitKey } from '../../lib/units';
 import { groupName, houseName, ownEstate, ownHouse, ownRoom, unitAddress, unitsOf } from '../property/store';
@@ -39,8 +48,11 @@ function platformOf(value: unknown): void {
 }
 
 /** The filter of a paged request with its page, size and search text; the body's own members win. */
-function pagedRequest(body: Body, maxSize: number) {
-  const filter = isObject(body.filter) ? body.filter : {};
+function pagedRequest(
+  body: Untrusted<RequestOf<'queryLockListAPI'> | RequestOf<'listKeyboardPwdAPI'>>,
+  maxSize: number,
+) {
+  const filter = optionalRecord(body, 'filter') ?? {};
   const page = body.page ?? filter.page ?? 1;
   const size = body.size ?? filter.size ?? 15;
   if (!Number.isInteger(page) || (page as number) < 1) throw new ApiError('参数错误');
@@ -57,7 +69,7 @@ function pagedRequest(body: Body, maxSize: number) {
 }
 
 /** The house, or the room of it, that a request names; refused unless it is the caller's. */
-function ownUnit(ctx: Ctx, body: Body): { houseId: string; roomId: string } {
+function ownUnit(ctx: Ctx, body: Untrusted<Partial<HouseRef>>): { houseId: string; roomId: string } {
   const house = ownHouse(ctx.store, ctx.org.id, requiredId(body, 'houseId'));
   const roomId = roomIdOf(body);
   if (roomId && ownRoom(ctx.store, ctx.org.id, roomId).house.id !== house.id)
@@ -65,7 +77,7 @@ function ownUnit(ctx: Ctx, body: Body): { houseId: string; roomId: string } {
   return { houseId: house.id, roomId };
 }
 
-function bindingKind(body: Body): void {
+function bindingKind(body: Untrusted<Partial<DeviceBind>>): void {
   if (!absent(body.type) && body.type !== '0') throw new ApiError('参数错误');
   platformOf(body.schema);
 }
@@ -77,9 +89,12 @@ function bindRecord(store: Ctx['store'], bind: LockBind) {
 }
 
 /** The credentials of a request: the platform user name and the password, both required. */
-function credentials(body: Body): { account: string; password: string } {
-  const account = requiredText(body, 'account', '用户名不能为空');
-  const password = optionalText(body, 'password');
+function credentials(body: Untrusted<{ account: string; password?: string }>): {
+  account: string;
+  password: string;
+} {
+  const account = requiredText(body, 'account', '用户名不能为空', MAX_NAME, '用户名');
+  const password = optionalText(body, 'password', MAX_NAME, '密码');
   if (!password) throw new ApiError('密码不能为空');
   return { account, password };
 }
@@ -93,7 +108,7 @@ function verified(ctx: Ctx, account: string, password: string): void {
 }
 
 /** The caller's account; a request naming another organisation's is refused. */
-function ownAccount(ctx: Ctx) {
+function ownAccount(ctx: CtxOf<'editDeviceAccountAPI'>) {
   const account = deviceAccountOf(ctx.store, ctx.org.id);
   const id = idOf(ctx.body.id);
   if (id !== undefined && id !== account?.id) {
@@ -160,7 +175,7 @@ const lockRoutes: AreaRoutes<'locks'> = {
   // The alias is matched as plain text, never as a pattern.
   queryLockListAPI: ({ body, store, org }) => {
     const { filter, range, search } = pagedRequest(body, MAX_LOCK_PAGE);
-    platformOf(filter.type ?? body.type);
+    platformOf(filter.type);
     const locks = locksOf(store, org.id).filter((lock) => matches(search, lock.lockAlias));
     const page = pageOf(locks, range);
     if (page.length === 0) return [];
@@ -206,12 +221,11 @@ const lockRoutes: AreaRoutes<'locks'> = {
   // All or nothing: every entry is checked before a binding changes. An entry without a lock unbinds its unit.
   batchBindDeviceListAPI: (ctx) => {
     const { body, store, org } = ctx;
-    const list = body.list;
-    if (!Array.isArray(list) || list.length > MAX_BATCH || !list.every(isObject))
-      throw new ApiError('参数错误');
+    if (!Array.isArray(body.list)) throw new ApiError('参数错误');
+    const list = recordList(body, 'list', { max: MAX_BATCH });
     const units = new Set<string>();
     const locks = new Set<string>();
-    const entries = list.map((entry: Body) => {
+    const entries = list.map((entry) => {
       bindingKind(entry);
       const unit = ownUnit(ctx, entry);
       const key = unitKey(unit.houseId, unit.roomId);

@@ -1,10 +1,16 @@
 import { ApiError } from '../../lib/errors';
 import { requiredId, roomIdOf } from '../../lib/fields';
+import type { HouseRef } from '../../../src/api/types';
+import type { Untrusted } from '../../lib/fields';
 import type { Ctx } from '../../lib/routes';
 import { ownHouse, ownRoom } from '../property/store';
 
 /** The house and room of the body, checked to be the caller's. */
-export function placeOf({ store, org, body }: Pick<Ctx, 'store' | 'org' | 'body'>) {
+export function placeOf({
+  store,
+  org,
+  body,
+}: Pick<Ctx<Untrusted<Partial<HouseRef>>>, 'store' | 'org' | 'body'>) {
   const houseId = requiredId(body, 'houseId');
   const roomId = roomIdOf(body);
   const house = roomId ? ownRoom(store, org.id, roomId).house : ownHouse(store, org.id, houseId);

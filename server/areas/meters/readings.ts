@@ -4,12 +4,30 @@
 import type { MeterRecord } from '../../../src/api/types';
 import { chinaDay, chinaDayStart, DAY_MS } from '../../lib/dates';
 import { ApiError } from '../../lib/errors';
-import { idList, idOf, isObject, oneOf, whole, type Body } from '../../lib/fields';
-import { newId } from '../../lib/ids';
+import {
+  dateTime,
+  idList,
+  recordField,
+  idOf,
+  meterRecordOf,
+  oneOf,
+  optionalRecord,
+  recordList,
+  whole,
+  type Untrusted,
+} from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
 import { unitKey } from '../../lib/units';
 import { SYSTEM_COST_KINDS } from '../bills/costKinds';
-import { billsOfContract, fenOf, firstUnpaidBills, type Bill, type BillLine } from '../bills/store';
+import {
+  addBillLines,
+  billsOfContract,
+  createBill,
+  fenOf,
+  firstUnpaidBills,
+  type Bill,
+  type LineDraft,
+} from '../bills/store';
 import { contractOf, contractRecord, contractsOf, type Contract } from '../contracts/store';
 import {
   estatesOf,
@@ -64,18 +82,12 @@ function effectiveRecord(ctx: Ctx, contract: Contract) {
 
 // ---- bills ----
 
-type Charge = { contract: Contract; amount: unknown; record: MeterRecord };
+type Charge = { contract: Contract; amount: unknown };
 
 /** The kind's name and unit, for the line a reading adds to a bill. */
 function kindOf(ctx: Ctx, meterType: string) {
   const kind = meterKindsOf(ctx.store, ctx.org.id).find((k) => k.costId === meterType);
   return { costName: kind?.name ?? builtInName(meterType) ?? '抄表费用', unit: kind?.unit };
-}
-
-function instantOf(value: unknown): string {
-  const at = typeof value === 'string' || typeof value === 'number' ? new Date(value) : undefined;
-  if (!at || Number.isNaN(at.getTime())) throw new ApiError('账单到期日不能为空');
-  return at.toISOString();
 }
 
 /** The earliest unpaid receivable of the contract, where a merged amount goes. */
@@ -85,100 +97,69 @@ function nextUnpaidBill(ctx: Ctx, contract: Contract): Bill | undefined {
     .sort((a, b) => Date.parse(a.dueDate) - Date.parse(b.dueDate))[0];
 }
 
+type PlannedCharge = { contract: Contract; amountFen: number; bill: Bill | undefined };
+
 /**
- * Bills each charge above 0 and answers the ids of the bills it went into, each once. A merge into a contract
- * without an unpaid bill makes one, as "new" would.
+ * What each charge above 0 will go into, every amount and the due date checked, nothing written yet. A merge
+ * into a contract without an unpaid bill makes one, as "new" would.
  */
-function billCharges(ctx: Ctx, charges: Charge[], mode: 'merge' | 'new', dueDate: unknown): string[] {
-  const ids: string[] = [];
-  const lines: { bill: Bill | undefined; contract: Contract; line: BillLine; record: MeterRecord }[] = [];
-  for (const { contract, amount, record } of charges) {
+function planCharges(ctx: Ctx, charges: Charge[], mode: 'merge' | 'new', dueDate: unknown) {
+  const planned: PlannedCharge[] = [];
+  for (const { contract, amount } of charges) {
     const amountFen = fenOf(amount, '金额格式不正确');
     if (amountFen === undefined || amountFen === 0) continue;
+    planned.push({ contract, amountFen, bill: mode === 'merge' ? nextUnpaidBill(ctx, contract) : undefined });
+  }
+  // The due date counts only when a bill of its own is made.
+  const due = planned.some((entry) => !entry.bill) ? dateTime(dueDate, '账单到期日不能为空') : '';
+  return { planned, due };
+}
+
+/** Writes the planned charges, each priced by its reading; answers the ids of the bills, each once. */
+function billCharges(
+  ctx: Ctx,
+  { planned, due }: ReturnType<typeof planCharges>,
+  records: MeterRecord[],
+): string[] {
+  const ids: string[] = [];
+  planned.forEach(({ bill, contract, amountFen }, index) => {
+    const record = records[index];
     const { costName, unit } = kindOf(ctx, String(record.meterType));
-    const line: BillLine = {
+    const line: LineDraft = {
       type: String(record.meterType),
       costName,
       amountFen,
-      paidFen: 0,
       unit,
       meterRecord: record,
     };
-    lines.push({
-      bill: mode === 'merge' ? nextUnpaidBill(ctx, contract) : undefined,
-      contract,
-      line,
-      record,
-    });
-  }
-  // Read the due date only when a bill of its own is made, and before anything is written.
-  const due = lines.some((entry) => !entry.bill) ? instantOf(dueDate) : '';
-  for (const { bill, contract, line, record } of lines) {
-    const target = bill ?? newBill(ctx, contract, due, record);
-    target.lines.push(line);
+    const target = bill ?? newBill(ctx, contract, due, record, line);
+    if (bill) addBillLines(bill, [line]);
     if (!ids.includes(target.id)) ids.push(target.id);
-  }
+  });
   return ids;
 }
 
-function newBill(ctx: Ctx, contract: Contract, dueDate: string, record: MeterRecord): Bill {
-  const bill: Bill = {
-    id: newId(ctx.store, 'bill'),
+function newBill(ctx: Ctx, contract: Contract, dueDate: string, record: MeterRecord, line: LineDraft): Bill {
+  return createBill(ctx.store, {
     orgId: ctx.org.id,
     type: '1',
-    status: '0',
     houseId: contract.houseId,
     roomId: contract.roomId,
     contractId: contract.id,
     dueDate,
-    startAt:
-      typeof record.startAt === 'string' || typeof record.startAt === 'number'
-        ? new Date(record.startAt).toISOString()
-        : undefined,
+    startAt: record.startAt === undefined ? undefined : new Date(record.startAt).toISOString(),
     endAt: new Date(record.recordAt ?? Date.now()).toISOString(),
-    lines: [],
-    remark: '',
-    imageList: [],
-    billImageList: [],
+    lines: [line],
     creatorName: ctx.user.name,
-    notifyRecords: [],
-    createdAt: new Date().toISOString(),
-  };
-  ctx.store.bills.set(bill.id, bill);
-  return bill;
+  });
 }
 
 // ---- readings ----
 
-const READING = /^\d+(\.\d+)?$/;
-
-function decimalOf(value: unknown, message: string, required = false): number | string {
-  if (value === undefined || value === null || value === '') {
-    if (required) throw new ApiError(message);
-    return 0;
-  }
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !READING.test(text.trim().replace(/\.$/, ''))) throw new ApiError(message);
-  return value as number | string;
-}
-
-/** The reading of a request as it is kept: its own members only, its numbers checked. */
-function readingOf(sent: unknown, meterWay: '0' | '1'): MeterRecord {
-  if (!isObject(sent)) throw new ApiError('参数错误');
-  const meterType = idOf(sent.meterType);
-  if (!meterType) throw new ApiError('抄表类型不能为空');
-  const { bill: _bill, dueDate: _due, houseName: _name, costName: _cost, id: _id, ...fields } = sent;
-  return {
-    ...(fields as Partial<MeterRecord>),
-    houseId: '',
-    meterType,
-    meterWay,
-    recordAt: (fields.recordAt as MeterRecord['recordAt']) ?? new Date().toISOString(),
-    value: decimalOf(fields.value, '本次读数不能为空', true),
-    lastValue: decimalOf(fields.lastValue, '上次读数格式不正确'),
-    unitAmount: decimalOf(fields.unitAmount, '单位金额格式不正确'),
-    totalAmount: decimalOf(fields.totalAmount, '总金额格式不正确'),
-  };
+/** The reading of a request as it is kept: its own members only, each checked; its way is the server's. */
+function readingOf(sent: Untrusted<MeterRecord>, meterWay: '0' | '1'): MeterRecord {
+  const { id: _id, ...fields } = meterRecordOf(sent);
+  return { ...fields, houseId: '', meterWay };
 }
 
 function storeReading(ctx: Ctx, houseId: string, roomId: string, record: MeterRecord): MeterRecord {
@@ -195,7 +176,8 @@ function contractOn(ctx: Ctx, id: unknown, houseId: string, roomId: string | und
   return contract;
 }
 
-const modeOf = (body: Body) => oneOf(body.mergeBillType, ['merge', 'new'] as const) ?? 'merge';
+const modeOf = (body: Untrusted<{ mergeBillType?: string }>) =>
+  oneOf(body.mergeBillType, ['merge', 'new'] as const) ?? 'merge';
 
 // ---- the lists ----
 
@@ -225,35 +207,37 @@ function readUnitName({ estate, house, room, publicArea }: ReadUnit): string {
 }
 
 export const readingRoutes: AreaRoutes<'meters'> = {
+  // Read and checked whole, the bills' amounts and due date too, before the reading is kept: a refusal stores
+  // nothing, and a retry does not store the reading twice.
   addMeterRecord(ctx) {
     const { house, roomId } = placeOf(ctx);
-    const list = ctx.body.list ?? [];
-    if (!Array.isArray(list) || !list.every(isObject)) throw new ApiError('参数错误');
-    const sent = readingOf(ctx.body.meterParams, '0');
+    if (!Array.isArray(ctx.body.list ?? [])) throw new ApiError('参数错误');
+    const list = recordList(ctx.body, 'list', { max: 1000 });
+    const sent = readingOf(recordField(ctx.body, 'meterParams'), '0');
     const charges = list.map((share) => ({
       contract: contractOn(ctx, share.id, house.id, roomId || undefined),
       amount: share.amount,
     }));
+    const plan = planCharges(ctx, charges, modeOf(ctx.body), ctx.body.dueDate);
     const stored = storeReading(ctx, house.id, roomId, sent);
     // A total shared over several tenants travels on each bill as an apportioned one, apart from the reading.
     const { id: _id, ...apart } = stored;
     const record = charges.length > 1 ? { ...apart, meterWay: '1' } : stored;
     return billCharges(
       ctx,
-      charges.map((charge) => ({ ...charge, record })),
-      modeOf(ctx.body),
-      ctx.body.dueDate,
+      plan,
+      plan.planned.map(() => record),
     );
   },
 
   batchMeterAPI(ctx) {
-    const items = ctx.body.batchMeterParams;
-    if (!Array.isArray(items) || !items.every(isObject)) throw new ApiError('参数错误');
+    if (!Array.isArray(ctx.body.batchMeterParams)) throw new ApiError('参数错误');
+    const items = recordList(ctx.body, 'batchMeterParams', { max: 5000 });
     const mode = modeOf(ctx.body);
-    // Every place and contract is checked before the first reading is kept.
+    // Every place, contract, amount and due date is checked before the first reading is kept.
     const read = items.map((item) => {
       const { house, roomId } = placeOf({ ...ctx, body: item });
-      const bill = isObject(item.bill) ? item.bill : undefined;
+      const bill = optionalRecord(item, 'bill');
       return {
         house,
         roomId,
@@ -264,12 +248,20 @@ export const readingRoutes: AreaRoutes<'meters'> = {
         },
       };
     });
-    const charges: Charge[] = [];
-    for (const { house, roomId, record, bill } of read) {
-      const stored = storeReading(ctx, house.id, roomId, record);
-      if (bill) charges.push({ ...bill, record: stored });
-    }
-    return billCharges(ctx, charges, mode, items.find((item) => isObject(item.bill))?.dueDate);
+    const billed = read.filter((entry) => entry.bill !== undefined);
+    const charges = billed.map((entry) => entry.bill as Charge);
+    const dueDate = items.find((item) => optionalRecord(item, 'bill') !== undefined)?.dueDate;
+    const plan = planCharges(ctx, charges, mode, dueDate);
+    const stored = new Map(
+      read.map((entry) => [entry, storeReading(ctx, entry.house.id, entry.roomId, entry.record)] as const),
+    );
+    // The plan keeps only charges above 0, in order; each is priced by its own entry's stored reading.
+    const pricedBy = billed.filter((entry) => (fenOf(entry.bill?.amount, '金额格式不正确') ?? 0) > 0);
+    return billCharges(
+      ctx,
+      plan,
+      pricedBy.map((entry) => stored.get(entry) as MeterRecord),
+    );
   },
 
   queryMeterRecordHouseAPI(ctx) {

@@ -1,5 +1,5 @@
 import { ApiError } from '../../lib/errors';
-import { idField, requiredText } from '../../lib/fields';
+import { idField, requiredText, TEXT_MAX } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import type { Area } from '../../lib/routes';
 import { costOptionsOf, costValueIsFree } from '../bills/costKinds';
@@ -34,8 +34,8 @@ export const metersArea: Area<'meters', MetersSlice> = {
       meterKindsOf(store, org.id).map(({ id, costId, name, unit }) => ({ id, costId, name, unit })),
 
     addMeterCostOptionAPI({ store, org, body }) {
-      const name = requiredText(body, 'name', '费用名称不能为空');
-      const unit = requiredText(body, 'unit', '单位不能为空');
+      const name = requiredText(body, 'name', '费用名称不能为空', TEXT_MAX.name, '费用名称');
+      const unit = requiredText(body, 'unit', '单位不能为空', TEXT_MAX.name, '单位');
       if (meterKindsOf(store, org.id).some((kind) => kind.name === name))
         throw new ApiError('费用名称已存在');
       // A kind named like one of the catalogue's (燃气费) meters that cost type, so the catalogue keeps one name.

@@ -1,5 +1,5 @@
 import { ApiError } from '../../lib/errors';
-import { textField } from '../../lib/fields';
+import { textField, TEXT_MAX } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import { mergeRoutes, type Area, type AreaRoutes } from '../../lib/routes';
 import { settingsRoutes } from './settings';
@@ -8,13 +8,13 @@ import { teamRoutes } from './team';
 
 const userRoutes: AreaRoutes<'organisation'> = {
   editUserInfoAPI: ({ body, user }) => {
-    user.name = textField(body, 'name', '参数错误');
+    user.name = textField(body, 'name', '参数错误', TEXT_MAX.name, '姓名');
     return true;
   },
 
   // Kept exactly as typed: blanks are feedback too.
   addSuggestionAPI: ({ body, store, user }) => {
-    const content = textField(body, 'content', '请输入建议或bug报告');
+    const content = textField(body, 'content', '请输入建议或bug报告', TEXT_MAX.long, '建议');
     if (content === '') throw new ApiError('请输入建议或bug报告');
     store.suggestions.push({
       id: newId(store, 'suggestion'),

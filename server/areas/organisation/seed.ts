@@ -23,3 +23,13 @@ export function addPosition(
 export function setOrgSettings(store: Store, orgId: string, settings: Partial<OrgSettings>): void {
   Object.assign(settingsOf(store, orgId), settings);
 }
+
+/** A staff member who holds one position of their own: the narrowest way to give someone a few rights. */
+export function addStaffInPosition(
+  store: Store,
+  staff: StaffSeed,
+  position: { id: string; name: string; permissions: PermissionValue[] },
+): void {
+  addStaff(store, staff);
+  addPosition(store, { ...position, orgId: staff.orgId, holders: [staff.id] });
+}

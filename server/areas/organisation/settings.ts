@@ -1,13 +1,13 @@
 // The organisation's record and the landlord's binding QR code.
 import { randomBytes } from 'node:crypto';
 
-import type { PaymentCode } from '../../../src/api/types';
+import type { PaymentCode, SavedPaymentCode } from '../../../src/api/types';
 import { qrPictureAnswer } from '../../demoFiles';
 import type { BinaryResponse } from '../../uploads';
-import { ApiError, HttpError, json } from '../../lib/errors';
-import { isObject } from '../../lib/fields';
+import { ApiError, json } from '../../lib/errors';
+import { absent, flag, imagesOf, recordList, textValue, TEXT_MAX } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
-import { isSuperAdmin, settingsOf, type OrganisationSlice } from './store';
+import { settingsOf, type OrganisationSlice } from './store';
 
 /** Where WeChat serves a ticket's picture; the stand-in serves it at the same path. */
 export const QR_PICTURE_PATH = '/cgi-bin/showqrcode';
@@ -17,37 +17,43 @@ export const settingsRoutes: AreaRoutes<'organisation'> = {
     const settings = settingsOf(store, org.id);
     return {
       name: org.name,
-      // Kept as it was sent: the app reads the entries it knows and passes over the rest.
       paymentCode: structuredClone(settings.paymentCode) as PaymentCode[],
       autoWechatNotify: settings.autoWechatNotify,
       autoSmsNotify: settings.autoSmsNotify,
     };
   },
 
-  // Changes only the members sent: a caller that sends one switch keeps the name and the other switch.
+  // Changes only the members sent: a caller that sends one switch keeps the name and the other switch. All
+  // of them are read before any is kept, so a refused request renames nothing.
   editOrgInfoAPI: ({ body, store, org }) => {
     const settings = settingsOf(store, org.id);
-    let changed = false;
+    const change: { name?: string; autoWechatNotify?: boolean; autoSmsNotify?: boolean } = {};
     if (body.name !== undefined) {
-      if (typeof body.name !== 'string' || body.name.trim() === '') throw new ApiError('公寓名称不能为空');
-      org.name = body.name;
-      changed = true;
+      const name = textValue(body.name, TEXT_MAX.title, '公寓名称');
+      if (name === undefined || name.trim() === '') throw new ApiError('公寓名称不能为空');
+      change.name = name;
     }
     for (const key of ['autoWechatNotify', 'autoSmsNotify'] as const) {
-      if (body[key] === undefined) continue;
-      if (typeof body[key] !== 'boolean') throw new ApiError('参数错误');
-      settings[key] = body[key];
-      changed = true;
+      if (body[key] !== undefined) change[key] = flag(body, key);
     }
-    if (!changed) throw new ApiError('参数错误');
+    if (Object.keys(change).length === 0) throw new ApiError('参数错误');
+    if (change.name !== undefined) org.name = change.name;
+    if (change.autoWechatNotify !== undefined) settings.autoWechatNotify = change.autoWechatNotify;
+    if (change.autoSmsNotify !== undefined) settings.autoSmsNotify = change.autoSmsNotify;
     return true;
   },
 
-  editOrgPaymentCodeAPI: ({ body, store, org, user }) => {
-    if (!isSuperAdmin(org, user)) throw new HttpError(403, '没有权限');
-    const { paymentCode } = body;
-    if (!Array.isArray(paymentCode) || !paymentCode.every(isObject)) throw new ApiError('参数错误');
-    settingsOf(store, org.id).paymentCode = structuredClone(paymentCode);
+  // The Alipay entry, then the WeChat Pay one; an entry without a code is kept empty.
+  editOrgPaymentCodeAPI: ({ body, store, org }) => {
+    if (!Array.isArray(body.paymentCode)) throw new ApiError('参数错误');
+    const paymentCode = recordList(body, 'paymentCode', { max: 2 }).map((entry): SavedPaymentCode => {
+      if (absent(entry.paymentType) && absent(entry.url)) return {};
+      const paymentType = textValue(entry.paymentType, TEXT_MAX.name);
+      const [picture] = imagesOf([{ url: entry.url }], 1, '收款码未上传');
+      if (!paymentType) throw new ApiError('参数错误');
+      return { paymentType, url: picture.url };
+    });
+    settingsOf(store, org.id).paymentCode = paymentCode;
     return true;
   },
 

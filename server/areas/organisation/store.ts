@@ -1,13 +1,17 @@
 // The organisation's own records: its settings beside the name the account area keeps, its staff (bindings of
 // registered users), its positions, the landlord's binding tickets and the feedback users sent.
-import type { PermissionGroup, PermissionValue, SubAccount } from '../../../src/api/types';
+import type { PermissionGroup, PermissionValue, SavedPaymentCode, SubAccount } from '../../../src/api/types';
 import type { AccountSlice, Organisation, User } from '../account/store';
 
 /** One piece of feedback a user sent. */
 export type Suggestion = { id: string; userId: string; orgId: string; content: string; createdAt: string };
 
-/** The members of `OrgInfo` besides the name; `paymentCode` is kept exactly as it was sent. */
-export type OrgSettings = { paymentCode: unknown[]; autoWechatNotify: boolean; autoSmsNotify: boolean };
+/** The members of `OrgInfo` besides the name. */
+export type OrgSettings = {
+  paymentCode: SavedPaymentCode[];
+  autoWechatNotify: boolean;
+  autoSmsNotify: boolean;
+};
 
 /** A registered user bound to an organisation that is not theirs to run; `id` is the binding's id. */
 export type Member = { id: string; orgId: string; userId: string; role: 'admin' | 'member'; name: string };

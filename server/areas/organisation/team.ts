@@ -1,47 +1,47 @@
-// Staff and positions. Only the super administrator changes them; the staff list stays readable to all.
-import type { Id, PermissionValue } from '../../../src/api/types';
+// Staff and positions. Only the super administrator changes them (rights.ts); the staff list stays readable to all.
+import type { Id, PermissionValue, RoleForm } from '../../../src/api/types';
 import { findUserByPhone } from '../account/store';
-import { ApiError, HttpError } from '../../lib/errors';
-import { phoneField, textField, type Body } from '../../lib/fields';
+import { ApiError } from '../../lib/errors';
+import { phoneField, textField, TEXT_MAX } from '../../lib/fields';
 import { newId } from '../../lib/ids';
+import type { Untrusted } from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
-import { isSuperAdmin, membersOf, PERMISSION_GROUPS, staffOf, type Member } from './store';
-
-function requireSuper({ org, user }: Ctx): void {
-  if (!isSuperAdmin(org, user)) throw new HttpError(403, '没有权限');
-}
+import { membersOf, PERMISSION_GROUPS, staffOf, type Member } from './store';
 
 /** The staff member of this organisation named by a user id; the super administrator is not one. */
-function memberOf(ctx: Ctx, key: string): Member {
-  const userId: unknown = ctx.body[key];
+function memberOf(ctx: Ctx, userId: unknown): Member {
   if (userId === ctx.org.superAdminId) throw new ApiError('不能修改超级管理员');
   const member = membersOf(ctx.store, ctx.org.id).find((entry) => entry.userId === userId);
   if (!member) throw new ApiError('成员不存在');
   return member;
 }
 
-function staffName(body: Body): string {
-  const name = textField(body, 'name', '员工姓名不能为空');
+function staffName(body: Untrusted<{ name: string }>): string {
+  const name = textField(body, 'name', '员工姓名不能为空', TEXT_MAX.name, '员工姓名');
   if (name === '') throw new ApiError('员工姓名不能为空');
   return name;
 }
 
+const MAX_PERMISSIONS = 200;
+
 type PositionInput = { name: string; permissions: PermissionValue[]; holders: string[] };
 
 // Values are kept as sent (a number stays a number); holders must be this organisation's staff.
-function positionInput(ctx: Ctx): PositionInput {
+function positionInput(ctx: Ctx<Untrusted<RoleForm>>): PositionInput {
   const { body } = ctx;
-  const name = textField(body, 'name', '岗位名称不能为空');
+  const name = textField(body, 'name', '岗位名称不能为空', TEXT_MAX.name, '岗位名称');
   if (name === '') throw new ApiError('岗位名称不能为空');
   const { permissions, userOrgBindIds } = body;
   if (!Array.isArray(permissions) || permissions.length === 0) throw new ApiError('请至少选择一项权限');
-  if (!permissions.every((value) => typeof value === 'string' || typeof value === 'number')) {
+  const fair = (value: unknown) =>
+    (typeof value === 'string' && value.length <= TEXT_MAX.name) || Number.isFinite(value);
+  if (permissions.length > MAX_PERMISSIONS || !permissions.every(fair)) {
     throw new ApiError('权限参数错误');
   }
   const holders = userOrgBindIds ?? [];
   if (!Array.isArray(holders)) throw new ApiError('员工参数错误');
-  const known = new Set(membersOf(ctx.store, ctx.org.id).map((member) => member.id));
-  if (!holders.every((id): id is string => typeof id === 'string' && known.has(id))) {
+  const staff = new Set(membersOf(ctx.store, ctx.org.id).map((member) => member.id));
+  if (!holders.every((id): id is string => typeof id === 'string' && staff.has(id))) {
     throw new ApiError('员工不存在');
   }
   return { name, permissions: permissions, holders: [...new Set(holders)] };
@@ -68,7 +68,6 @@ export const teamRoutes: AreaRoutes<'organisation'> = {
   querySubAccountListAPI: ({ store, org }) => staffOf(store, org),
 
   addSubAccountAPI: (ctx) => {
-    requireSuper(ctx);
     const { body, store, org } = ctx;
     const name = staffName(body);
     const user = findUserByPhone(store, phoneField(body, 'phone'));
@@ -85,15 +84,13 @@ export const teamRoutes: AreaRoutes<'organisation'> = {
   },
 
   editSubAccountAPI: (ctx) => {
-    requireSuper(ctx);
-    const member = memberOf(ctx, 'editUserId');
+    const member = memberOf(ctx, ctx.body.editUserId);
     member.name = staffName(ctx.body);
     return true;
   },
 
   deleteSubAccountAPI: (ctx) => {
-    requireSuper(ctx);
-    const member = memberOf(ctx, 'deleteUserId');
+    const member = memberOf(ctx, ctx.body.deleteUserId);
     ctx.store.members.delete(member.id);
     for (const position of ctx.store.positions.values()) {
       position.holders = position.holders.filter((bindId) => bindId !== member.id);
@@ -102,17 +99,14 @@ export const teamRoutes: AreaRoutes<'organisation'> = {
   },
 
   queryPermissionGroupListAPI: (ctx) => {
-    requireSuper(ctx);
     return PERMISSION_GROUPS.map((group) => ({ ...group, permissionList: [...group.permissionList] }));
   },
 
   queryRoleListAPI: (ctx) => {
-    requireSuper(ctx);
     return rolesOf(ctx);
   },
 
   addRoleAPI: (ctx) => {
-    requireSuper(ctx);
     const input = positionInput(ctx);
     const id = newId(ctx.store, 'role');
     ctx.store.positions.set(id, { id, orgId: ctx.org.id, ...input });
@@ -120,14 +114,12 @@ export const teamRoutes: AreaRoutes<'organisation'> = {
   },
 
   editRoleAPI: (ctx) => {
-    requireSuper(ctx);
     const position = positionOf(ctx, ctx.body.id);
     Object.assign(position, positionInput(ctx));
     return true;
   },
 
   deleteRoleAPI: (ctx) => {
-    requireSuper(ctx);
     const position = positionOf(ctx, ctx.body.id);
     ctx.store.positions.delete(position.id);
     return true;

@@ -1,17 +1,28 @@
 // Creating estates, houses, rooms and detached buildings, and editing an estate's own fields.
 import { ApiError } from '../../lib/errors';
-import { idOf, isObject, money, optionalText, requiredText, whole, type Body } from '../../lib/fields';
+import type { EstateForm } from '../../../src/api/types';
+import {
+  idOf,
+  money,
+  optionalText,
+  recordField,
+  recordList,
+  requiredText,
+  TEXT_MAX,
+  whole,
+  type Untrusted,
+} from '../../lib/fields';
 import { newId, type IdCounter } from '../../lib/ids';
-import type { AreaRoutes } from '../../lib/routes';
-import { MAX_FLOORS, MAX_ROOMS } from './records';
+import type { AreaRoutes, RequestOf } from '../../lib/routes';
+import { MAX_FLOORS, MAX_NAME, MAX_ROOMS } from './records';
 import { ownEstate, type Estate, type House, type PropertySlice, type Room } from './store';
 
 const MAX_DETACHED_HOUSES = 1000;
 
 /** The place details an estate's form carries; none of the app's forms fills them. */
-function placeFields(info: Body) {
+function placeFields(info: Untrusted<EstateForm>) {
   return {
-    address: optionalText(info, 'address') ?? '',
+    address: optionalText(info, 'address', TEXT_MAX.address, '地址') ?? '',
     city: optionalText(info, 'city'),
     adname: optionalText(info, 'adname'),
     location: optionalText(info, 'location'),
@@ -19,19 +30,26 @@ function placeFields(info: Body) {
   };
 }
 
+/** What a new estate is made of, read before anything is made. */
+function estateFields(info: Untrusted<EstateForm>) {
+  return {
+    name: requiredText(info, 'name', '小区名不能为空', TEXT_MAX.title, '小区名'),
+    ...placeFields(info),
+    building: optionalText(info, 'building'),
+    unitNumber: optionalText(info, 'unitNumber'),
+  };
+}
+
 function createEstate(
   store: PropertySlice & IdCounter,
   orgId: string,
-  info: Body,
+  fields: ReturnType<typeof estateFields>,
   isDetached: boolean,
 ): Estate {
   const estate: Estate = {
     id: newId(store, 'estate'),
     orgId,
-    name: requiredText(info, 'name', '小区名不能为空'),
-    ...placeFields(info),
-    building: optionalText(info, 'building'),
-    unitNumber: optionalText(info, 'unitNumber'),
+    ...fields,
     isDetached,
     createdAt: new Date().toISOString(),
   };
@@ -39,32 +57,30 @@ function createEstate(
   return estate;
 }
 
-function estateInfoOf(body: Body): Body {
-  if (!isObject(body.estateInfo)) throw new ApiError('小区不能为空');
-  return body.estateInfo;
+function estateInfoOf(
+  body: Untrusted<RequestOf<'addHouse'> | RequestOf<'addDetachedAPI'>>,
+): Untrusted<EstateForm> {
+  return recordField(body, 'estateInfo', '小区不能为空');
 }
 
 /** The room list of a new shared house: at least one room, each with a name. */
-function roomListOf(body: Body): { name: string; rent?: number }[] {
-  const list = body.roomList;
-  if (!Array.isArray(list) || list.length === 0) throw new ApiError('请选择户型');
-  if (list.length > MAX_ROOMS) throw new ApiError('参数错误');
-  return list.map((entry: unknown) => {
-    if (!isObject(entry)) throw new ApiError('参数错误');
+function roomListOf(body: Untrusted<RequestOf<'addHouse'>>): { name: string; rent?: number }[] {
+  const list = recordList(body, 'roomList', { max: MAX_ROOMS });
+  if (list.length === 0) throw new ApiError('请选择户型');
+  return list.map((entry) => {
     return {
-      name: requiredText(entry, 'name', '房间名不能为空'),
+      name: requiredText(entry, 'name', '房间名不能为空', MAX_NAME, '房间名'),
       rent: money(entry.rent, '租金格式不正确'),
     };
   });
 }
 
-function detachedHouseListOf(body: Body): Body[] {
+function detachedHouseListOf(body: Untrusted<RequestOf<'addDetachedAPI'>>) {
   const list = body.houseList;
   if (!Array.isArray(list) || list.length === 0 || list.length > MAX_DETACHED_HOUSES) {
     throw new ApiError('房屋数量不能为0或超过1000');
   }
-  if (!list.every(isObject)) throw new ApiError('参数错误');
-  return list;
+  return recordList(body, 'houseList', { max: MAX_DETACHED_HOUSES });
 }
 
 export const addingRoutes: AreaRoutes<'property'> = {
@@ -72,12 +88,12 @@ export const addingRoutes: AreaRoutes<'property'> = {
     const info = estateInfoOf(body);
     const estateId = idOf(info.id);
     // Checked before anything is created, so a refused house leaves no estate behind.
-    const houseNumber = requiredText(body, 'houseNumber', '门牌号不能为空');
+    const houseNumber = requiredText(body, 'houseNumber', '门牌号不能为空', MAX_NAME, '门牌号');
     const isShare = body.isShare === true;
     const rooms = isShare ? roomListOf(body) : [];
     const fields = {
-      building: optionalText(body, 'building'),
-      unitNumber: optionalText(body, 'unitNumber'),
+      building: optionalText(body, 'building', MAX_NAME, '楼栋'),
+      unitNumber: optionalText(body, 'unitNumber', MAX_NAME, '单元'),
       rent: money(body.rent, '租金格式不正确'),
       area: money(body.area, '面积格式不正确'),
       roomNum: whole(body.roomNum, 1, MAX_ROOMS),
@@ -86,8 +102,10 @@ export const addingRoutes: AreaRoutes<'property'> = {
       floor: whole(body.floor, 1, MAX_FLOORS),
       totalFloor: whole(body.totalFloor, 1, MAX_FLOORS),
     };
-    const estate =
-      estateId === undefined ? createEstate(store, org.id, info, false) : ownEstate(store, org.id, estateId);
+    const newEstate = estateId === undefined ? estateFields(info) : undefined;
+    const estate = newEstate
+      ? createEstate(store, org.id, newEstate, false)
+      : ownEstate(store, org.id, estateId);
 
     const createdAt = new Date().toISOString();
     const house: House = {
@@ -112,10 +130,10 @@ export const addingRoutes: AreaRoutes<'property'> = {
 
   addDetachedAPI: ({ body, store, org }) => {
     const info = estateInfoOf(body);
-    requiredText(info, 'name', '小区名不能为空');
+    const fields = estateFields(info);
     const list = detachedHouseListOf(body);
     const houses = list.map((entry) => ({
-      houseNumber: requiredText(entry, 'houseNumber', '门牌号不能为空'),
+      houseNumber: requiredText(entry, 'houseNumber', '门牌号不能为空', MAX_NAME, '门牌号'),
       floor: whole(entry.floor, 1, MAX_FLOORS),
       totalFloor: whole(entry.totalFloor, 1, MAX_FLOORS),
       roomNum: whole(entry.roomNum, 1, MAX_ROOMS),
@@ -125,13 +143,13 @@ export const addingRoutes: AreaRoutes<'property'> = {
     }));
     if (new Set(houses.map((h) => h.houseNumber)).size !== houses.length) throw new ApiError('门牌号重复');
 
-    const estate = createEstate(store, org.id, info, true);
-    for (const fields of houses) {
+    const estate = createEstate(store, org.id, fields, true);
+    for (const entry of houses) {
       const house: House = {
         id: newId(store, 'house'),
         orgId: org.id,
         estateId: estate.id,
-        ...fields,
+        ...entry,
         isShare: false,
         status: '0',
         createdAt: estate.createdAt,
@@ -144,10 +162,10 @@ export const addingRoutes: AreaRoutes<'property'> = {
   // The estate's own fields; its kind and its counts are not the form's to change.
   editEstateAPI: ({ body, store, org }) => {
     const estate = ownEstate(store, org.id, idOf(body.id));
-    const name = requiredText(body, 'name', '小区名/公寓名/房产名不能为空');
+    const name = requiredText(body, 'name', '小区名/公寓名/房产名不能为空', TEXT_MAX.title, '名称');
     const place = placeFields(body);
-    const building = optionalText(body, 'building');
-    const unitNumber = optionalText(body, 'unitNumber');
+    const building = optionalText(body, 'building', MAX_NAME, '楼栋');
+    const unitNumber = optionalText(body, 'unitNumber', MAX_NAME, '单元');
     Object.assign(estate, { name, ...place, building, unitNumber });
     return true;
   },

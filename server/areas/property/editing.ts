@@ -3,12 +3,12 @@
 import { ApiError } from '../../lib/errors';
 import { requiredId, roomIdOf } from '../../lib/fields';
 import { newId } from '../../lib/ids';
-import type { AreaRoutes, Ctx } from '../../lib/routes';
+import type { AreaRoutes, CtxOf } from '../../lib/routes';
 import { applyPatch, housePatch, MAX_ROOMS, roomName, roomPatch } from './records';
 import { ownHouse, ownRoom, removeLeases, roomsOf, stateFromLeases, type Room } from './store';
 
 /** The house or room a letting-state request names; an empty roomId names the house. */
-function unitOf({ body, store, org }: Ctx) {
+function unitOf({ body, store, org }: CtxOf<'offlineHouseAPI'>) {
   const house = ownHouse(store, org.id, requiredId(body, 'houseId'));
   const roomId = roomIdOf(body);
   if (!roomId) return { house, unit: house, roomId };

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import { newest } from '../../lib/dates';
 import { ApiError } from '../../lib/errors';
-import { flag, type Body } from '../../lib/fields';
+import { flag, type MemberOf } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
 import type { AccountSlice, Organisation } from '../account/store';
 import type { HouseAuthorize, PropertySlice } from './store';
@@ -54,8 +54,8 @@ export function giverName(store: PropertySlice & AccountSlice, grant: HouseAutho
   return grant.orgRemark || store.organisations.get(grant.orgId)?.name || '';
 }
 
-function text(body: Body, key: string, max: number, required: string | null): string {
-  const value = body[key];
+function text<B extends object>(body: B, key: MemberOf<B>, max: number, required: string | null): string {
+  const value = (body as Record<string, unknown>)[key];
   if (value === undefined || value === null || value === '') {
     if (required) throw new ApiError(required);
     return '';
@@ -66,8 +66,7 @@ function text(body: Body, key: string, max: number, required: string | null): st
   return trimmed;
 }
 
-function grantOf(store: PropertySlice, body: Body): HouseAuthorize {
-  const id = body.id;
+function grantOf(store: PropertySlice, id: unknown): HouseAuthorize {
   const grant = typeof id === 'string' ? store.houseAuthorizes.get(id) : undefined;
   if (!grant) throw new ApiError('授权不存在');
   return grant;
@@ -115,7 +114,7 @@ export const grantRoutes: AreaRoutes<'property'> = {
 
   // Which members change follows from the caller's side of the grant, never from what the body claims.
   editAuthorizeAPI: ({ body, store, org }) => {
-    const grant = grantOf(store, body);
+    const grant = grantOf(store, body.id);
     const side = sideOf(grant, org);
     if (side === 'giver') {
       grant.authorizeRemark = text(body, 'authorizeRemark', MAX_REMARK, '对方备注名不能为空');
@@ -131,7 +130,7 @@ export const grantRoutes: AreaRoutes<'property'> = {
   },
 
   deleteAuthorizeAPI: ({ body, store, org }) => {
-    const grant = grantOf(store, body);
+    const grant = grantOf(store, body.id);
     if (!sideOf(grant, org)) throw new ApiError('授权不存在');
     store.houseAuthorizes.delete(grant.id);
     return true;

@@ -1,7 +1,7 @@
 // The organisation's feature and facility option lists, which houses and rooms pick their tags from.
 import { ApiError } from '../../lib/errors';
-import type { Body } from '../../lib/fields';
-import type { AreaRoutes } from '../../lib/routes';
+import type { Untrusted } from '../../lib/fields';
+import type { AreaRoutes, RequestOf } from '../../lib/routes';
 import { textList } from './records';
 import type { OptionLists, PropertySlice } from './store';
 
@@ -22,7 +22,7 @@ function listsOf(store: PropertySlice, orgId: string): OptionLists {
   return store.optionLists.get(orgId) ?? DEFAULT_OPTION_LISTS;
 }
 
-function fieldsOf(body: Body): Field[] {
+function fieldsOf(body: Untrusted<RequestOf<'queryConfigAPI'>>): Field[] {
   const fields = body.fields;
   if (!Array.isArray(fields) || !fields.every(isField)) throw new ApiError('参数错误');
   return fields;

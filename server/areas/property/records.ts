@@ -1,7 +1,8 @@
 // The members an edit of a house or room may change, read from the request and laid over the record.
 import type { Toward } from '../../../src/api/types';
 import { ApiError } from '../../lib/errors';
-import { money, oneOf, whole, type Body } from '../../lib/fields';
+import type { RequestOf } from '../../lib/routes';
+import { money, oneOf, whole, type Untrusted } from '../../lib/fields';
 import type { House, ListingDetails, Room, StoredMedia } from './store';
 
 const TOWARDS: readonly Toward[] = [
@@ -15,7 +16,7 @@ const TOWARDS: readonly Toward[] = [
   'northwest',
 ];
 const MAX_TEXT = 1000;
-const MAX_NAME = 20;
+export const MAX_NAME = 20;
 const MAX_OPTIONS = 100;
 const MAX_OPTION_TEXT = 30;
 const MAX_PHOTOS = 9;
@@ -23,6 +24,9 @@ const MAX_VIDEOS = 1;
 const MAX_URL = 2000;
 export const MAX_ROOMS = 20;
 export const MAX_FLOORS = 100;
+
+type HouseBody = Untrusted<RequestOf<'editHouseAPI'>>;
+type RoomBody = Untrusted<RequestOf<'editRoomAPI'>>;
 
 // Each member is left as it is when absent, cleared when null or "".
 type Patch<T> = { [K in keyof T]?: T[K] | undefined };
@@ -60,7 +64,7 @@ function mediaList(value: unknown, max: number): StoredMedia[] {
   });
 }
 
-function listingPatch(body: Body): Patch<ListingDetails & { rent: number; area: number }> {
+function listingPatch(body: HouseBody | RoomBody): Patch<ListingDetails & { rent: number; area: number }> {
   const patch: Patch<ListingDetails & { rent: number; area: number }> = {};
   if ('rent' in body) patch.rent = money(body.rent, '租金格式不正确');
   if ('area' in body) patch.area = money(body.area, '面积格式不正确');
@@ -77,7 +81,7 @@ function listingPatch(body: Body): Patch<ListingDetails & { rent: number; area: 
 }
 
 /** The house's members an edit sends; its place in the estate, its kind and its state are not among them. */
-export function housePatch(body: Body): Patch<House> {
+export function housePatch(body: HouseBody): Patch<House> {
   const patch: Patch<House> = listingPatch(body);
   if ('building' in body) patch.building = isCleared(body.building) ? '' : text(body.building, MAX_NAME);
   if ('unitNumber' in body) {
@@ -104,7 +108,7 @@ export function roomName(value: unknown): string {
   return name;
 }
 
-export function roomPatch(body: Body): Patch<Room> {
+export function roomPatch(body: RoomBody): Patch<Room> {
   const patch: Patch<Room> = listingPatch(body);
   if ('name' in body) patch.name = roomName(body.name);
   return patch;

@@ -306,7 +306,7 @@ export function stateFromLeases(store: Leases, houseId: string, roomId: string):
 /** Removes what hangs on a house (every room of it) or on one room: contracts, bills, reservations, locks. */
 export function removeLeases(store: Leases & LocksSlice, houseId: string, roomId?: string): void {
   removeLeasesOf(store, houseId, roomId);
-  removeBillsOf(store, houseId, roomId);
+  removeBillsOf(store, { houseId, roomId });
   removeLocksOf(store, houseId, roomId);
 }
 

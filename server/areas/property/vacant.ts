@@ -1,9 +1,9 @@
 // The vacant listing list: the organisation's own vacant rooms and houses, then those of the organisations
 // that granted it a view, each filtered by the keys of the list's filter panel.
 import { ApiError } from '../../lib/errors';
-import { absent, isObject, oneOf, type Body } from '../../lib/fields';
+import { absent, isObject, oneOf, type Untrusted } from '../../lib/fields';
 import { paging, takePage } from '../../lib/paging';
-import type { AreaRoutes } from '../../lib/routes';
+import type { AreaRoutes, RequestOf } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
 import { giversTo } from './grants';
 import {
@@ -56,7 +56,7 @@ function texts(value: unknown): string[] | undefined {
   return value as string[];
 }
 
-export function readVacantFilter(body: Body): VacantFilter {
+export function readVacantFilter(body: Untrusted<RequestOf<'queryEmptyHouseListAPI'>>): VacantFilter {
   const filter = absent(body.filter) ? {} : body.filter;
   if (!isObject(filter)) throw new ApiError('参数错误');
   const roomNum = oneOf(filter.roomNum, ['1', '2', '3', '4', '5']);

@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { DEMO_PHONE, SECOND_PHONE } from '../../../server/seed';
 import { renderApp } from '../../test/renderApp';
 import type { SavedAccount } from '../accountList';
-
-async function press(name: string, role: 'button' | 'tab' | 'radio' = 'button') {
-  const target = await screen.findByRole(role, { name });
-  await act(async () => fireEvent.press(target));
-}
+import { press } from '../../test/actions';
 
 async function openSwitcher() {
   await press('我的', 'tab');

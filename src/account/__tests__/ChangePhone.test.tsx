@@ -1,15 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { DEMO_PHONE, SECOND_PHONE } from '../../../server/seed';
 import { renderApp } from '../../test/renderApp';
+import { press } from '../../test/actions';
 
 const NEW_PHONE = '13600136000';
-
-async function press(name: string, role: 'button' | 'tab' = 'button') {
-  const target = await screen.findByRole(role, { name });
-  await act(async () => fireEvent.press(target));
-}
 
 async function setup() {
   const view = await renderApp({ loggedIn: true });

@@ -3,7 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { on, AppEvents } from '../../platform/events';
 import { overlayStore } from '../../platform/overlayStore';
 import { storage } from '../../platform/storage';
-import { fetchRequest, loginEvent, loginOutEvent, REQUEST_TIMEOUT_MS } from '../fetchRequest';
+import { fetchRequest, REQUEST_TIMEOUT_MS } from '../fetchRequest';
+import { loginEvent, loginOutEvent } from '../session';
 
 type Answer = { status: number; body: string } | Error;
 

@@ -1,46 +1,18 @@
-// Dashboard, to-dos and statistics: paths and the empty answers of an area not served yet.
+// Dashboard, to-dos and statistics: their server paths.
 export const dashboardEndpoints = {
-  queryAppFrontPage: {
-    path: '/frontPage/queryAppFrontPage',
-    empty: {
-      msg: '',
-      incomeAndExpenditure: {
-        incomeTotalAmount: 0,
-        incomeCount: 0,
-        outcomeTotalAmount: 0,
-        outcomeCount: 0,
-      },
-      todo: {
-        availableRoomCount: 0,
-        dueIncomeBillCount: 0,
-        dueExpenditureBillCount: 0,
-        dueTalentContractCount: 0,
-        dueOwnerContractCount: 0,
-        todoCount: 0,
-      },
-    },
-  },
-  queryTodoListAPI: { path: '/todo/queryTodoList', empty: [] },
-  addTodoAPI: { path: '/todo/addTodo', empty: true },
-  finishTodoAPI: { path: '/todo/finishTodo', empty: true },
-  deleteTodoAPI: { path: '/todo/deleteTodo', empty: true },
-  queryHouseStatisticsAPI: { path: '/statistics/queryHouseStatistics', empty: {} },
-  queryRoomOccupancyStatisticsAPI: { path: '/contract/queryRoomOccupancyStatistics', empty: {} },
-  queryRoomOccupancyStatisticsDetailAPI: {
-    path: '/contract/queryRoomOccupancyStatisticsDetail',
-    empty: [],
-  },
-  queryTransactionsPieChartAPI: { path: '/statistics/queryTransactionsPieChart', empty: [] },
-  queryTransactionsBarChartAPI: { path: '/statistics/queryTransactionsBarChart', empty: {} },
-  queryAllEstateTotalTransactionsAPI: {
-    path: '/statistics/queryAllEstateTotalTransactions',
-    empty: [],
-  },
-  queryEstateHouseListTotalTransactionsAPI: {
-    path: '/statistics/queryEstateHouseListTotalTransactions',
-    empty: [],
-  },
-  queryCostDetailListAPI: { path: '/statistics/queryCostDetailList', empty: [] },
-  queryAnnouncementListAPI: { path: '/announcement/queryAnnouncementList', empty: [] },
-  queryAnnouncementDetailAPI: { path: '/announcement/queryAnnouncementDetail', empty: {} },
+  queryAppFrontPage: { path: '/frontPage/queryAppFrontPage' },
+  queryTodoListAPI: { path: '/todo/queryTodoList' },
+  addTodoAPI: { path: '/todo/addTodo' },
+  finishTodoAPI: { path: '/todo/finishTodo' },
+  deleteTodoAPI: { path: '/todo/deleteTodo' },
+  queryHouseStatisticsAPI: { path: '/statistics/queryHouseStatistics' },
+  queryRoomOccupancyStatisticsAPI: { path: '/contract/queryRoomOccupancyStatistics' },
+  queryRoomOccupancyStatisticsDetailAPI: { path: '/contract/queryRoomOccupancyStatisticsDetail' },
+  queryTransactionsPieChartAPI: { path: '/statistics/queryTransactionsPieChart' },
+  queryTransactionsBarChartAPI: { path: '/statistics/queryTransactionsBarChart' },
+  queryAllEstateTotalTransactionsAPI: { path: '/statistics/queryAllEstateTotalTransactions' },
+  queryEstateHouseListTotalTransactionsAPI: { path: '/statistics/queryEstateHouseListTotalTransactions' },
+  queryCostDetailListAPI: { path: '/statistics/queryCostDetailList' },
+  queryAnnouncementListAPI: { path: '/announcement/queryAnnouncementList' },
+  queryAnnouncementDetailAPI: { path: '/announcement/queryAnnouncementDetail' },
 } as const;

@@ -1,19 +1,16 @@
-// Electronic contracts: paths and the empty answers of an area not served yet.
+// Electronic contracts: their server paths.
 export const econtractsEndpoints = {
-  queryTemplateListAPI: { path: '/template/queryTemplateList', empty: [] },
-  queryTemplateDetailAPI: { path: '/template/queryTemplateDetail', empty: {} },
-  queryDefaultTemplateConfigAPI: { path: '/template/queryDefaultTemplateConfig', empty: [] },
-  addTemplateAPI: { path: '/template/addTemplate', empty: true },
-  editTemplateAPI: { path: '/template/editTemplate', empty: true },
-  deleteTemplateAPI: { path: '/template/deleteTemplate', empty: true },
-  querySignListAPI: { path: '/sign/querySignList', empty: [] },
-  addSignAPI: { path: '/sign/addSign', empty: true },
-  deleteSignAPI: { path: '/sign/deleteSign', empty: true },
-  getIsUseFreeContractAPI: { path: '/user/getIsUseFreeContract', empty: { isUseFreeContract: false } },
-  editIsUseFreeContractAPI: { path: '/user/editIsUseFreeContract', empty: true },
-  getSignUrlAPI: {
-    path: '/esign/getSignUrl',
-    empty: { signerA: { url: '' }, signerB: { url: '' } },
-  },
-  createQrcodeAPI: { path: '/contract/createQrcode', empty: { ticket: '' } },
+  queryTemplateListAPI: { path: '/template/queryTemplateList' },
+  queryTemplateDetailAPI: { path: '/template/queryTemplateDetail' },
+  queryDefaultTemplateConfigAPI: { path: '/template/queryDefaultTemplateConfig' },
+  addTemplateAPI: { path: '/template/addTemplate' },
+  editTemplateAPI: { path: '/template/editTemplate' },
+  deleteTemplateAPI: { path: '/template/deleteTemplate' },
+  querySignListAPI: { path: '/sign/querySignList' },
+  addSignAPI: { path: '/sign/addSign' },
+  deleteSignAPI: { path: '/sign/deleteSign' },
+  getIsUseFreeContractAPI: { path: '/user/getIsUseFreeContract' },
+  editIsUseFreeContractAPI: { path: '/user/editIsUseFreeContract' },
+  getSignUrlAPI: { path: '/esign/getSignUrl' },
+  createQrcodeAPI: { path: '/contract/createQrcode' },
 } as const;

@@ -1,20 +1,20 @@
-// Smart locks: paths and the empty answers of an area not served yet. The lock platform is reached only
+// Smart locks: their server paths. The lock platform is reached only
 // through these.
 export const locksEndpoints = {
-  queryDeviceAccountAPI: { path: '/device/queryDeviceAccount', empty: [] },
-  createDeviceAccountAPI: { path: '/device/createDeviceAccount', empty: true },
-  editDeviceAccountAPI: { path: '/device/editDeviceAccount', empty: true },
-  deleteDeviceAccountAPI: { path: '/device/deleteDeviceAccount', empty: true },
-  queryLockListAPI: { path: '/device/queryLockList', empty: [] },
-  getDeviceBindInfoAPI: { path: '/device/getDeviceBindInfo', empty: {} },
-  bindDeviceAPI: { path: '/device/bindDevice', empty: true },
-  unbindDeviceAPI: { path: '/device/unbindDevice', empty: true },
-  batchBindDeviceListAPI: { path: '/device/batchBindDeviceList', empty: true },
-  unlockAPI: { path: '/device/unlock', empty: true },
-  listKeyboardPwdAPI: { path: '/device/listKeyboardPwd', empty: [] },
-  addKeyboardPwdAPI: { path: '/device/addKeyboardPwd', empty: true },
-  deleteKeyboardPwdAPI: { path: '/device/deleteKeyboardPwd', empty: true },
-  queryHouseBindDeviceAPI: { path: '/device/queryHouseBindDevice', empty: {} },
+  queryDeviceAccountAPI: { path: '/device/queryDeviceAccount' },
+  createDeviceAccountAPI: { path: '/device/createDeviceAccount' },
+  editDeviceAccountAPI: { path: '/device/editDeviceAccount' },
+  deleteDeviceAccountAPI: { path: '/device/deleteDeviceAccount' },
+  queryLockListAPI: { path: '/device/queryLockList' },
+  getDeviceBindInfoAPI: { path: '/device/getDeviceBindInfo' },
+  bindDeviceAPI: { path: '/device/bindDevice' },
+  unbindDeviceAPI: { path: '/device/unbindDevice' },
+  batchBindDeviceListAPI: { path: '/device/batchBindDeviceList' },
+  unlockAPI: { path: '/device/unlock' },
+  listKeyboardPwdAPI: { path: '/device/listKeyboardPwd' },
+  addKeyboardPwdAPI: { path: '/device/addKeyboardPwd' },
+  deleteKeyboardPwdAPI: { path: '/device/deleteKeyboardPwd' },
+  queryHouseBindDeviceAPI: { path: '/device/queryHouseBindDevice' },
   // Under /house, but only batch binding asks it, and its rows carry the lock bindings.
-  queryHouseListBindListByEstateIdAPI: { path: '/house/queryHouseListBindListByEstateId', empty: [] },
+  queryHouseListBindListByEstateIdAPI: { path: '/house/queryHouseListBindListByEstateId' },
 } as const;

@@ -1,15 +1,15 @@
-// Meter reading: paths and the empty answers of an area not served yet.
+// Meter reading: their server paths.
 export const metersEndpoints = {
-  queryMeterCostOptionsAPI: { path: '/meterRecord/queryMeterCostOptions', empty: [] },
-  addMeterCostOptionAPI: { path: '/meterRecord/addMeterCostOption', empty: true },
-  deleteMeterCostOptionAPI: { path: '/meterRecord/deleteMeterCostOption', empty: true },
-  queryMeterRecordAPI: { path: '/meterRecord/queryMeterRecord', empty: [] },
-  addMeterRecord: { path: '/meterRecord/addMeterRecord', empty: [] },
-  deleteMeterRecordAPI: { path: '/meterRecord/deleteMeterRecord', empty: true },
-  queryMeterRecordHouseAPI: { path: '/meterRecord/queryMeterRecordHouse', empty: [] },
-  queryMeterRecordHouseListAPI: { path: '/meterRecord/queryMeterRecordHouseList', empty: [] },
-  queryMeterRecordByHouseIdsAPI: { path: '/meterRecord/queryMeterRecordByHouseIds', empty: [] },
-  batchMeterAPI: { path: '/meterRecord/batchMeter', empty: [] },
-  queryEffectiveByHouseIdAPI: { path: '/contract/queryEffectiveByHouseId', empty: [] },
-  queryEffectiveByHouseIdsAPI: { path: '/contract/queryEffectiveByHouseIds', empty: [] },
+  queryMeterCostOptionsAPI: { path: '/meterRecord/queryMeterCostOptions' },
+  addMeterCostOptionAPI: { path: '/meterRecord/addMeterCostOption' },
+  deleteMeterCostOptionAPI: { path: '/meterRecord/deleteMeterCostOption' },
+  queryMeterRecordAPI: { path: '/meterRecord/queryMeterRecord' },
+  addMeterRecord: { path: '/meterRecord/addMeterRecord' },
+  deleteMeterRecordAPI: { path: '/meterRecord/deleteMeterRecord' },
+  queryMeterRecordHouseAPI: { path: '/meterRecord/queryMeterRecordHouse' },
+  queryMeterRecordHouseListAPI: { path: '/meterRecord/queryMeterRecordHouseList' },
+  queryMeterRecordByHouseIdsAPI: { path: '/meterRecord/queryMeterRecordByHouseIds' },
+  batchMeterAPI: { path: '/meterRecord/batchMeter' },
+  queryEffectiveByHouseIdAPI: { path: '/contract/queryEffectiveByHouseId' },
+  queryEffectiveByHouseIdsAPI: { path: '/contract/queryEffectiveByHouseIds' },
 } as const;

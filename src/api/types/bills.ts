@@ -1,5 +1,6 @@
 import type {
   Code,
+  CostItem,
   DateTime,
   Done,
   Id,
@@ -9,21 +10,10 @@ import type {
   PageQuery,
   TypedNumber,
 } from './common';
-import type { MeterRecord } from './meters';
 
 export type BillType = '0' | '1';
 /** Channels of a bill reminder: the official account and text messages. */
 export type NotifyChannel = 'wechat' | 'sms';
-
-export type CostItem = {
-  type: Code;
-  costName: string;
-  /** A number once stored; the typed text while a form holds it. */
-  amount: TypedNumber;
-  payAmount?: number;
-  unit?: string;
-  meterRecord?: MeterRecord;
-};
 
 export type CostOption = { id: Id; label: string; value: Code; isSystem: boolean };
 
@@ -107,9 +97,12 @@ export type BillStatistics = {
 
 export type BillStatisticsRequest = { filter: BillFilter; searchValue?: string };
 
+/** A line of a collection: the bill's line with the amount collected on it now. */
+export type CollectLineRequest = CostItem & { currentPayAmount: TypedNumber };
+
 export type CollectBillRequest = {
   id: Id;
-  payCostList: CostItem[];
+  payCostList: CollectLineRequest[];
   paymentMethod: Code;
   paymentDate: DateTime;
   remark?: string;

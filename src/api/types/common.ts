@@ -16,11 +16,6 @@ export type OpenRecord = { [member: string]: unknown };
 
 // ---- envelope and paging ----
 
-export type ApiResponse<T = unknown> = { code: number; data: T; message: string };
-
-/** The body of an answer whose status is neither 2xx nor 401, 403 or 404. */
-export type ApiErrorBody = { errsInfo: string };
-
 /** The keys every paged filter holds besides the list's own. */
 export type PageFilter = { page: number; size: number; searchValue?: string };
 
@@ -49,3 +44,47 @@ export type MediaItem = UploadedMedia | PickedMedia;
 
 /** Media-only update of a house or room. */
 export type MediaUpdate = { id: Id; imageList: MediaItem[]; videoList: MediaItem[] };
+
+// ---- records several areas carry ----
+
+/** A decimal as it travels: the typed text, or a number the app or the server computed. */
+type Decimal = TypedNumber;
+
+/** One meter reading; members are optional on the wire, each flow writes its own. */
+export type MeterRecord = {
+  /** Present on stored readings. */
+  id?: Id;
+  houseId: Id;
+  /** Empty or absent: the whole house (or a shared house's public area). */
+  roomId?: Id;
+  /** "0" an own reading, "1" a share of an apportioned total. */
+  meterWay?: Code;
+  /** The metered cost's cost type. */
+  meterType: Code;
+  /** The previous reading's date (a date-time text, or milliseconds when left at its default). */
+  startAt?: DateTime | number;
+  recordAt?: DateTime | number;
+  lastValue?: Decimal;
+  value?: Decimal;
+  unitAmount?: Decimal;
+  totalAmount?: Decimal;
+  /** Set by the server: a reading of a shared house's public area. */
+  isShare?: boolean;
+  /** Set by the server: the kind's name. */
+  costName?: string;
+  name?: string;
+  unit?: string;
+  /** Stored without charging it. */
+  onlyMeter?: boolean;
+};
+
+/** One line of a bill: a cost kind, its amount and what is paid of it; a metered line carries its reading. */
+export type CostItem = {
+  type: Code;
+  costName: string;
+  /** A number once stored; the typed text while a form holds it. */
+  amount: TypedNumber;
+  payAmount?: number;
+  unit?: string;
+  meterRecord?: MeterRecord;
+};

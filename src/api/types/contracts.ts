@@ -1,6 +1,6 @@
-import type { CostItem } from './bills';
 import type {
   Code,
+  CostItem,
   DateTime,
   Done,
   HouseRef,
@@ -138,6 +138,9 @@ export type ContractForm = ContractFormValues & {
   bill: GeneratedBill[];
 };
 
+/** A renewal names the contract it renews by its own `id`, which the form copied from that contract keeps. */
+export type RenewContractRequest = ContractForm & { id?: Id };
+
 export type ResignContractRequest = ContractForm & { resignContractId: Id };
 
 export type NewContractResult = { id: Id };
@@ -218,7 +221,7 @@ export type ContractsEndpointTypes = {
   queryContractAPI: { request: PageQuery<ContractFilter> | ContractSearchQuery; response: ContractRecord[] };
   queryContractDetailAPI: { request: IdRequest; response: ContractDetailResult };
   addContract: { request: ContractForm; response: NewContractResult };
-  renewContractAPI: { request: ContractForm; response: NewContractResult };
+  renewContractAPI: { request: RenewContractRequest; response: NewContractResult };
   resignContractAPI: { request: ResignContractRequest; response: NewContractResult };
   editContractAPI: { request: ContractRecord; response: Done };
   changeContractHouseAPI: { request: ChangeContractHouseRequest; response: Done };

@@ -1,36 +1,5 @@
-import type { Code, DateTime, Done, HouseRef, Id, IdRequest, TypedNumber } from './common';
+import type { Code, DateTime, Done, HouseRef, Id, IdRequest, MeterRecord, TypedNumber } from './common';
 import type { ContractRecord } from './contracts';
-
-/** A decimal as it travels: the typed text, or a number the app or the server computed. */
-type Decimal = TypedNumber;
-
-/** One meter reading; members are optional on the wire, each flow writes its own. */
-export type MeterRecord = {
-  /** Present on stored readings. */
-  id?: Id;
-  houseId: Id;
-  /** Empty or absent: the whole house (or a shared house's public area). */
-  roomId?: Id;
-  /** "0" an own reading, "1" a share of an apportioned total. */
-  meterWay?: Code;
-  /** The metered cost's cost type. */
-  meterType: Code;
-  /** The previous reading's date (a date-time text, or milliseconds when left at its default). */
-  startAt?: DateTime | number;
-  recordAt?: DateTime | number;
-  lastValue?: Decimal;
-  value?: Decimal;
-  unitAmount?: Decimal;
-  totalAmount?: Decimal;
-  /** Set by the server: a reading of a shared house's public area. */
-  isShare?: boolean;
-  /** Set by the server: the kind's name. */
-  costName?: string;
-  name?: string;
-  unit?: string;
-  /** Stored without charging it. */
-  onlyMeter?: boolean;
-};
 
 export type MeterCostOption = { id: Id; costId: Code; name: string; unit: string };
 
@@ -96,7 +65,10 @@ export type MeterHouseItem = {
 export type MeterRoomItem = { houseId: Id; roomId?: Id; houseName: string; groupName: string };
 
 /** A contract in force as the meter screens read it. */
-export type EffectiveContract = Pick<ContractRecord, 'id' | 'houseId' | 'roomId' | 'username' | 'startAt' | 'endAt'> & {
+export type EffectiveContract = Pick<
+  ContractRecord,
+  'id' | 'houseId' | 'roomId' | 'username' | 'startAt' | 'endAt'
+> & {
   /** The contract's room; absent for a whole house. */
   room?: { id: Id; name: string };
 };

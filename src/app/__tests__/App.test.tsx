@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from '../App';
-import { loginEvent } from '../../api/fetchRequest';
+import { loginEvent } from '../../api/session';
 import { renderApp } from '../../test/renderApp';
 import { emit, AppEvents } from '../../platform/events';
 

@@ -1,6 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { loadComponent, type RouteEntry } from '../../kit/navigation';
 import { renderApp } from '../../test/renderApp';
+import { LoginRouteTable } from '../LoginStackNavigator';
 import { RouteTable } from '../routes';
 
 describe('route table', () => {
@@ -17,6 +19,17 @@ describe('route table', () => {
       'SearchAll',
     ]);
     expect(untitled.every((r) => 'hiddenHeader' in r && r.hiddenHeader)).toBe(true);
+  });
+
+  test('every route of both stacks loads a screen', async () => {
+    // @ts-expect-error A route table entry without its screen does not compile.
+    const unbuilt: RouteEntry = { name: 'Index', title: '首页' };
+    expect(unbuilt).not.toHaveProperty('load');
+    const entries = [...LoginRouteTable, ...RouteTable];
+    const screens = await Promise.all(entries.map((entry) => loadComponent(entry.load)));
+    expect(
+      entries.filter((_entry, index) => typeof screens[index] !== 'function').map((e) => e.name),
+    ).toEqual([]);
   });
 });
 

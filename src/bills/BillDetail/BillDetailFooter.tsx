@@ -10,8 +10,8 @@ import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
 import { confirm } from '../../platform/alert';
-import { AppEvents, emit } from '../../platform/events';
-import { showToast } from '../../platform/toast';
+import { AppEvents } from '../../platform/events';
+import { useAction } from '../../kit/useAction';
 import { footerButtons } from '../billDetailRules';
 import { billType } from '../billRules';
 import { BillReminderSheet, type BillReminderSheetHandle } from './BillReminderSheet';
@@ -43,28 +43,20 @@ export function BillDetailFooter({ bill, info }: { bill: BillRecord; info: BillI
   const sheet = useRef<BillReminderSheetHandle>(null);
   const buttons = footerButtons(bill);
 
-  const remove = () =>
-    confirm(DELETE_QUESTION, () => {
-      deleteBillAPI({ id: bill.id }).then(
-        (done) => {
-          if (!done) return;
-          showToast('删除成功');
-          emit(AppEvents.refreshBillList, 'delete', bill.id);
-          goBack();
-        },
-        () => undefined,
-      );
-    });
+  // Two stacked questions answered 确定 send one delete.
+  const removal = useAction(deleteBillAPI, {
+    success: '删除成功',
+    events: [[AppEvents.refreshBillList, 'delete', bill.id]],
+    onDone: () => goBack(),
+  });
+  const remove = () => confirm(DELETE_QUESTION, () => void removal.run({ id: bill.id }));
 
+  const edit = useAction(editBillAPI, {
+    success: '编辑成功',
+    events: [[AppEvents.refreshBillDetail], [AppEvents.refreshBillList, 'refresh', bill.id]],
+  });
   // The editor goes back only once this answers true, so a refused edit keeps what was typed.
-  const onSaved = async (edited: BillRecord): Promise<boolean> => {
-    const done = await editBillAPI(edited).catch(() => undefined);
-    if (!done) return false;
-    showToast('编辑成功');
-    emit(AppEvents.refreshBillDetail);
-    emit(AppEvents.refreshBillList, 'refresh', edited.id);
-    return true;
-  };
+  const onSaved = async (edited: BillRecord): Promise<boolean> => (await edit.run(edited)) !== undefined;
 
   return (
     <ActionBar

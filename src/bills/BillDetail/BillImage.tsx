@@ -14,6 +14,7 @@ import { captureView } from '../../platform/capture';
 import { AppEvents, on } from '../../platform/events';
 import { collectionCodes } from '../billDetailRules';
 import { BillCostList } from '../components/BillCostList';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 /**
  * The bill as a picture to send: drawn unseen under the detail and captured when "shareBillImage" is sent.
@@ -30,7 +31,7 @@ export function BillImage({
 }) {
   const area = useRef<View>(null);
   const focused = useIsFocused();
-  const { data: org } = useRequest(() => getOrgInfoAPI(), { onError: () => undefined });
+  const { data: org } = useRequest(() => getOrgInfoAPI(), { onError: ignoreFailure });
   const { codes, hint } = collectionCodes(org?.paymentCode);
 
   useEffect(() => {

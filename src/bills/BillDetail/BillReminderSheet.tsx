@@ -14,6 +14,7 @@ import { settings } from '../../platform/settings';
 import { showToast } from '../../platform/toast';
 import { billLink, reminderRefusal } from '../billDetailRules';
 import { SmsIcon, WechatBoundIcon, WechatPublicIcon } from '../pictures';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 function LinkIcon({ width = 40 }: { width?: number; height?: number }) {
   return (
@@ -51,7 +52,7 @@ export const BillReminderSheet = forwardRef<BillReminderSheetHandle, { bill: Bil
           emit(AppEvents.refreshBillDetail);
           emit(AppEvents.refreshBillList);
         },
-        onError: () => undefined,
+        onError: ignoreFailure,
       },
     );
 

@@ -9,6 +9,8 @@ import { AppEvents } from '../../platform/events';
 import { StorageKeys } from '../../platform/storageKeys';
 import { openingBillFilter, pruneFilter, type BillListFilter } from '../billListRules';
 import { BillListFooter } from '../BatchSelection/BillListFooter';
+import { BILL_ROW_FIELDS } from '../billRow';
+import { billRefreshAction } from '../billRules';
 import { useBatchSelection } from '../BatchSelection/useBatchSelection';
 import { BillListFilterHeader } from './BillListFilterHeader';
 
@@ -41,7 +43,9 @@ function BillListTabView({ type, menuList, showSearch, setShowSearch }: BillList
           service={queryBills}
           renderItem={renderItem}
           refreshEventName={AppEvents.refreshBillList}
+          refreshActionOf={billRefreshAction}
           cacheKey={type === '1' ? StorageKeys.billList11.key : StorageKeys.billList10.key}
+          cachedFields={BILL_ROW_FIELDS}
           testID={`bill-list-${type}`}
           ref={listRef}
         />

@@ -5,12 +5,13 @@ import type { BillType } from '../../api/types';
 import { usePageListContext } from '../../kit/lists';
 import { billQuickSelections, pruneFilter, totalsCells, type BillListFilter } from '../billListRules';
 import { PeriodTotals } from '../components/PeriodTotals';
-import { billRequestCacheKeys, useCachedRequest } from '../requestCache';
+import { useCachedRequest } from '../../kit/requestCache';
+import { CacheKeys } from '../../platform/cacheKeys';
 
 // One cache per tab: a tab never shows the other tab's totals, not even until its own arrive.
 const statisticsKeys = {
-  '1': billRequestCacheKeys.billStatistics1,
-  '0': billRequestCacheKeys.billStatistics0,
+  '1': CacheKeys.billStatistics1.key,
+  '0': CacheKeys.billStatistics0.key,
 } as const;
 
 /** The period of due dates with its sheet, and the totals of the tab's whole selection. */

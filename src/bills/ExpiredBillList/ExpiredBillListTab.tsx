@@ -10,6 +10,8 @@ import { StorageKeys } from '../../platform/storageKeys';
 import { BillListFooter } from '../BatchSelection/BillListFooter';
 import { useBatchSelection } from '../BatchSelection/useBatchSelection';
 import { pruneFilter } from '../billListRules';
+import { BILL_ROW_FIELDS } from '../billRow';
+import { billRefreshAction } from '../billRules';
 import { BillSearchBar } from '../components/BillSearchBar';
 import { openingExpiredFilter, type ExpiredBillFilter } from '../expiredBillRules';
 import { ExpiredBillBanner } from './ExpiredBillBanner';
@@ -43,7 +45,9 @@ function ExpiredBillListTabView({ showSearch, setShowSearch, type }: ExpiredBill
           service={queryBills}
           renderItem={renderItem}
           refreshEventName={AppEvents.refreshBillList}
+          refreshActionOf={billRefreshAction}
           cacheKey={type === '1' ? StorageKeys.expiredBillList11.key : StorageKeys.expiredBillList10.key}
+          cachedFields={BILL_ROW_FIELDS}
           testID={`expired-bill-list-${type}`}
           ref={listRef}
         />

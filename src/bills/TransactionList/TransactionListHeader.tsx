@@ -6,7 +6,8 @@ import { usePageListContext } from '../../kit/lists';
 import { spacing } from '../../kit/theme';
 import { pruneFilter } from '../billListRules';
 import { PeriodTotals } from '../components/PeriodTotals';
-import { billRequestCacheKeys, useCachedRequest } from '../requestCache';
+import { useCachedRequest } from '../../kit/requestCache';
+import { CacheKeys } from '../../platform/cacheKeys';
 import {
   transactionQuickSelections,
   transactionTotalsCells,
@@ -19,7 +20,7 @@ function TransactionListHeaderView() {
 
   // Every new filter object asks again (a "delete" event changes none); an overtaken answer is dropped.
   const { data } = useCachedRequest(
-    billRequestCacheKeys.transactionStatistics,
+    CacheKeys.transactionStatistics.key,
     () =>
       queryTransactionsStatisticsAPI({
         startDate: filter.startAt,

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { ContractSearchItem, HouseSearchItem } from '../../api/types';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
+import { pick } from '../../test/actions';
 
 // The phone's file reader: the picked photo's bytes are its address here.
 jest.mock('../../platform/files', () => ({
@@ -17,18 +18,16 @@ const ADD = '/bill/addBill';
 const UPLOAD = '/upload/uploadImages';
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 // Opened from a contract's bills: linked already, so a save needs only a line.
-const FROM_CONTRACT = { contractId: 'contract-13', houseId: 'house-13', roomId: '', origin: 'contract' };
+const FROM_CONTRACT = {
+  contractId: 'contract-13',
+  houseId: 'house-13',
+  roomId: '',
+  origin: 'contract',
+} as const;
 
 // A save sends its list refresh 100 ms after the form went back: wait it out, so it lands in its own test and
 // never in the next one's recorded events.
 afterEach(() => new Promise((done) => setTimeout(done, 150)));
-
-async function pick(row: string, label: string) {
-  fireEvent.press(within(screen.getByTestId(`row-${row}`)).getAllByRole('button')[0]);
-  const sheet = await screen.findByTestId('picker-sheet');
-  fireEvent.press(within(sheet).getByText(label));
-  await act(async () => fireEvent.press(within(sheet).getByText('确认')));
-}
 
 async function save() {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '保存' })));
@@ -164,8 +163,8 @@ test.each([
   // Only what the store answered is posted: its addresses, none of the phone's own.
   expect(posted.status).toBe('1');
   expect(posted.imageList).toEqual([
-    expect.objectContaining({ url: expect.stringMatching(/\/upload\/files\/\d+\/second\.jpg$/) }),
-    expect.objectContaining({ url: expect.stringMatching(/\/upload\/files\/\d+\/first\.jpg$/) }),
+    expect.objectContaining({ url: expect.stringMatching(/\/upload\/files\/[\w-]+\/second\.jpg$/) }),
+    expect.objectContaining({ url: expect.stringMatching(/\/upload\/files\/[\w-]+\/first\.jpg$/) }),
   ]);
   expect(JSON.stringify(posted)).not.toContain('file://');
 });

@@ -7,6 +7,7 @@ import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
 
 const NOTIFY = '/bill/sendBillNotify';
 const DELETE = '/bill/deleteBill';
+const DELETE_QUESTION = '删除订单将同时删除该订单的流水，确认删除？如收款错误可删除流水后编辑账单';
 
 async function openBill(id: string) {
   const opened = await openScreen('BillDetail', { id });
@@ -101,5 +102,17 @@ describe('BillDetail', () => {
     expect(api.requests(DELETE)).toEqual([{ token: expect.any(String), id: 'bill-13' }]);
     expect(events).toContain('refreshBillList');
     await waitFor(() => expect(stackNames()).toEqual(['Start']));
+  });
+
+  test('删除 pressed twice leaves two questions; 确定 on both sends one delete', async () => {
+    const { api } = await openBill('bill-13');
+    fireEvent.press(footer().getByRole('button', { name: '删除' }));
+    fireEvent.press(footer().getByRole('button', { name: '删除' }));
+    // The second question waits under the first and shows once the first is answered, the delete on its way.
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.getByText(DELETE_QUESTION)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(stackNames()).toEqual(['Start']));
+    expect(api.requests(DELETE)).toEqual([{ token: expect.any(String), id: 'bill-13' }]);
   });
 });

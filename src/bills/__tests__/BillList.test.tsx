@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppEvents, emit } from '../../platform/events';
 import { fixDate } from '../../test/clock';
-import { openScreen } from '../../test/renderScreen';
-import { clearBillRequestCache } from '../requestCache';
+import { openScreen, stackNames } from '../../test/renderScreen';
 
 const LIST = '/bill/queryBillList';
 const STATISTICS = '/bill/queryBillStatistics';
@@ -13,8 +11,6 @@ const STATISTICS = '/bill/queryBillStatistics';
 // from this day too.
 beforeEach(async () => {
   fixDate('2025-03-10T09:30:00+08:00');
-  await AsyncStorage.clear();
-  clearBillRequestCache();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -61,8 +57,8 @@ describe('BillList', () => {
     ]);
     expect(screen.getByText('2025-3月')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '未收款' })).toBeOnTheScreen();
-    // 3086.5 + 3100 + 1620 + 4500 + 1950 + 286.5 due, 1000 of it paid
-    await waitFor(() => expect(totals()).toEqual(['总计 14,543.00', '待收 13,543.00', '已收 1,000.00']));
+    // 3086.5 + 413.33 + 1620 + 1950 + 286.5 due (李四's and 周八's last months fell due in February)
+    await waitFor(() => expect(totals()).toEqual(['总计 7,356.33', '待收 7,356.33', '已收 0.00']));
 
     const due = rowOf('1', '张三')!;
     expect(within(due).getByText('今日到期')).toBeOnTheScreen();
@@ -73,7 +69,8 @@ describe('BillList', () => {
         .getAllByTestId(/^bill-mark-/)
         .map((mark) => mark.props.testID),
     ).toEqual(['bill-mark-sms', 'bill-mark-wechat', 'bill-mark-meter']);
-    expect(within(rowOf('1', '李四')!).getByTestId('bill-row-amount')).toHaveTextContent('+2,100.00');
+    // 李四's last four days; his partly paid month fell due in February.
+    expect(within(rowOf('1', '李四')!).getByTestId('bill-row-amount')).toHaveTextContent('+413.33');
     expect(within(rowOf('1', '(退租清算)')!).getByText('今日到期')).toBeOnTheScreen();
   });
 
@@ -90,7 +87,7 @@ describe('BillList', () => {
     await waitFor(() => expect(totals()).toEqual(['总计： 2,850.00', '待付： 2,850.00', '已付： 0.00']));
     // The receivable tab keeps its own rows and totals.
     fireEvent.press(screen.getByRole('tab', { name: '收款账单' }));
-    expect(totals()).toEqual(['总计 14,543.00', '待收 13,543.00', '已收 1,000.00']);
+    expect(totals()).toEqual(['总计 7,356.33', '待收 7,356.33', '已收 0.00']);
     expect(api.requests(LIST)).toHaveLength(2);
   });
 
@@ -129,9 +126,42 @@ describe('BillList', () => {
     expect(api.requests(STATISTICS)).toHaveLength(2);
   });
 
+  describe('a bill collected in full', () => {
+    async function collectInFull(name: string) {
+      fireEvent.press(within(rowOf('1', name)!).getByTestId('bill-row-name'));
+      fireEvent.press(await screen.findByText('账单收款'));
+      fireEvent.press(await screen.findByText('保存'));
+      await act(async () => fireEvent.press(await screen.findByText('确定')));
+      expect(await screen.findByText('收款成功')).toBeOnTheScreen();
+      await waitFor(() => expect(stackNames()).toEqual(['Start', 'BillList', 'BillDetail']));
+      fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(stackNames()).toEqual(['Start', 'BillList']));
+    }
+
+    test('stays in a list under 不限, shown as 已完成', async () => {
+      const { api } = await openList();
+      fireEvent.press(screen.getByRole('button', { name: '未收款' }));
+      fireEvent.press(screen.getByText('不限'));
+      await waitFor(() => expect(filters(api, LIST)).toHaveLength(2));
+      await collectInFull('张三');
+      await waitFor(() =>
+        expect(within(rowOf('1', '张三')!).getByTestId('bill-row-state')).toHaveTextContent('已完成'),
+      );
+      expect(filters(api, LIST).at(-1)).toMatchObject({ page: 1 });
+    });
+
+    test('leaves the list of unpaid bills without a request', async () => {
+      const { api } = await openList();
+      const asked = api.requests(LIST).length;
+      await collectInFull('张三');
+      await waitFor(() => expect(rowOf('1', '张三')).toBeUndefined());
+      expect(api.requests(LIST)).toHaveLength(asked);
+    });
+  });
+
   test('a totals answer overtaken by a newer search is dropped', async () => {
     const { api } = await openList();
-    await waitFor(() => expect(totals()[0]).toBe('总计 14,543.00'));
+    await waitFor(() => expect(totals()[0]).toBe('总计 7,356.33'));
     // The answer for the first text comes late, after the one for the second.
     api.fault({ path: STATISTICS, delayMs: 400 });
     fireEvent.press(screen.getByTestId('bill-tab-search'));
@@ -139,8 +169,9 @@ describe('BillList', () => {
     fireEvent.changeText(input, '张');
     await waitFor(() => expect(api.requests(STATISTICS)).toHaveLength(2));
     fireEvent.changeText(input, '李四');
-    await waitFor(() => expect(totals()[0]).toBe('总计 3,100.00'));
+    // 李四's last four days in March.
+    await waitFor(() => expect(totals()[0]).toBe('总计 413.33'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(totals()).toEqual(['总计 3,100.00', '待收 2,100.00', '已收 1,000.00']);
+    expect(totals()).toEqual(['总计 413.33', '待收 413.33', '已收 0.00']);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { BillRecord, MeterRecord } from '../../api/types';
+import type { EditableBill } from '../params';
 import { openScreen, stackNames, topParams } from '../../test/renderScreen';
 import {
   costLabel,
@@ -83,7 +84,7 @@ const metered: BillRecord = {
 
 describe('EditBill', () => {
   test('the meter screen’s answer reprices the line; the edited copy goes to the opener, which closes it', async () => {
-    const onSaved = jest.fn(async (_bill: BillRecord) => true);
+    const onSaved = jest.fn(async (_bill: EditableBill) => true);
     const { link } = await openScreen('EditBill', { bill: metered, onSaved });
     fireEvent.press(await screen.findByText('86.5'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('MeterRead'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
+import type { BillType, SummaryTransactionRecord } from '../../api/types';
 
 const DETAIL = '/summaryTransactions/querySummaryTransactionsDetail';
 const EDIT = '/summaryTransactions/editSummaryTransactions';
@@ -25,7 +26,7 @@ describe('TransactionDetail', () => {
   });
 
   test('a row’s record shows at once; a method the table lacks reads "-"', async () => {
-    const detail = {
+    const detail: SummaryTransactionRecord = {
       id: 'pay-rent-t1',
       type: '1',
       billId: 'pay-rent',
@@ -120,7 +121,8 @@ describe('EditTransactions', () => {
     const { api } = await openScreen('EditTransactions', {
       transaction: {
         id: 'pay-cleaning-t1',
-        type: '2',
+        // The wire's expense kind, which the bill types do not name.
+        type: '2' as BillType,
         billId: 'pay-cleaning',
         transactions: [],
         createdAt: '2025-03-03T04:00:00.000Z',

@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppEvents, emit } from '../../platform/events';
 import { fixDate } from '../../test/clock';
 import { openScreen } from '../../test/renderScreen';
-import { clearBillRequestCache } from '../requestCache';
 
 const LIST = '/summaryTransactions/querySummaryTransactionsList';
 const STATISTICS = '/transaction/queryTransactionsStatistics';
@@ -12,8 +10,6 @@ const STATISTICS = '/transaction/queryTransactionsStatistics';
 // Only the date is fixed (10 March 2025, Shanghai); the demo's payments count back from it.
 beforeEach(async () => {
   fixDate('2025-03-10T09:30:00+08:00');
-  await AsyncStorage.clear();
-  clearBillRequestCache();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -3,14 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppEvents, emit, on } from '../../platform/events';
 import { openScreen, stackNames, topParams } from '../../test/renderScreen';
-import { clearBillRequestCache } from '../requestCache';
+import type { BillType } from '../../api/types';
 
 const LIST = '/bill/queryBillList';
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearBillRequestCache();
-});
 
 type Api = Awaited<ReturnType<typeof openScreen>>['api'];
 const filters = (api: Api) => api.requests(LIST).map((body) => (body as { filter: object }).filter);
@@ -80,7 +75,10 @@ describe('BatchCollectBill', () => {
       const stops = [AppEvents.refreshBillList, AppEvents.clearCheckedBillIds].map((name) =>
         on(name, (...args: unknown[]) => heard.push([name, ...args])),
       );
-      const { api } = await openScreen('BatchCollectBill', { billIds: ['bill-21', 'bill-13'], type });
+      const { api } = await openScreen('BatchCollectBill', {
+        billIds: ['bill-21', 'bill-13'],
+        type: type as BillType,
+      });
       expect(await screen.findByText(`${word}日期`)).toBeOnTheScreen();
       expect(screen.getByText(`${word}方式`)).toBeOnTheScreen();
       expect(screen.getByText(`${word}备注`)).toBeOnTheScreen();
@@ -107,7 +105,7 @@ describe('BatchCollectBill', () => {
       await waitFor(() => expect(stackNames()).toEqual(['Start']));
       await waitFor(() =>
         expect(heard).toEqual([
-          ['refreshBillList', 'delete', ['bill-21', 'bill-13']],
+          ['refreshBillList', 'paid', ['bill-21', 'bill-13']],
           ['clearCheckedBillIds'],
         ]),
       );

@@ -157,8 +157,8 @@ describe('collecting', () => {
     expect(outstandingLines([{ amount: 10, payAmount: 12 }])).toEqual([]);
   });
 
-  test.each<[string, (number | string)[], { due: number; paid: number }, 'delete' | 'refresh']>([
-    ['all proposed', [600, 80], { due: 680, paid: 680 }, 'delete'],
+  test.each<[string, (number | string)[], { due: number; paid: number }, 'paid' | 'refresh']>([
+    ['all proposed', [600, 80], { due: 680, paid: 680 }, 'paid'],
     ['a part typed', ['300', 80], { due: 680, paid: 380 }, 'refresh'],
     ['an emptied input', ['', 80], { due: 680, paid: 80 }, 'refresh'],
     ['a lone point', ['.', 80], { due: 680, paid: 80 }, 'refresh'],

@@ -1,5 +1,6 @@
 import {
   amountSign,
+  billRefreshAction,
   directionWord,
   getBillName,
   getDaysFormDueDate,
@@ -113,4 +114,18 @@ test.each([
   [undefined, '公众号'],
 ])('a reminder of type %p is shown as %p', (type, label) => {
   expect(notifyTypeLabel(type)).toBe(label);
+});
+
+describe('how a bill list takes a refresh action', () => {
+  test.each<[string, string, { status?: string }, string | string[] | undefined, string]>([
+    ['paid, in the unpaid list', 'paid', { status: '0' }, 'bill-1', 'delete'],
+    ['a batch paid, in the unpaid list', 'paid', { status: '0' }, ['bill-1', 'bill-2'], 'delete'],
+    ['paid, under 不限', 'paid', {}, 'bill-1', 'refresh'],
+    ['paid, in the paid list', 'paid', { status: '1' }, 'bill-1', 'refresh'],
+    ['a batch paid, under 不限', 'paid', {}, ['bill-1', 'bill-2'], 'reload'],
+    ['a deletion, under 不限', 'delete', {}, 'bill-1', 'delete'],
+    ['a refresh', 'refresh', { status: '0' }, 'bill-1', 'refresh'],
+  ])('%s', (_case, action, filter, id, taken) => {
+    expect(billRefreshAction(action, filter, id)).toBe(taken);
+  });
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CostOption } from '../../api/types';
 import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
-import { clearBillRequestCache } from '../requestCache';
 
 const RECENT = 'recent_cost_options';
 const ADD = '/options/addCostOption';
@@ -18,11 +17,6 @@ async function openPicker() {
   await screen.findByText('停车费');
   return { ...opened, onSelected };
 }
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearBillRequestCache();
-});
 
 describe('CostSelect', () => {
   test('lists the catalogue under 全部; a pick is handed back, remembered first, and the picker closes', async () => {
@@ -69,7 +63,8 @@ describe('CostSelect', () => {
   });
 
   test('without a callback a tap does nothing', async () => {
-    await openScreen('CostSelect');
+    // Opened as nobody opens it, to show the screen copes.
+    await openScreen('CostSelect', {} as never);
     fireEvent.press(await screen.findByText('水费'));
     expect(stackNames()).toEqual(['Start', 'CostSelect']);
     expect(await AsyncStorage.getItem(RECENT)).toBeNull();

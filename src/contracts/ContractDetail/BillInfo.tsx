@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { queryBillByContractIdAPI } from '../../api/catalogue';
@@ -6,9 +6,9 @@ import type { ContractRecord } from '../../api/types';
 import { useRequest } from '../../api/useRequest';
 import { Section, Submit } from '../../kit/form';
 import { ignoreFailure } from '../../kit/ignoreFailure';
-import { useLink } from '../../kit/navigation';
+import { useLink, useScreenEvent } from '../../kit/navigation';
 import { AppTheme, spacing } from '../../kit/theme';
-import { AppEvents, on } from '../../platform/events';
+import { AppEvents } from '../../platform/events';
 import { partitionBills } from '../contractBills';
 import { contractStatus } from '../contractOptions';
 import { BillItem } from './BillItem';
@@ -21,7 +21,7 @@ export function BillInfo({ contractInfo }: { contractInfo: ContractRecord }) {
     refreshDeps: [contractId],
     onError: ignoreFailure,
   });
-  useEffect(() => on(AppEvents.refreshBillList, () => refresh()), [refresh]);
+  useScreenEvent(AppEvents.refreshBillList, () => refresh());
   const groups = useMemo(() => (Array.isArray(data) ? partitionBills(data) : undefined), [data]);
 
   if (!groups) {

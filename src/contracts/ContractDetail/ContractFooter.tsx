@@ -86,8 +86,8 @@ function ContractFooterView({ contractInfo, completeAddress }: ContractFooterPro
 
   const removal = useAction(() => deleteContractAPI({ id: contractInfo.id }), {
     success: '删除成功',
+    leave: goBack,
     events: deletedEvents(contractInfo),
-    onDone: goBack,
   });
   const cancellation = useAction(() => cancelAgreedTerminateDateAPI({ contractId: contractInfo.id }), {
     success: '取消提醒成功',

@@ -27,7 +27,7 @@ import { confirm } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { AppEvents } from '../../platform/events';
 import { showToast } from '../../platform/toast';
-import { openHouseDetail, Status } from '../../property';
+import { Status } from '../components/Status';
 import { getRentTypeLabel } from '../contractOptions';
 import {
   doorCodeCopy,
@@ -118,7 +118,18 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
           </>
         ) : null}
         <Section title="合同信息" />
-        <DetailRow look="inline" label="房间:" onPress={() => openHouseDetail(contract, jumpTo)}>
+        <DetailRow
+          look="inline"
+          label="房间:"
+          // A room's contract opens its room, a whole house's the house (property shows its badge of contracts,
+          // so this area opens its screens by route rather than through its index).
+          onPress={() =>
+            jumpTo(contract.roomId ? 'RoomDetail' : 'HouseDetail', {
+              houseId: contract.houseId,
+              roomId: contract.roomId,
+            })
+          }
+        >
           {completeAddress}
         </DetailRow>
         <DetailRow look="inline" label="状态:">

@@ -1,25 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
 import dayjs from 'dayjs';
 
 import type { ContractForm, GeneratedBill } from '../../api/types';
 import { storage } from '../../platform/storage';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 import type { PreviewBillParams } from '../params';
+import { press, type } from '../../test/actions';
 
 const ADD = '/contract/addContractV2';
 const HOUSE = { houseId: 'house-12', roomId: '', name: '阳光花园1栋1单元102', rent: 2800, status: '0' };
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-async function press(title: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: title }));
-  });
-}
 const day = (text: string) => dayjs(text).startOf('day').toISOString();
-
-// The meter kinds' memory cache holds a timer that would keep the run alive.
-afterEach(() => clearCache());
 
 describe('AddContract', () => {
   test('an owner contract asks for the owner, with no co-residents and no readings', async () => {
@@ -142,7 +133,12 @@ const formData: ContractForm extends infer F ? Omit<F, 'bill'> : never = {
 
 describe('PreviewBill', () => {
   const open = (data: object = formData) =>
-    openScreen('PreviewBill', { formData: data, completeAddress: '阳光花园1栋1单元202', type: 'create' });
+    // Forms as the contract form hands them on, incomplete ones included.
+    openScreen('PreviewBill', {
+      formData: data as PreviewBillParams['formData'],
+      completeAddress: '阳光花园1栋1单元202',
+      type: 'create',
+    });
   const cards = () => screen.getAllByTestId(/^preview-bill-/);
 
   test('says the deduction only when the deposit bill took it', async () => {
@@ -177,6 +173,8 @@ describe('PreviewBill', () => {
     };
     expect(billType).toBe('1');
     expect(bill).not.toHaveProperty('type');
+    expect(await screen.findByText('应收日期')).toBeOnTheScreen();
+    expect(screen.queryByText('应付日期')).toBeNull();
     const edited = { ...bill, costList: [{ ...bill.costList[0], amount: '3000' }], remark: '调价' };
     // As the editor does: the bill handed back, then back to the preview.
     await act(async () => {

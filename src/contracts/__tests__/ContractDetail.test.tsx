@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppEvents, emit, on, type AppEventName } from '../../platform/events';
 import { openScreen, stackNames, topParams } from '../../test/renderScreen';
+import type { ContractDetailResult, ContractRecord } from '../../api/types';
 
 const DETAIL = '/contract/queryContractDetail';
 const footer = () => within(screen.getByTestId('contract-footer'));
 
-async function openContract(id: string, detail?: object) {
+async function openContract(id: string, detail?: ContractDetailResult) {
   const opened = await openScreen('ContractDetail', { id, detail });
   await screen.findByRole('tab', { name: '合同信息' });
   await waitFor(() => expect(opened.api.requests(DETAIL).length).toBeGreaterThan(0));
@@ -53,7 +54,14 @@ describe('ContractDetail', () => {
   });
 
   test('opened from a card: the row at once, then the answer replaces it', async () => {
-    const row = { id: 'contract-11', status: '1', username: '卡片上的名字', houseId: 'house-11', rent: 3000 };
+    // A card's row: only what the card knows.
+    const row = {
+      id: 'contract-11',
+      status: '1',
+      username: '卡片上的名字',
+      houseId: 'house-11',
+      rent: 3000,
+    } as ContractRecord;
     await openScreen('ContractDetail', {
       id: 'contract-11',
       detail: { contractDetail: row, completeAddress: '卡片地址' },
@@ -200,6 +208,22 @@ describe('ContractDetail', () => {
     ]);
   });
 
+  test('deleted after its bills tab was opened: nothing more is asked about it, 删除成功 stays', async () => {
+    const { api } = await openContract('contract-e1');
+    fireEvent.press(screen.getByRole('tab', { name: '租客账单' }));
+    await waitFor(() => expect(api.requests('/bill/queryBillByContractId')).toHaveLength(1));
+    const detailAsks = api.requests(DETAIL).length;
+    fireEvent.press(screen.getByRole('tab', { name: '合同信息' }));
+    fireEvent.press(footer().getByRole('button', { name: '删除' }));
+    await pressConfirm();
+    await waitFor(() => expect(stackNames()).toEqual(['Start']));
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(api.requests('/bill/queryBillByContractId')).toHaveLength(1);
+    expect(api.requests(DETAIL)).toHaveLength(detailAsks);
+    expect(screen.getByText('删除成功')).toBeOnTheScreen();
+    expect(screen.queryByText('合同不存在')).toBeNull();
+  });
+
   test('删除合同 in 更多 asks the same question; 取消 leaves everything as it was', async () => {
     const { api } = await openContract('contract-151');
     fireEvent.press(footer().getByRole('button', { name: '更多' }));
@@ -242,7 +266,9 @@ describe('BillInfo', () => {
 
   test('reloads on refreshBillList; a tap opens the bill; an owner’s payable reads "-"', async () => {
     const { api } = await openBills('contract-owner-16');
-    expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+    // Its two payables, this month's and last month's, each signed "-".
+    const rows = screen.getAllByTestId('contract-bill-row');
+    expect(rows.map((row) => within(row).queryAllByText('-').length)).toEqual([1, 1]);
     act(() => emit(AppEvents.refreshBillList, 'refresh', 'x'));
     await waitFor(() => expect(api.requests('/bill/queryBillByContractId')).toHaveLength(2));
     fireEvent.press(screen.getAllByTestId('contract-bill-row')[0]);

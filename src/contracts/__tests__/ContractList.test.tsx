@@ -95,6 +95,26 @@ describe('ContractList', () => {
     });
   });
 
+  test('a date the app cannot read shows nothing, never "Invalid Date"', async () => {
+    const { api } = await openScreen('ContractList', { isOwnerContract: false });
+    const row = {
+      id: 'contract-x',
+      username: '周九',
+      status: '1',
+      startAt: '2024-01-01T00:00:00.000Z',
+      endAt: '下个月',
+      agreedTerminateDate: 'soon',
+    };
+    await screen.findAllByTestId('contract-card');
+    api.fault({ path: LIST, body: JSON.stringify({ code: 200, data: [row], message: '' }) });
+    act(() => emit(AppEvents.refreshContractList));
+    await waitFor(() => expect(cardNames()).toEqual(['周九']));
+    const card = screen.getByTestId('contract-card');
+    expect(within(card).getByText('合同周期: 2024-01-01 至 ')).toBeOnTheScreen();
+    expect(within(card).getByText('提醒：退租')).toBeOnTheScreen();
+    expect(within(card).queryByText(/Invalid Date/)).toBeNull();
+  });
+
   test('search sends the typed text', async () => {
     const { api } = await openScreen('ContractList', { isOwnerContract: false });
     await screen.findAllByTestId('contract-card');
@@ -130,7 +150,9 @@ describe('ExpiredContractList', () => {
       expect(filters(api).at(-1)).toMatchObject({ searchValue: '钱', isOwnerContract: true }),
     );
     const tenant = within(screen.getByTestId('pane-0', { includeHiddenElements: true }));
-    expect(tenant.queryByPlaceholderText('搜索:房间/姓名/手机号', { includeHiddenElements: true })).toBeNull();
+    expect(
+      tenant.queryByPlaceholderText('搜索:房间/姓名/手机号', { includeHiddenElements: true }),
+    ).toBeNull();
 
     const before = filters(api).length;
     fireEvent.press(owner.getByText('取消'));

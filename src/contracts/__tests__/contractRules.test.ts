@@ -7,7 +7,7 @@ import {
   getRentTypeLabel,
   paymentPeriodOptionsList,
 } from '../contractOptions';
-import { validateIdCard, validatePhone } from '../validatePhone';
+import { validateIdCard, validatePhone } from '../../kit/validatePhone';
 
 const day = (text: string) => dayjs(text).startOf('day').toISOString();
 

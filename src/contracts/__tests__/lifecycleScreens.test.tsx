@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
 import dayjs from 'dayjs';
 
 import type {
@@ -11,45 +10,26 @@ import type {
   TerminateContractRequest,
 } from '../../api/types';
 import type { ParamsOf } from '../../kit/navigation';
-import { WHEEL_ITEM_HEIGHT } from '../../kit/pickers/Wheel';
 import { storage } from '../../platform/storage';
 import { fixDate } from '../../test/clock';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 import type { PreviewBillParams } from '../params';
+import { answerAlert as answer, turnWheel, type } from '../../test/actions';
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 async function press(name: string, nth = 0) {
   await act(async () => {
     fireEvent.press(screen.getAllByRole('button', { name })[nth]);
   });
 }
 /** Answers the open alert with its last button of that name. */
-async function answer(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-  });
+/** Turns the open sheet's wheel to `label` and confirms it. */
+async function turnAndConfirm(label: string, name?: string) {
+  await turnWheel(label, name);
+  await press('确认');
 }
 const day = (offset: number) => dayjs().startOf('day').add(offset, 'day');
 
-/** Turns the open sheet's wheel named `name` (or its only one) to `label`, waits for it to settle, confirms. */
-async function turnAndConfirm(label: string, name?: string) {
-  const wheel = name ? screen.getByLabelText(name) : await screen.findByRole('adjustable');
-  const labels = within(wheel)
-    .queryAllByText(/./)
-    .map((node) => String(node.props.children));
-  const scroll = within(wheel).getByTestId('wheel-scroll');
-  fireEvent.scroll(scroll, {
-    nativeEvent: { contentOffset: { y: labels.indexOf(label) * WHEEL_ITEM_HEIGHT } },
-  });
-  // The wheel settles on the item once its scrolling has stopped.
-  await waitFor(() => expect(wheel.props['aria-valuetext']).toBe(label), { timeout: 5000 });
-  await press('确认');
-}
-
-afterEach(() => {
-  clearCache();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 // 孙七's contract as the detail holds it: paid up to its end, 25 days from now. The detail beneath is 张三's
 // paper contract, which opens no signing sheet of its own.
@@ -71,11 +51,13 @@ describe('TerminateContract', () => {
   test('refunds the unused days of the paid rent and posts the settlement as shown', async () => {
     const { api, link } = await openScreen('ContractDetail', { id: 'contract-11' });
     act(() => link.push('TerminateContract', { contract: sun() }));
-    // 25 days after today, of a bill of 366 days: 3500 × (25 ÷ 366).
+    // 25 days after today, of the year's rent of 42000 paid at once, for the days of that year.
+    const yearDays = day(26).diff(day(26).subtract(1, 'year'), 'day');
+    const refund = Math.round((42000 * 25 * 100) / yearDays) / 100;
     expect(await screen.findByText(`交租至${day(25).format('YYYY-MM-DD')}，剩余25天`)).toBeOnTheScreen();
-    expect(screen.getByText('3500 x (25 / 366) = 239.07元')).toBeOnTheScreen();
+    expect(screen.getByText(`42000 x (25 / ${yearDays}) = ${refund}元`)).toBeOnTheScreen();
     expect(screen.getByText('退 押金')).toBeOnTheScreen();
-    expect(screen.getByLabelText('退 租金金额')).toHaveDisplayValue('239.07');
+    expect(screen.getByLabelText('退 租金金额')).toHaveDisplayValue(String(refund));
     type('退 押金金额', '6500');
     fireEvent.changeText(screen.getByPlaceholderText('请输入备注'), '扣除清洁费');
 
@@ -96,7 +78,7 @@ describe('TerminateContract', () => {
         remark: '扣除清洁费',
         costList: [
           { type: '0', amount: '6500', costName: '押金' },
-          { type: '1', amount: 239.07, costName: '租金' },
+          { type: '1', amount: refund, costName: '租金' },
         ],
       },
     });
@@ -127,11 +109,11 @@ describe('TerminateContract', () => {
     });
     await turnAndConfirm('20日', '日');
     expect(await screen.findByText('2025-03-20')).toBeOnTheScreen();
-    // 15 days are left after the 20th: 3500 × (15 ÷ 366).
+    // 15 days are left after the 20th: 42000 × (15 ÷ 365).
     expect(screen.getByText('交租至2025-04-04，剩余15天')).toBeOnTheScreen();
-    expect(screen.getByText('3500 x (15 / 366) = 143.44元')).toBeOnTheScreen();
+    expect(screen.getByText('42000 x (15 / 365) = 1726.03元')).toBeOnTheScreen();
     expect(screen.getByLabelText('退 押金金额')).toHaveDisplayValue('7000');
-    expect(screen.getByLabelText('退 租金金额')).toHaveDisplayValue('143.44');
+    expect(screen.getByLabelText('退 租金金额')).toHaveDisplayValue('1726.03');
 
     await press('确定');
     await answer('确定');
@@ -139,7 +121,7 @@ describe('TerminateContract', () => {
     const [sent] = api.requests('/contract/terminateContract') as TerminateContractRequest[];
     expect(sent.terminateBill.costList).toEqual([
       { type: '0', amount: 7000, costName: '押金' },
-      { type: '1', amount: 143.44, costName: '租金' },
+      { type: '1', amount: 1726.03, costName: '租金' },
     ]);
     expect(sent.terminateDate).toEqual(expect.stringMatching(/^\d{4}-\d{2}-\d{2}T.*Z$/));
     expect(dayjs(sent.terminateDate).format('YYYY-MM-DD')).toBe('2025-03-20');

@@ -43,7 +43,7 @@ const SIGNER = StorageKeys.signer.key;
 const TRANSACTOR = StorageKeys.transactor.key;
 
 const remembered = (key: string) => storage.getItem(key).catch(() => null);
-const remember = (key: string, id: Id) => storage.setItem(key, String(id)).catch(() => undefined);
+const remember = (key: string, id: Id) => storage.setItem(key, String(id)).catch(ignoreFailure);
 
 const optionsOf = (rows: readonly { id: Id; name: string }[]) =>
   rows.map((row) => ({ label: row.name, value: row.id }));

@@ -11,6 +11,7 @@ import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
 import { useMeterCostOptions, useUnitAmount } from '../../meters';
 import { meterRows, type MeterRow } from '../contractForm';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 export type InitialMeterReadingsHandle = { getMeterData: () => MeterRow[] };
 
@@ -22,7 +23,7 @@ export const InitialMeterReadings = forwardRef<InitialMeterReadingsHandle, Initi
     const link = useLink();
     const { meterCostOptions } = useMeterCostOptions();
     const { data: readings } = useRequest(() => queryMeterRecordAPI({ houseId, roomId, meterWay: '0' }), {
-      onError: () => undefined,
+      onError: ignoreFailure,
     });
     // The rows are built for one list of kinds and readings: a new list of kinds builds them afresh, typed
     // values included.

@@ -8,7 +8,7 @@ import { PickerRow } from '../../kit/pickers';
 import { contractType } from '../contractOptions';
 import type { ContractFormState } from '../contractForm';
 import { useIdCardOcr } from '../useIdCardOcr';
-import { validateIdCard, validatePhone } from '../validatePhone';
+import { validateIdCard, validatePhone } from '../../kit/validatePhone';
 
 export type PartyInfoSectionProps = {
   /** The form's signing way: an electronic contract needs a valid phone and ID number. */

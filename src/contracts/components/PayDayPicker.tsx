@@ -13,6 +13,7 @@ import {
   readPayDayWheels,
   type PayDay,
 } from '../terms';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 
 export type PayDayPickerProps = PayDay & {
   /** Receives the confirmed rule; only the rule's own day changes. */
@@ -52,7 +53,7 @@ export function PayDayPicker({ payDayType, fitDay, dueDaysBefore, onChange, type
         setPending((held) => ({ ...held, ...stored }));
         latest.current(stored);
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure);
     return () => {
       alive = false;
     };
@@ -72,7 +73,7 @@ export function PayDayPicker({ payDayType, fitDay, dueDaysBefore, onChange, type
       const writes = Object.entries(values).map(([name, value]) =>
         storage.setItem(KEYS[name as keyof PayDay], String(value)),
       );
-      Promise.all(writes).catch(() => undefined);
+      Promise.all(writes).catch(ignoreFailure);
     }
     setOpen(false);
   };

@@ -73,6 +73,16 @@ describe('首页', () => {
     expect(screen.getByTestId('home-pending-todos')).toBeOnTheScreen();
   });
 
+  test('a message that is not a text shows no notice and leaves the app working', async () => {
+    const user = userEvent.setup();
+    const { api } = await renderApp({ loggedIn: true });
+    api.fault({ path: FRONT, body: answer({ ...PAGE, msg: {} }) });
+    expect(await screen.findByText('1,234.50')).toBeOnTheScreen();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    await user.press(screen.getByRole('tab', { name: '我的' }));
+    expect(await screen.findByText(/^电脑端地址：/)).toBeOnTheScreen();
+  });
+
   test('of two overlapping requests the one started last wins, whichever answers first', async () => {
     const { api } = await renderApp({ loggedIn: true });
     // The focus request is slow and answers after the pull's.

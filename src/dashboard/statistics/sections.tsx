@@ -49,7 +49,9 @@ export function CostStatistics({ filterValues, estateId, houseId }: CostProps) {
   const expense = useLatestAnswer(side('0'), key);
 
   if (income.loading || expense.loading) return <Loading />;
-  const rows = mergeCostTotals(income.data, expense.data);
+  // A failed side still holds the period asked before: its kinds are not this period's, so none are listed
+  // from it (its amounts read "--").
+  const rows = mergeCostTotals(income.failed ? [] : income.data, expense.failed ? [] : expense.data);
   if (rows.length === 0) return <EmptyCard icon="📊" title="暂无数据" line="当前时间段内没有收支记录" />;
   const max = maxAmount(rows);
   const open = (row: CostRow, type: '0' | '1') =>

@@ -14,6 +14,8 @@ export type LatestAnswer<T> = {
 
 type Settled<T> = { key: string | undefined; data: T | undefined; failed: boolean };
 
+// Not a cache (it keeps nothing past its screen), so not the kit's useCachedRequest: the statistics cards
+// need to know whether the answer shown is their period's (`loading` per key) and whether the newest failed.
 /**
  * Asks again whenever `key` changes and keeps only the answer of the request started last: a period changed
  * twice must never show the first period's late answer under the second one's label.

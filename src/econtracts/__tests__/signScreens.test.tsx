@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearAccountCaches } from '../../platform/cacheKeys';
-import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
+import { openScreen, openScreenAs, recordEvents, stackNames, topParams } from '../../test/renderScreen';
+import { press, type } from '../../test/actions';
 
 const ADD = '/sign/addSign';
 
 const SEAL = 'http://127.0.0.1:4010/upload/files/1/seal.png';
-
-beforeEach(() => clearAccountCaches());
 
 /** The second request to `path` fails with a 500 before it reaches the stand-in; counts the requests made. */
 function failSecond(path: string): () => number {
@@ -21,13 +19,6 @@ function failSecond(path: string): () => number {
   };
   return () => count;
 }
-
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-  });
-};
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 /** The screen opened with the organisation's mode already set, as the server holds it. */
 async function openInMode(
@@ -44,7 +35,7 @@ async function openInMode(
 }
 
 test('the management page opens on the signers: an empty organisation shows "暂无数据" above 添加签署人', async () => {
-  const { api } = await openScreen('ElectronicManage', undefined, 'empty');
+  const { api } = await openScreenAs({ seed: 'empty' }, 'ElectronicManage');
   expect(await screen.findByText('暂无数据')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: '添加签署人' })).toBeOnTheScreen();
   expect(api.requests('/sign/querySignList')).toEqual([

@@ -3,10 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 
 import type { SignRecord } from '../../api/types';
 import { sealItem } from '../../kit/media/pickSquareImage';
-import { clearAccountCaches } from '../../platform/cacheKeys';
 import { removeFile } from '../../platform/files';
 import { signatureItem } from '../../platform/signaturePad.types';
 import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
+import { press } from '../../test/actions';
 
 // Jest has no phone network layer to read a local file: the part carries the file's address as its bytes.
 jest.mock('../../platform/files', () => ({
@@ -30,16 +30,7 @@ jest.mock('../../kit/media/pickSquareImage', () => ({
 const UPLOAD = '/upload/uploadImages';
 const CAPTURED = 'file:///cache/view-shot.png';
 
-beforeEach(() => {
-  clearAccountCaches();
-  jest.mocked(removeFile).mockClear();
-});
-
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-  });
-};
+beforeEach(() => jest.mocked(removeFile).mockClear());
 
 describe('the upload items', () => {
   test.each([

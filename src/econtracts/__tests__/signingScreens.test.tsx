@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppEvents, emit } from '../../platform/events';
 import { wechatTestControl } from '../../platform/wechat';
 import { settings } from '../../platform/settings';
-import { openScreen, stackNames, topParams } from '../../test/renderScreen';
+import { openScreen, openScreenAs, stackNames, topParams } from '../../test/renderScreen';
 
 // The browser's twin records what a share hands to WeChat.
 jest.mock('../../platform/wechat', () => jest.requireActual('../../platform/wechat.web'));
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 async function openContract(id: string, phone?: string) {
-  const opened = await openScreen('ContractDetail', { id }, 'demo', phone);
+  const opened = await openScreenAs({ phone }, 'ContractDetail', { id });
   await screen.findByText('出租类型:');
   return opened;
 }

@@ -1,23 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
+import { press, type } from '../../test/actions';
 
 const LIST = '/template/queryTemplateList';
 const ADD = '/template/addTemplate';
 const EDIT = '/template/editTemplate';
 const DELETE = '/template/deleteTemplate';
 
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-  });
-};
 const pressText = async (text: string) => {
   await act(async () => {
     fireEvent.press(screen.getAllByText(text).at(-1)!);
   });
 };
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function openTemplates() {
   const opened = await openScreen('ElectronicManage');

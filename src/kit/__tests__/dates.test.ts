@@ -17,7 +17,8 @@ describe('dateFormat', () => {
     ['2024-03-05T16:00:00+00:00', 'YYYY-MM-DD HH:mm', '2024-03-06 00:00'],
     [new Date(2024, 0, 31, 23, 59), 'YYYY-MM-DD HH:mm', '2024-01-31 23:59'],
     [Date.UTC(2024, 0, 31, 16, 30), 'YYYY-MM-DD HH:mm', '2024-02-01 00:30'],
-    ['not a date', undefined, 'Invalid Date'],
+    ['not a date', undefined, ''],
+    [{} as unknown as string, undefined, ''],
   ])('%p with %p gives %p', (date, pattern, text) => {
     expect(dateFormat(date, pattern)).toBe(text);
   });

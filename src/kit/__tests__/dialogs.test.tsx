@@ -7,6 +7,7 @@ import { ActionSheet, type ActionSheetOption } from '../dialogs/ActionSheet';
 import { Notice } from '../dialogs/Notice';
 import { UModal, type UModalProps } from '../dialogs/UModal';
 import { OverlayHost } from '../dialogs/OverlayHost';
+import { overlayStore, resetOverlays } from '../../platform/overlayStore';
 import { showToast } from '../../platform/toast';
 import { PhoneText } from '../PhoneText';
 
@@ -232,5 +233,30 @@ describe('PhoneText', () => {
     fireEvent.press(screen.getByText(phone));
     if (link) expect(open).toHaveBeenCalledWith(link);
     else expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the overlay layer', () => {
+  afterEach(() => act(() => resetOverlays()));
+
+  test('server texts that are not texts draw as nothing; a dialog that cannot be drawn gives way to the next', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<OverlayHost />);
+    const odd = {} as unknown as string;
+    act(() => showToast(odd));
+    expect(screen.getByTestId('toast')).toBeOnTheScreen();
+    act(() => {
+      overlayStore.pushAlert({ title: odd, message: odd, buttons: [{ text: odd }] });
+    });
+    expect(screen.getByTestId('alert-dialog')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('alert-dialog')).getByRole('button'));
+    act(() => {
+      overlayStore.pushAlert({ title: '坏的', buttons: null as unknown as [] });
+      overlayStore.pushAlert({ title: '下一个', buttons: [{ text: '确定' }] });
+    });
+    expect(await screen.findByText('下一个')).toBeOnTheScreen();
+    expect(screen.queryByText('坏的')).toBeNull();
+    act(() => showToast('已保存'));
+    expect(screen.getByText('已保存')).toBeOnTheScreen();
   });
 });

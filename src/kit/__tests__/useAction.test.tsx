@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { AppEvents, on } from '../../platform/events';
 import { overlayStore, resetOverlays } from '../../platform/overlayStore';
-import { useAction } from '../useAction';
+import { isAnswer, useAction } from '../useAction';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -20,7 +20,7 @@ afterEach(() => cleanups.splice(0).forEach((stop) => stop()));
 
 type Answer = ReturnType<typeof deferred<unknown>>;
 
-function setup() {
+function setup(accepts?: (answer: unknown) => boolean) {
   const sent: unknown[][] = [];
   const answers: Answer[] = [];
   const request = jest.fn((_body: { id: string }) => {
@@ -34,6 +34,7 @@ function setup() {
   const onSettled = jest.fn();
   const { result, unmount } = renderHook(() =>
     useAction(request, {
+      accepts,
       success: '删除成功',
       events: [[AppEvents.refreshHouseDetail], [AppEvents.refreshHouseList, 'delete', 'h1']],
       onDone,
@@ -67,8 +68,8 @@ describe('useAction', () => {
     expect(request.mock.calls).toEqual([[{ id: 'h1' }], [{ id: 'h2' }]]);
   });
 
-  async function settled(settle: (answer: Answer) => void) {
-    const view = setup();
+  async function settled(settle: (answer: Answer) => void, accepts?: (answer: unknown) => boolean) {
+    const view = setup(accepts);
     let outcome: unknown;
     await act(async () => {
       const running = view.result.current.run({ id: 'h1' });
@@ -88,6 +89,24 @@ describe('useAction', () => {
     expect(onDone).toHaveBeenCalledWith({ id: 'h1' });
   });
 
+  test('leave runs before the events, so a screen being left hears none of them', async () => {
+    const order: string[] = [];
+    const stop = on(AppEvents.refreshHouseList, () => order.push('event'));
+    cleanups.push(stop);
+    const { result, unmount } = renderHook(() =>
+      useAction(async () => true, {
+        leave: () => order.push('leave'),
+        events: [[AppEvents.refreshHouseList]],
+        onDone: () => order.push('done'),
+      }),
+    );
+    cleanups.push(unmount);
+    await act(async () => {
+      await result.current.run();
+    });
+    expect(order).toEqual(['leave', 'event', 'done']);
+  });
+
   test.each([
     ['a falsy answer', (answer: Answer) => answer.resolve(false)],
     ['a failure', (answer: Answer) => answer.reject(new Error('网络错误'))],
@@ -97,5 +116,17 @@ describe('useAction', () => {
     expect(toastText()).toBeUndefined();
     expect(sent).toEqual([]);
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['false', false, false],
+    ['0', 0, 0],
+    ['an empty text', '', ''],
+    ['null', null, undefined],
+  ])('accepting any non-empty answer: %s', async (_name, answer, outcome) => {
+    const view = await settled((deferred) => deferred.resolve(answer), isAnswer);
+    expect(view.outcome).toBe(outcome);
+    expect(view.onDone).toHaveBeenCalledTimes(outcome === undefined ? 0 : 1);
+    expect(toastText()).toBe(outcome === undefined ? undefined : '删除成功');
   });
 });

@@ -1,8 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { QuietBoundary } from '../ScreenBoundary';
 import { Text } from '../Text';
-import { overlayStore } from '../../platform/overlayStore';
+import { fieldText } from '../fieldText';
+import { overlayStore, type AlertRequest } from '../../platform/overlayStore';
 import { useBackCloses } from './useBackCloses';
 
 function Toast() {
@@ -14,11 +16,13 @@ function Toast() {
   }, [toast]);
   if (!toast) return null;
   return (
-    <View style={styles.toastLayer} pointerEvents="none">
-      <View style={styles.toast} accessibilityRole="alert" testID="toast">
-        <Text style={styles.toastText}>{toast.text}</Text>
+    <QuietBoundary resetKey={toast.id} where="notice">
+      <View style={styles.toastLayer} pointerEvents="none">
+        <View style={styles.toast} accessibilityRole="alert" testID="toast">
+          <Text style={styles.toastText}>{fieldText(toast.text)}</Text>
+        </View>
       </View>
-    </View>
+    </QuietBoundary>
   );
 }
 
@@ -27,9 +31,24 @@ function BackCloses({ close }: { close: () => void }) {
   return null;
 }
 
+// A dialog that cannot be drawn is dropped, so the ones queued behind it still show.
+function DropAlert({ id }: { id: number }) {
+  useEffect(() => overlayStore.closeAlert(id), [id]);
+  return null;
+}
+
 function Dialog() {
   const alert = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.get().alerts[0]);
   if (!alert) return null;
+  return (
+    <QuietBoundary resetKey={alert.id} where="dialog" fallback={<DropAlert id={alert.id} />}>
+      <DialogView alert={alert} />
+    </QuietBoundary>
+  );
+}
+
+function DialogView({ alert }: { alert: AlertRequest }) {
+  const message = fieldText(alert.message);
   const dismiss = alert.dismissable ? () => overlayStore.closeAlert(alert.id) : undefined;
   return (
     <View style={styles.dialogLayer}>
@@ -40,8 +59,8 @@ function Dialog() {
         </>
       ) : null}
       <View style={styles.dialog} accessibilityViewIsModal testID="alert-dialog">
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <Text style={styles.title}>{fieldText(alert.title)}</Text>
+        {message ? <Text style={styles.message}>{message}</Text> : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable
@@ -54,7 +73,7 @@ function Dialog() {
               }}
             >
               <Text style={[styles.buttonText, button.style === 'cancel' ? styles.cancelText : null]}>
-                {button.text}
+                {fieldText(button.text)}
               </Text>
             </Pressable>
           ))}
@@ -65,7 +84,8 @@ function Dialog() {
 }
 
 /**
- * Draws the centred notice and the dialogs. Mounted once at the root, and once more as the last child of
+ * Draws the centred notice and the dialogs; their texts go through `fieldText`, as they may come from the
+ * server as anything. Mounted once at the root, and once more as the last child of
  * every modal window (sheets, pickers, dialogs): the newest active layer draws, the others stay empty.
  */
 function Layer({ root, active }: { root: boolean; active: boolean }) {
@@ -77,11 +97,12 @@ function Layer({ root, active }: { root: boolean; active: boolean }) {
   }, [id, root, active]);
   const top = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.get().layers.at(-1));
   if (top !== id) return null;
+  // Drawn outside every screen's boundary: a failure here must not take the whole app with it.
   return (
-    <>
+    <QuietBoundary where="overlay layer">
       <Dialog />
       <Toast />
-    </>
+    </QuietBoundary>
   );
 }
 

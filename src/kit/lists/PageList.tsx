@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import type { ListEventName } from '../../platform/events';
+import type { ListEventName, ListRefresh, RefreshAction } from '../../platform/events';
 import { keyOf } from './rows';
 import { ListSpinner, RowList } from './RowList';
 import { useFilter, type FilterState, type ListFilter } from './useFilter';
@@ -56,10 +56,14 @@ export type PageListProps<T extends object, F extends ListFilter = ListFilter> =
   service: PageService<T, F>;
   /** The list's refresh event. */
   refreshEventName?: ListEventName;
+  /** Reads an action of the list's own as one of the protocol's, given the filter now shown. */
+  refreshActionOf?: (action: RefreshAction, filter: F, id: ListRefresh[1]) => RefreshAction;
   /** The row member that names a row when later pages merge; "id" by default. */
   rowKey?: string;
   /** Storage key of the cached rows (kept per account); without it nothing is stored. */
   cacheKey?: string;
+  /** The only row members the cache keeps (a module constant; dotted names reach into nested members). */
+  cachedFields?: readonly string[];
   /** A fixed row height lets the list lay out rows without measuring them. */
   rowHeight?: number;
   /** testID of the rows' list; its reload control is `${testID}-reload`. */
@@ -72,8 +76,10 @@ export function PageList<T extends object, F extends ListFilter = ListFilter>({
   renderItem,
   service,
   refreshEventName,
+  refreshActionOf,
   rowKey = 'id',
   cacheKey,
+  cachedFields,
   rowHeight,
   testID = 'page-list',
   ref,
@@ -85,7 +91,9 @@ export function PageList<T extends object, F extends ListFilter = ListFilter>({
     service,
     rowKey,
     cacheKey,
+    cachedFields,
     refreshEventName,
+    refreshActionOf,
     askAgainOn: [service, rowKey],
   });
 

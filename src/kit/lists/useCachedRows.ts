@@ -6,11 +6,29 @@ import { usePersistentState, type StoredForm } from './usePersistentState';
 /** How many pages of rows the cache keeps: enough to fill the screen at once on the next visit. */
 export const CACHED_PAGES = 2;
 
-/** The members of a row named in `fields`, the others left out. */
-function pick(row: object, fields: readonly string[]): object {
+/**
+ * The members of a row named in `fields`, the others left out. A dotted name ("detail.status") keeps that
+ * member of a nested object, or of each element of a nested array.
+ */
+export function pick(row: object, fields: readonly string[]): object {
+  const source = row as Record<string, unknown>;
   const kept: Record<string, unknown> = {};
+  const nested = new Map<string, string[]>();
   for (const field of fields) {
-    if (field in row) kept[field] = (row as Record<string, unknown>)[field];
+    const dot = field.indexOf('.');
+    if (dot < 0) {
+      if (field in row) kept[field] = source[field];
+    } else {
+      const head = field.slice(0, dot);
+      nested.set(head, [...(nested.get(head) ?? []), field.slice(dot + 1)]);
+    }
+  }
+  const inner = (value: unknown, rest: string[]) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value) ? pick(value, rest) : value;
+  for (const [head, rest] of nested) {
+    if (head in kept || !(head in row)) continue;
+    const value = source[head];
+    kept[head] = Array.isArray(value) ? value.map((element) => inner(element, rest)) : inner(value, rest);
   }
   return kept;
 }

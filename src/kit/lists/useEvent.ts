@@ -1,6 +1,6 @@
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 
-import { on, type ListEventName, type ListRefresh } from '../../platform/events';
+import { on, type ListEventName, type ListRefresh, type RefreshAction } from '../../platform/events';
 import { pageHolding, withoutRows } from './rows';
 
 export type { RefreshAction } from '../../platform/events';
@@ -14,6 +14,8 @@ export type RefreshBinding<T extends object> = {
   /** The rows now shown, in page order. */
   data: readonly T[];
   setData: Dispatch<SetStateAction<T[]>>;
+  /** Reads an action of the list's own (the bills' "paid") as one of the protocol's; as it comes without. */
+  actionOf?: (action: RefreshAction, id: ListRefresh[1]) => RefreshAction;
 };
 
 /**
@@ -27,16 +29,24 @@ export function useEvent<T extends object>({
   size,
   data,
   setData,
+  actionOf,
 }: RefreshBinding<T>): void {
-  const latest = useRef({ updateFilter, size, data, setData });
+  const latest = useRef({ updateFilter, size, data, setData, actionOf });
   useEffect(() => {
-    latest.current = { updateFilter, size, data, setData };
+    latest.current = { updateFilter, size, data, setData, actionOf };
   });
 
   useEffect(() => {
     if (!refreshEventName) return;
-    return on(refreshEventName, (...[action = 'reload', id]: ListRefresh) => {
-      const { updateFilter: update, size: pageSize, data: rows, setData: set } = latest.current;
+    return on(refreshEventName, (...[sent = 'reload', id]: ListRefresh) => {
+      const {
+        updateFilter: update,
+        size: pageSize,
+        data: rows,
+        setData: set,
+        actionOf: read,
+      } = latest.current;
+      const action = read ? read(sent, id) : sent;
       if (action === 'refresh') {
         const page = pageHolding(rows, id, pageSize);
         if (page !== null) update({ page });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PageQuery } from '../../api/types';
 import { useRequest } from '../../api/useRequest';
-import type { ListEventName } from '../../platform/events';
+import type { ListEventName, ListRefresh, RefreshAction } from '../../platform/events';
 import { mergePage } from './rows';
 import { useCachedRows } from './useCachedRows';
 import { useEvent } from './useEvent';
@@ -27,6 +27,8 @@ type Options<T extends object, F extends ListFilter> = {
   /** The only members of a row written to the cache (with the row key); all of them when not given. */
   cachedFields?: readonly string[];
   refreshEventName?: ListEventName;
+  /** Reads an action of the list's own as one of the protocol's, given the filter now shown. */
+  refreshActionOf?: (action: RefreshAction, filter: F, id: ListRefresh[1]) => RefreshAction;
   /** The filter whose drawing asks nothing (the searchable list asks through its first filter change). */
   quietFilter?: F;
   /** Further values whose change asks the current page again. */
@@ -47,6 +49,7 @@ export function usePagedRows<T extends object, F extends ListFilter>({
   cacheKey,
   cachedFields,
   refreshEventName,
+  refreshActionOf,
   quietFilter,
   askAgainOn = [],
 }: Options<T, F>) {
@@ -100,6 +103,7 @@ export function usePagedRows<T extends object, F extends ListFilter>({
     size: filter.size,
     data: rows,
     setData: setRows,
+    actionOf: refreshActionOf && ((action, id) => refreshActionOf(action, filterRef.current, id)),
   });
 
   return { rows, setRows, loading, refreshing, onRefresh, onEndReached };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { storage } from '../../platform/storage';
+import { StorageKeys } from '../../platform/storageKeys';
 
 /** Time from the end of a storage read to the applying of the stored value. */
 export const STORED_VALUE_DELAY_MS = 10;
@@ -55,7 +56,7 @@ export function usePersistentState<T>(
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     storage
-      .getItem('userId')
+      .getItem(StorageKeys.userId.key)
       .then((userId) => {
         if (!alive || !userId) return;
         const owner = accountKey(key, userId);

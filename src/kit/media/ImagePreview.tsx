@@ -1,5 +1,5 @@
 import type { ZoomableProps } from '@likashefqet/react-native-image-zoom';
-import { memo, Suspense, use, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, Modal, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { OverlayLayer } from '../dialogs/OverlayHost';
@@ -15,13 +15,26 @@ function Unzoomed({ children }: ZoomableProps) {
   return <View style={styles.fill}>{children}</View>;
 }
 
-// Asked for once a screen that can show pictures is opened, so an opened preview seldom waits. Should it
-// fail to arrive, the pictures still show, only without the zoom.
+const NO_ZOOM: Zoom = { Zoomable: Unzoomed, GestureHandlerRootView: View };
+
 let zoom: Zoom | undefined;
-const zoomLoaded = import('./zoom').then(
-  (loaded): Zoom => (zoom = loaded),
-  (): Zoom => (zoom = { Zoomable: Unzoomed, GestureHandlerRootView: View }),
-);
+let zoomLoading: Promise<Zoom | undefined> | undefined;
+
+/**
+ * Asks for the picture zoom once (in the browser a chunk of its own, about as large as the login screen's):
+ * when a preview is first opened, or earlier once the main stack has drawn. Never at start-up, which would
+ * put it in front of the first screen. A failed load is asked for again by the next preview.
+ */
+export function preloadZoom(): Promise<Zoom | undefined> {
+  zoomLoading ??= import('./zoom').then(
+    (loaded): Zoom => (zoom = loaded),
+    () => {
+      zoomLoading = undefined;
+      return undefined;
+    },
+  );
+  return zoomLoading;
+}
 
 export type ImagePreviewProps = {
   /** The pictures; an absent list counts as empty. */
@@ -33,22 +46,57 @@ export type ImagePreviewProps = {
   setVisible: (visible: boolean) => void;
 };
 
-function Pager({
-  imageList,
-  addresses,
-  index,
-  close,
-}: {
+type PagerProps = {
   imageList: MediaItem[];
   addresses: (string | undefined)[];
   index: number;
   close: () => void;
-}) {
-  const { Zoomable, GestureHandlerRootView } = zoom ?? use(zoomLoaded);
+};
+
+/**
+ * The pictures show at once; the zoom joins them when it arrives. The gesture root then wraps the pager
+ * anew, which starts it again at the picture that was on show.
+ */
+function Pager({ index, ...pager }: PagerProps) {
+  const shown = useRef(index);
+  const [view, setView] = useState(() => ({ zoom, start: index }));
+  useEffect(() => {
+    if (view.zoom) return;
+    let live = true;
+    void preloadZoom().then((arrived) => {
+      if (live && arrived) setView({ zoom: arrived, start: shown.current });
+    });
+    return () => {
+      live = false;
+    };
+  }, [view.zoom]);
+  const onPage = useCallback((page: number) => {
+    shown.current = page;
+  }, []);
+  return (
+    <Pages
+      key={view.zoom ? 'zoom' : 'plain'}
+      {...pager}
+      index={view.start}
+      zoom={view.zoom ?? NO_ZOOM}
+      onPage={onPage}
+    />
+  );
+}
+
+function Pages({
+  imageList,
+  addresses,
+  index,
+  close,
+  zoom: { Zoomable, GestureHandlerRootView },
+  onPage,
+}: PagerProps & { zoom: Zoom; onPage: (page: number) => void }) {
   const { width, height } = useWindowDimensions();
   const start = Math.min(Math.max(0, index), Math.max(0, addresses.length - 1));
   const { page, listProps } = usePager({ width, count: addresses.length, start });
   const item = imageList[page];
+  useEffect(() => onPage(page), [onPage, page]);
 
   return (
     <GestureHandlerRootView style={styles.layer} testID="image-preview">
@@ -92,9 +140,7 @@ export const ImagePreview = memo(function ImagePreview({
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <Suspense fallback={<View style={styles.layer} />}>
-        <Pager imageList={list} addresses={addresses} index={index} close={close} />
-      </Suspense>
+      <Pager imageList={list} addresses={addresses} index={index} close={close} />
     </Modal>
   );
 });

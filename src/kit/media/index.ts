@@ -2,7 +2,7 @@ export { CacheVideo, type CacheVideoProps } from './CacheVideo';
 export { ImagePicker } from './ImagePicker';
 export type { ImagePickerParams, ImagePickerResult, VideoPlayerParams } from './params';
 export { ImagePickerComponent, type ImagePickerComponentProps } from './ImagePickerComponent';
-export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
+export { ImagePreview, preloadZoom, type ImagePreviewProps } from './ImagePreview';
 export { LoadingImage, type LoadingImageProps } from './LoadingImage';
 export { MediaHeader, type MediaHeaderProps } from './MediaHeader';
 export { MediaList, type MediaListProps } from './MediaList';

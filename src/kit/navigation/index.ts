@@ -1,9 +1,9 @@
 export { createLink, useLink, type Link } from './useLink';
 export { useRouteParams } from './useRouteParams';
 export { lazyComponent, loadComponent, preloadScreens, screenOf } from './screenOf';
-export { Placeholder } from './Placeholder';
 export { useHeaderRight } from './useHeaderRight';
 export { useScreenTitle } from './useScreenTitle';
+export { useScreenEvent } from './useScreenEvent';
 export type {
   LinkArgs,
   ParamsOf,

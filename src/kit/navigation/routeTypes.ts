@@ -15,13 +15,13 @@ export type LinkArgs<N extends RouteName> = [undefined] extends [RootParams[N]]
   ? [name: N, params?: RootParams[N]]
   : [name: N, params: RootParams[N]];
 
-/** One route of a navigator's table; a route whose screen is not built yet has no `load` and shows the placeholder. */
+/** One route of a navigator's table. */
 export type RouteEntry = {
   name: RouteName;
   /** The header's title until the screen sets its own; every route without one hides its header. */
   title?: string;
   /** Loads the screen when the route is first opened. */
-  load?: () => Promise<ComponentType>;
+  load: () => Promise<ComponentType>;
   hiddenHeader?: boolean;
   backgroundColor?: string;
 };

@@ -1,17 +1,16 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Placeholder } from './Placeholder';
 import type { RouteEntry } from './routeTypes';
 
-type Load = NonNullable<RouteEntry['load']>;
+type Load = RouteEntry['load'];
 
 // Per load: its component once loaded, else the one load in flight. Components already loaded (or
 // preloaded) draw at once, without passing through the blank first drawing.
 const loaded = new Map<Load, ComponentType>();
 const loading = new Map<Load, Promise<ComponentType>>();
-// One component per screen and per placeholder title, so a navigator's re-render never mounts a screen anew.
-const mounted = new Map<Load | string | undefined, ComponentType>();
+// One component per screen, so a navigator's re-render never mounts a screen anew.
+const mounted = new Map<Load, ComponentType>();
 
 /** The component `load` gives, loaded once however often it is asked for (a failed load is tried again). */
 export function loadComponent(load: Load): Promise<ComponentType> {
@@ -64,32 +63,20 @@ export function lazyComponent(load: Load): ComponentType {
   };
 }
 
-function placeholderScreen(title: string | undefined): ComponentType {
-  return function PlaceholderScreen() {
-    return <Placeholder title={title} />;
-  };
-}
-
-/**
- * The component a navigator mounts for a route: its screen, loaded when the route is first opened, or the
- * shared placeholder showing `placeholderTitle` (the route's title unless given).
- */
-export function screenOf(entry: RouteEntry, placeholderTitle = entry.title): ComponentType {
-  const key = entry.load ?? placeholderTitle;
-  let component = mounted.get(key);
+/** The component a navigator mounts for a route: its screen, loaded when the route is first opened. */
+export function screenOf(entry: RouteEntry): ComponentType {
+  let component = mounted.get(entry.load);
   if (!component) {
     // A screen loaded ahead (preloadScreens) is mounted as it is; the first answer stays the route's for good.
-    component = entry.load
-      ? (loaded.get(entry.load) ?? lazyComponent(entry.load))
-      : placeholderScreen(placeholderTitle);
-    mounted.set(key, component);
+    component = loaded.get(entry.load) ?? lazyComponent(entry.load);
+    mounted.set(entry.load, component);
   }
   return component;
 }
 
 /** Loads the screens of these routes ahead of their first opening; resolves when all have arrived. */
 export async function preloadScreens(entries: readonly RouteEntry[]): Promise<void> {
-  await Promise.all(entries.map((entry) => entry.load && loadComponent(entry.load)));
+  await Promise.all(entries.map((entry) => loadComponent(entry.load)));
 }
 
 const styles = StyleSheet.create({ pending: { flex: 1 } });

@@ -70,11 +70,6 @@ function clamp(date: Dayjs, { min, max }: Limits): Dayjs {
   return date;
 }
 
-/** The date within the limits: a date before them becomes the lower one, after them the upper one. */
-export function clampDate(date: DateInput, minDate: DateInput, maxDate: DateInput): Date {
-  return clamp(dayjs(date), limitsOf(minDate, maxDate)).toDate();
-}
-
 function unitOf(date: Dayjs, unit: DateUnit): number {
   switch (unit) {
     case 'year':

@@ -77,6 +77,36 @@ describe('the lock pane', () => {
     expect(api.requests(LOCKS).at(-1)).toMatchObject({ searchValue: '', page: 1 });
   });
 
+  test('after the second page, a search starts again from page 1', async () => {
+    const { api, user } = await openDevices();
+    await screen.findByText('1栋1单元101');
+    // A full first page, so the list asks for the next one at its end.
+    const full = Array.from({ length: 15 }, (_, i) => ({
+      lockId: 9000 + i,
+      lockAlias: `锁${i}`,
+      electricQuantity: 50,
+    }));
+    api.fault({ path: LOCKS, body: JSON.stringify({ code: 200, data: full, message: '' }) });
+    await act(async () => emit(AppEvents.refreshLockList));
+    expect(await screen.findByText('锁0')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('lock-list'), 'endReached');
+    await waitFor(() => expect(api.requests(LOCKS).at(-1)).toMatchObject({ page: 2 }));
+
+    const asked = api.requests(LOCKS).length;
+    await user.type(screen.getByTestId('lock-search'), '301');
+    await waitFor(() => expect(api.requests(LOCKS).length).toBeGreaterThan(asked), { timeout: 5000 });
+    expect(api.requests(LOCKS).slice(asked)).toEqual([
+      {
+        token,
+        filter: { page: 1, size: 15, searchValue: '301', type: 'ttlock' },
+        page: 1,
+        size: 15,
+        searchValue: '301',
+      },
+    ]);
+    expect(await screen.findByText('2栋1单元301-A')).toBeOnTheScreen();
+  });
+
   test('a tap on a lock opens its page; "refreshLockList" reloads from the first page', async () => {
     const { api } = await openDevices();
     fireEvent.press(await screen.findByText('1栋1单元101'));

@@ -1,23 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddMeterRecordRequest, BatchMeterItem, BatchMeterRequest } from '../../api/types';
-import { CacheKeys } from '../../platform/cacheKeys';
 import { AppEvents, emit } from '../../platform/events';
 import { fixDate } from '../../test/clock';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
+import { pressText as press, type } from '../../test/actions';
 
 // The demo's 和悦公寓 (estate-8): a shared house a floor, rooms A and B; 201-A (room-821 of house-82) has
 // two tenants, 吴三 and 郑四; every room was read for 水费 a month ago (201-A at 220).
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearCache([CacheKeys.meterCostOptions.key, CacheKeys.centralizedEstate.key]);
-});
 
 describe('AddMeterRecord', () => {
   test('the previous reading arrives with the history; the checks run in order; 下一步 hands the form on', async () => {
@@ -52,7 +43,7 @@ describe('AddMeterRecord', () => {
 
   test('stored only: a whole house is asked without a room, stored with room "", no price and no shares', async () => {
     const { api } = await openScreen('AddMeterRecord', { houseId: 'house-11' });
-    await waitFor(() => expect(valueOf('上次读数')).toBe('120'));
+    await waitFor(() => expect(valueOf('上次读数')).toBe('137.3'));
     expect(api.requests('/meterRecord/queryMeterRecord')[0]).not.toHaveProperty('roomId');
     fireEvent(screen.getByLabelText('只抄表不生成账单'), 'valueChange', true);
     expect(screen.queryByLabelText('单位金额')).toBeNull();
@@ -64,7 +55,7 @@ describe('AddMeterRecord', () => {
     expect(sent).toMatchObject({ houseId: 'house-11', roomId: '', list: [] });
     expect(sent.meterParams).toMatchObject({
       value: '100',
-      lastValue: '120',
+      lastValue: '137.3',
       unitAmount: 0,
       totalAmount: 0,
       onlyMeter: true,

@@ -1,21 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BillRecord, MeterRecord } from '../../api/types';
-import { CacheKeys } from '../../platform/cacheKeys';
 import { AppEvents, emit } from '../../platform/events';
 import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
+import { pressText as press, type } from '../../test/actions';
 
 // Wrapped in act, so the answers of what the press sends are drawn as they land.
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearCache(CacheKeys.meterCostOptions.key);
-});
 
 describe('meter fee kinds', () => {
   test('the unit follows the name from the first change on; the kind is posted as typed and the list reloads', async () => {
@@ -92,7 +84,7 @@ describe('remembered choices', () => {
   });
 });
 
-// bill-11 of the demo: house-11, with last month's 水费 (120, at 5 yuan) and 电费 (1200, at 0.8) readings.
+// bill-11 of the demo: house-11, with today's 水费 (137.3, at 5 yuan) and last month's 电费 (1200, at 0.8) readings.
 const BILL: BillRecord = {
   id: 'bill-11',
   type: '1',
@@ -119,12 +111,12 @@ describe('BillMeter', () => {
     expect(api.requests('/meterRecord/queryMeterRecord')).toEqual([
       expect.objectContaining({ houseId: 'house-11', roomId: '', meterWay: '0' }),
     ]);
-    expect(valueOf('水费上次读数')).toBe('120');
+    expect(valueOf('水费上次读数')).toBe('137.3');
     expect(valueOf('水费单价')).toBe('5');
     await waitFor(() => expect(valueOf('电费单价')).toBe('1.1'));
     expect(valueOf('电费上次读数')).toBe('1200');
 
-    type('水费本次读数', '123.5');
+    type('水费本次读数', '140.8');
     type('电费本次读数', '1210');
     const events = recordEvents();
     await press('保存');
@@ -139,8 +131,8 @@ describe('BillMeter', () => {
       houseId: 'house-11',
       roomId: '',
       meterType: '2',
-      lastValue: 120,
-      value: '123.5',
+      lastValue: 137.3,
+      value: '140.8',
       unitAmount: 5,
       totalAmount: 17.5,
       name: '水费',
@@ -290,12 +282,13 @@ describe('MeterRead', () => {
 describe('MeterRecordList', () => {
   test('lists every reading newest first; a deletion posts only the id and the list reloads', async () => {
     const { api } = await openScreen('MeterRecordList', { houseId: 'house-11' });
-    await waitFor(() => expect(screen.getAllByTestId('meter-record-row')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('meter-record-row')).toHaveLength(4));
     expect(api.requests('/meterRecord/queryMeterRecord')).toEqual([
       expect.objectContaining({ houseId: 'house-11', roomId: '' }),
     ]);
     expect(api.requests('/meterRecord/queryMeterRecord')[0]).not.toHaveProperty('meterWay');
-    expect(screen.getAllByText(/^\d+-\d+$/).map((text) => text.props.children)).toEqual([
+    expect(screen.getAllByText(/^[\d.]+-[\d.]+$/).map((text) => text.props.children)).toEqual([
+      '120-137.3',
       '100-120',
       '1000-1200',
       '80-100',
@@ -305,9 +298,9 @@ describe('MeterRecordList', () => {
       screen.getByText('确定删除该条抄表记录吗？如已生成账单，删除后不会对账单金额产生影响'),
     ).toBeOnTheScreen();
     await press('确定');
-    await waitFor(() => expect(screen.getAllByTestId('meter-record-row')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('meter-record-row')).toHaveLength(3));
     expect(api.requests('/meterRecord/deleteMeterRecord')).toEqual([
-      expect.objectContaining({ id: 'reading-11-water-2' }),
+      expect.objectContaining({ id: 'reading-11-water-3' }),
     ]);
   });
 });

@@ -2,7 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { useRequest } from '../../api/useRequest';
 
 import { switchToAccount } from '../../account/savedAccounts';
-import { CacheKeys, clearAccountCaches } from '../../platform/cacheKeys';
+import { clearAccountCaches } from '../../kit/requestCache';
+import { CacheKeys } from '../../platform/cacheKeys';
 
 // 员工管理 of one organisation, then what the next account's 员工管理 shows before its own answer.
 async function shownAfter(key: string, between: () => unknown) {

@@ -5,6 +5,7 @@ import { appVersion } from '../../platform/device';
 import { settings } from '../../platform/settings';
 import { openScreen } from '../../test/renderScreen';
 import { GUIDES } from '../guides';
+import { press } from '../../test/actions';
 
 jest.mock('../../platform/files', () => ({
   appendFilePart: jest.fn(async (form: FormData, field: string, file: { uri: string; name: string }) => {
@@ -14,11 +15,6 @@ jest.mock('../../platform/files', () => ({
 
 const TOKEN = { token: expect.any(String) };
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
-
-async function press(name: string | RegExp) {
-  const target = await screen.findByRole('button', { name });
-  await act(async () => fireEvent.press(target));
-}
 
 const shown = () =>
   screen

@@ -6,11 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { DEMO_PHONE } from '../../../server/seed';
 import { settings } from '../../platform/settings';
 import { renderApp } from '../../test/renderApp';
-
-async function press(name: string, role: 'button' | 'tab' = 'button') {
-  const target = await screen.findByRole(role, { name });
-  await act(async () => fireEvent.press(target));
-}
+import { press } from '../../test/actions';
 
 async function setup(...path: string[]) {
   const view = await renderApp({ loggedIn: true });

@@ -3,13 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { STAFF_PHONE } from '../../../server/seeds/accounts';
 import { renderApp } from '../../test/renderApp';
 import { openScreen } from '../../test/renderScreen';
+import { press } from '../../test/actions';
 
 const TOKEN = { token: expect.any(String) };
-
-async function press(name: string | RegExp, role: 'button' | 'tab' | 'checkbox' = 'button') {
-  const target = await screen.findByRole(role, { name });
-  await act(async () => fireEvent.press(target));
-}
 
 async function openTeam() {
   const opened = await openScreen('Team');
@@ -21,10 +17,11 @@ describe('员工管理', () => {
   test('the organisation, the head count with the super administrator, and each badge', async () => {
     await openTeam();
     expect(screen.getByText('Tenquil演示公寓')).toBeOnTheScreen();
-    expect(screen.getByText('5人')).toBeOnTheScreen();
+    expect(screen.getByText('6人')).toBeOnTheScreen();
     expect(screen.getByText('超级管理员')).toBeOnTheScreen();
     expect(screen.getByText('👑')).toBeOnTheScreen();
     expect(screen.getByText('店长, 财务')).toBeOnTheScreen();
+    expect(screen.getByText('前台')).toBeOnTheScreen();
     expect(screen.getByText('未设置姓名')).toBeOnTheScreen();
     expect(screen.getAllByText('普通成员')).toHaveLength(2);
     // Only admins open the editor.
@@ -71,7 +68,7 @@ describe('员工管理', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('请输入注册的手机号'), '13700137000');
     await press('保存');
-    expect(await screen.findByText('6人')).toBeOnTheScreen();
+    expect(await screen.findByText('7人')).toBeOnTheScreen();
     expect(screen.getByText(' 小金 ')).toBeOnTheScreen();
     expect(api.requests('/user/addSubAccount').at(-1)).toEqual({
       ...TOKEN,
@@ -103,7 +100,7 @@ describe('员工管理', () => {
     await press('删除');
     await press('确定');
     expect(await screen.findByText('删除成功')).toBeOnTheScreen();
-    expect(await screen.findByText('4人')).toBeOnTheScreen();
+    expect(await screen.findByText('5人')).toBeOnTheScreen();
     expect(api.requests('/user/deleteSubAccount')).toEqual([{ ...TOKEN, deleteUserId: 'user-12' }]);
   });
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DefaultAvatar } from '../../account';
+import { DefaultAvatar } from '../../kit/DefaultAvatar';
 import type { SubAccount } from '../../api/types';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';

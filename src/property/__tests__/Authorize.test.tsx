@@ -5,6 +5,7 @@ import { AppEvents, emit } from '../../platform/events';
 import { settings } from '../../platform/settings';
 import { wechatTestControl } from '../../platform/wechat';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
+import type { HouseAuthorize } from '../../api/types';
 
 jest.mock('../../platform/wechat', () => jest.requireActual('../../platform/wechat.web'));
 
@@ -156,7 +157,7 @@ describe('AuthorizeOtherHouse', () => {
     expect(events).toEqual([]);
   });
 
-  const grant = {
+  const grant: HouseAuthorize = {
     id: 'grant-given-1',
     authorizeType: '1',
     authorizeRemark: '陈氏公寓',

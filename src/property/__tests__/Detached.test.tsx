@@ -2,17 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { EstateRecord } from '../../api/types';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
+import { press, type } from '../../test/actions';
 
 const ADD_DETACHED = '/estate/addDetached';
 const ADD_HOUSE = '/house/addHouse';
-
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-
-async function press(title: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: title }));
-  });
-}
 
 async function expectNotice(text: string) {
   expect(await screen.findByText(text)).toBeOnTheScreen();

@@ -13,9 +13,10 @@ async function save() {
 }
 
 /** Opens the edit screen over a detail-like screen, so that its going back can be seen. */
-async function openEdit(route: 'EditHouse' | 'EditRoom' | 'EditCommon' | 'EditAddress', house: object) {
+async function openEdit(route: 'EditHouse' | 'EditRoom' | 'EditCommon' | 'EditAddress', house: House | Room) {
   const onSaved = jest.fn();
-  const opened = await openScreen(route, { house, onSaved });
+  // Each edit screen takes the record its detail holds; the tests give the one it reads.
+  const opened = await openScreen(route, { house: house as never, onSaved });
   return { ...opened, onSaved };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { EstateRecord } from '../../api/types';
-import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
+import { openScreen, openScreenAs, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 
 const EDIT = '/estate/editEstate';
 
@@ -18,7 +18,7 @@ describe('EstateSelect', () => {
   test.each([
     ['share', 'AddShare'],
     ['whole', 'AddWhole'],
-  ])('entered for "%s", a row opens %s with the estate and stays below it', async (kind, form) => {
+  ] as const)('entered for "%s", a row opens %s with the estate and stays below it', async (kind, form) => {
     await openScreen('EstateSelect', { type: kind });
     fireEvent.press(await screen.findByText('碧水湾小区'));
     await waitFor(() => expect(stackNames()).toEqual(['Start', 'EstateSelect', form]));
@@ -26,7 +26,7 @@ describe('EstateSelect', () => {
   });
 
   test('without estates it says so; the plus opens the form with an empty, editable estate name', async () => {
-    await openScreen('EstateSelect', { type: 'share' }, 'empty');
+    await openScreenAs({ seed: 'empty' }, 'EstateSelect', { type: 'share' });
     expect(await screen.findByText('没有录入房产/小区，点击右上角 + 添加房产/小区')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-add'));
     await waitFor(() => expect(stackNames()).toEqual(['Start', 'EstateSelect', 'AddShare']));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openScreen, stackNames, topParams } from '../../test/renderScreen';
+import type { HouseSearchType } from '../../api/types';
 
 const SEARCH_HOUSE = '/search/searchHouse';
 
@@ -11,7 +12,13 @@ const rowTexts = () =>
     .map((row) => within(row).getAllByText(/./)[0].props.children as string);
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-const HOUSE_12 = { name: '阳光花园1栋1单元102', status: '0', houseId: 'house-12', roomId: '', rent: 2800 };
+const HOUSE_12 = {
+  name: '阳光花园1栋1单元102',
+  status: '0',
+  houseId: 'house-12',
+  roomId: '',
+  rent: 2800,
+} as const;
 
 describe('HouseSearch', () => {
   test.each([
@@ -32,7 +39,10 @@ describe('HouseSearch', () => {
     'type %s: onlyShowHouse %s, showHouseAndRooms %s, badges %s, and what a pick does',
     async (type, onlyShowHouse, showHouseAndRooms, badge, opens) => {
       const onSelected = jest.fn();
-      const { api } = await openScreen('HouseSearch', { type, onSelected });
+      const { api } = await openScreen('HouseSearch', {
+        type: type as HouseSearchType | undefined,
+        onSelected,
+      });
       search('1栋1单元102');
       expect(await screen.findByText(HOUSE_12.name)).toBeOnTheScreen();
       expect(api.requests(SEARCH_HOUSE)).toEqual([

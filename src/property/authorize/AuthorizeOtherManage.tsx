@@ -4,13 +4,14 @@ import type { HouseAuthorize } from '../../api/types';
 import { useLink } from '../../kit/navigation/useLink';
 import { Submit } from '../../kit/form/Submit';
 import { AuthorizeCard, AuthorizeList } from './AuthorizeList';
-import { deleteGrant } from './deleteGrant';
+import { useDeleteGrant } from './useDeleteGrant';
 import type { AuthorizeListState } from './useAuthorizeList';
 
 /** 我的授权: the grants the organisation gave, each editable and deletable, and a new one for an agent. */
 export function AuthorizeOtherManage({ list }: { list: AuthorizeListState }) {
   const link = useLink();
   const { rows, refreshing, load } = list;
+  const deleteGrant = useDeleteGrant(load);
 
   const renderCard = (grant: HouseAuthorize) => (
     <AuthorizeCard
@@ -20,11 +21,7 @@ export function AuthorizeOtherManage({ list }: { list: AuthorizeListState }) {
       extra={grant.isAuthorizeFullAddress === true ? '可查看完整地址' : '不可查看完整地址'}
       onEdit={() => link.jumpTo('AuthorizeOtherHouse', { authorizeData: grant, isEdit: true })}
       onDelete={() =>
-        deleteGrant(
-          grant.id,
-          `确定要删除对 ${grant.authorizeRemark ?? ''} 的授权吗？删除后对方将无法查看您的空房`,
-          load,
-        )
+        deleteGrant(grant.id, `确定要删除对 ${grant.authorizeRemark ?? ''} 的授权吗？删除后对方将无法查看您的空房`)
       }
     />
   );

@@ -5,7 +5,7 @@ import type { HouseAuthorize } from '../../api/types';
 import { UModal } from '../../kit/dialogs/UModal';
 import { showToast } from '../../platform/toast';
 import { AuthorizeCard, AuthorizeList } from './AuthorizeList';
-import { deleteGrant } from './deleteGrant';
+import { useDeleteGrant } from './useDeleteGrant';
 import type { AuthorizeListState } from './useAuthorizeList';
 import { useAction } from '../../kit/useAction';
 
@@ -13,6 +13,7 @@ import { useAction } from '../../kit/useAction';
 export function OtherAuthorizeManage({ list }: { list: AuthorizeListState }) {
   const { rows, refreshing, load } = list;
   const [renaming, setRenaming] = useState<HouseAuthorize | null>(null);
+  const deleteGrant = useDeleteGrant(load);
   // A failure keeps the dialog open with the text for another try.
   const save = useAction(editAuthorizeAPI, {
     success: '修改成功',
@@ -38,7 +39,7 @@ export function OtherAuthorizeManage({ list }: { list: AuthorizeListState }) {
       tag="您能查看对方的闲置房源"
       grant={grant}
       onEdit={() => setRenaming(grant)}
-      onDelete={() => deleteGrant(grant.id, '确认删除该授权吗？删除后您将无法查看对方闲置房源', load)}
+      onDelete={() => deleteGrant(grant.id, '确认删除该授权吗？删除后您将无法查看对方闲置房源')}
     />
   );
 

@@ -17,7 +17,7 @@ import { AppEvents, on } from '../../platform/events';
 import { ToneBadge } from '../../kit/ToneBadge';
 import { getHouseStatusAndEmptyDays } from '../houseStatus';
 import { getTowardLabel } from '../labels';
-import { Status } from '../components/Status';
+import { Status } from '../../contracts';
 import { DetailRow } from '../../kit/DetailRow';
 import { InfoBlock, InfoPair } from './InfoRows';
 import { RoomDetailFooter } from './RoomDetailFooter';

@@ -8,13 +8,12 @@ import { ActionSheet } from '../../kit/dialogs/ActionSheet';
 import { Section } from '../../kit/form/Section';
 import { MediaList, type ImagePickerParams, type ImagePickerResult } from '../../kit/media';
 import { confirm } from '../../platform/alert';
-import { AppEvents, emit } from '../../platform/events';
-import { showToast } from '../../platform/toast';
+import { AppEvents } from '../../platform/events';
 import { ActionBar, ActionButton, ActionIconButton } from '../../kit/ActionBar';
 import { DetailRow } from '../../kit/DetailRow';
 import { InfoBlock } from './InfoRows';
 import { DELETE_WHOLE_MESSAGE, floorText, layoutText } from './texts';
-import { ignoreFailure } from '../../kit/ignoreFailure';
+import { useAction } from '../../kit/useAction';
 
 const SHEET = [{ name: '删除整个', key: 'deleteHouse' }];
 export type PublicFooterProps = {
@@ -29,19 +28,15 @@ export function PublicFooter({ houseId, completeName, roomIds = [] }: PublicFoot
   const { jumpTo, goBack } = useLink();
   const [sheetVisible, setSheetVisible] = useState(false);
 
+  const removal = useAction(deleteHouseAPI, {
+    success: '删除成功',
+    // The house lists show a shared house as its rooms: their rows go with the house.
+    events: houseId == null ? [] : [[AppEvents.refreshHouseList, 'delete', [houseId, ...roomIds]]],
+    onDone: () => goBack(),
+  });
   const deleteWhole = () => {
     if (houseId == null) return;
-    confirm(DELETE_WHOLE_MESSAGE, () => {
-      deleteHouseAPI({ id: houseId })
-        .then((done) => {
-          if (!done) return;
-          showToast('删除成功');
-          // The house lists show a shared house as its rooms: their rows go with the house.
-          emit(AppEvents.refreshHouseList, 'delete', [houseId, ...roomIds]);
-          goBack();
-        })
-        .catch(ignoreFailure);
-    });
+    confirm(DELETE_WHOLE_MESSAGE, () => void removal.run({ id: houseId }));
   };
 
   return (
@@ -88,6 +83,7 @@ export function PublicInfo({
   houseId,
 }: PublicInfoProps) {
   const { jumpTo } = useLink();
+  const saveMedia = useAction(editHouseAPI, { onDone: () => refreshPublicInfo() });
 
   const editMedia = () => {
     if (!publicInfo) return;
@@ -96,11 +92,7 @@ export function PublicInfo({
       videoList: publicInfo.videoList,
       hasVideo: true,
       onSubmit: ({ imageList, videoList }: ImagePickerResult) => {
-        editHouseAPI({ id: publicInfo.id, imageList, videoList: videoList ?? [] })
-          .then((done) => {
-            if (done) refreshPublicInfo();
-          })
-          .catch(ignoreFailure);
+        void saveMedia.run({ id: publicInfo.id, imageList, videoList: videoList ?? [] });
       },
     };
     jumpTo('ImagePicker', params);

@@ -22,7 +22,17 @@ describe('/bill/queryBillList', () => {
     ['a kind of the organisation’s own', { costType: '101' }, undefined, ['bill-31', 'pay-parking']],
     ['the owner’s bills', { origin: 'owner' }, undefined, ['bill-owner-16', 'bill-owner-16-paid']],
     ['bills tied to nothing', { origin: 'other' }, undefined, ['bill-repair']],
-    ['a tenant’s name', { type: '1' }, '张三', ['bill-11', 'bill-11-later']],
+    [
+      'a tenant’s name',
+      { type: '1' },
+      '张三',
+      // The deposit and the twelve months of the contract's schedule, the sixth bill-11.
+      [
+        'bill-11',
+        ...[1, 10, 11, 12, 2, 3, 4, 5, 7, 8, 9].map((n) => `contract-11-${n}`),
+        'contract-11-deposit',
+      ],
+    ],
     ['a phone number', {}, '13900000009', ['bill-owner-16', 'bill-owner-16-paid']],
     ['an address', { type: '1', status: '0' }, '3栋2单元1801', ['bill-21', 'bill-21-settle']],
     ['a reservation’s name', {}, '王五', ['bill-reserve-14']],
@@ -31,7 +41,7 @@ describe('/bill/queryBillList', () => {
       'due by the end of today and unpaid',
       { type: '1', isExpired: true },
       undefined,
-      ['bill-11', 'bill-151-water', 'bill-21', 'bill-21-settle', 'bill-31-power'],
+      ['bill-11', 'bill-13', 'bill-151-water', 'bill-21', 'bill-21-settle', 'bill-31-power'],
     ],
   ])('%s', async (_case, filter, searchValue, expected) => {
     expect(ids(await list(filter, searchValue))).toEqual(expected);
@@ -43,8 +53,18 @@ describe('/bill/queryBillList', () => {
     const due = { type: '1', status: '0', isExpired: true, order: [['dueDate', 'ASC']] };
     const order = async (sortWay: string) =>
       (await list({ ...due, dueDateEnd: weekAgo.toISOString(), sortWay })).map((row) => row.completeAddress);
-    expect(await order('dueDate')).toEqual(['阳光花园2栋1单元301-A', '临江独栋101']);
-    expect(await order('house')).toEqual(['临江独栋101', '阳光花园2栋1单元301-A']);
+    expect(await order('dueDate')).toEqual([
+      '碧水湾小区3栋2单元1801',
+      '阳光花园1栋1单元201',
+      '阳光花园2栋1单元301-A',
+      '临江独栋101',
+    ]);
+    expect(await order('house')).toEqual([
+      '碧水湾小区3栋2单元1801',
+      '临江独栋101',
+      '阳光花园1栋1单元201',
+      '阳光花园2栋1单元301-A',
+    ]);
     // Today's: from the start of today, due by its end.
     const today = new Date();
     today.setHours(0, 0, 0, 0);
@@ -115,13 +135,14 @@ describe('/bill/queryBillStatistics', () => {
   test('sums due and settled amounts of the whole selection in exact yuan, whatever the page', async () => {
     const filter = { type: '1', page: 3, size: 1 };
     const sums = await data<BillStatistics>('/bill/queryBillStatistics', { filter, searchValue: '李四' });
-    // 3100 (1000 paid) and 3100 paid in full
-    expect(sums).toEqual({ expectedIncome: 6200, actualIncome: 4100, expectedPay: 0, actualPay: 0 });
+    // The deposit of 6200 and eleven months of 3100 paid, the twelfth 1000 of 3100, the last four days' 413.33 not
+    expect(sums).toEqual({ expectedIncome: 43813.33, actualIncome: 41300, expectedPay: 0, actualPay: 0 });
     const settlement = await data<BillStatistics>('/bill/queryBillStatistics', {
       filter: { type: '1' },
       searchValue: '3栋2单元1801',
     });
-    expect(settlement.expectedIncome).toBe(4786.5);
+    // 周八's deposit of 9000, twelve months of 4500 and the settlement's 286.5.
+    expect(settlement.expectedIncome).toBe(63286.5);
   });
 });
 
@@ -145,7 +166,13 @@ describe('one organisation never sees another’s bills or kinds', () => {
 
   test('a contract’s bills in the order they were made, and only of one’s own contracts', async () => {
     const bills = await data<{ id: string }[]>('/bill/queryBillByContractId', { contractId: 'contract-13' });
-    expect(bills.map((b) => b.id)).toEqual(['bill-13-paid', 'bill-13']);
+    expect(bills.map((b) => b.id)).toEqual([
+      'contract-13-deposit',
+      ...Array.from({ length: 10 }, (_, n) => `contract-13-${n + 1}`),
+      'bill-13-paid',
+      'bill-13',
+      'contract-13-13',
+    ]);
     api.api.standIn.store.contracts.get('contract-13')!.orgId = 'org-2';
     expect(await api.call('/bill/queryBillByContractId', { contractId: 'contract-13' })).toMatchObject({
       message: '合同不存在',

@@ -154,7 +154,13 @@ describe('/bill/editBill', () => {
   test('a metered line’s reading becomes a reading of the bill’s house, and the next save updates it', async () => {
     const readings = async () =>
       (await api.call<MeterRecord[]>('/meterRecord/queryMeterRecord', { houseId: 'house-13' })).data;
-    const record = { meterType: '2', lastValue: 62, value: '70', unitAmount: '5', recordAt: '2030-01-01' };
+    const record = {
+      meterType: '2',
+      lastValue: 62,
+      value: '70',
+      unitAmount: '5',
+      recordAt: '2030-01-01T00:00:00.000Z',
+    };
     await edit('bill-13', (bill) => ({
       ...bill,
       costList: [...bill.costList, { type: '2', costName: '水费', amount: 40, meterRecord: record }],

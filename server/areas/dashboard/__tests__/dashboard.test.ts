@@ -51,7 +51,8 @@ describe('the front page', () => {
       todo: {
         // The vacant listing list: eight of its own and two shown by another landlord.
         availableRoomCount: 10,
-        dueIncomeBillCount: 5,
+        // 张三's of today, 李四's and 周八's overdue months, 周八's settlement, two long overdue fees.
+        dueIncomeBillCount: 6,
         dueExpenditureBillCount: 57,
         dueTalentContractCount: 3,
         dueOwnerContractCount: 0,

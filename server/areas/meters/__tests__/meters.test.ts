@@ -64,13 +64,16 @@ describe('readings', () => {
 
   test('of one house, newest first, named by their kind, of one way when asked', async () => {
     const all = await query({ houseId: 'house-11', roomId: '' });
+    // Today's water is the one 张三's bill of today is priced by.
     expect(all.map((r) => [r.id, r.costName, r.lastValue, r.value])).toEqual([
+      ['reading-11-water-3', '水费', 120, 137.3],
       ['reading-11-water-2', '水费', 100, 120],
       ['reading-11-power', '电费', 1000, 1200],
       ['reading-11-water-1', '水费', 80, 100],
     ]);
     api.api.standIn.store.meterReadings.get('reading-11-power')!.meterWay = '1';
     expect((await query({ houseId: 'house-11', meterWay: '0' })).map((r) => r.id)).toEqual([
+      'reading-11-water-3',
       'reading-11-water-2',
       'reading-11-water-1',
     ]);
@@ -87,7 +90,7 @@ describe('readings', () => {
 
   test('a deletion takes one reading of one’s own', async () => {
     await api.call('/meterRecord/deleteMeterRecord', { id: 'reading-11-power' });
-    expect(await query({ houseId: 'house-11' })).toHaveLength(2);
+    expect(await query({ houseId: 'house-11' })).toHaveLength(3);
     expect(await api.call('/meterRecord/deleteMeterRecord', { id: 'reading-11-power' })).toMatchObject({
       message: '抄表记录不存在',
     });

@@ -109,7 +109,8 @@ describe('one reading', () => {
     expect(ids).toEqual(['contract-811-bill']);
     const [row] = await bills(ids);
     expect(row.detail.costList.map((line) => [line.costName, line.amount])).toEqual([
-      ['租金', 1500],
+      // A quarter's rent.
+      ['租金', 4500],
       ['水费', 50],
     ]);
   });

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import type { ReserveRecord } from '../../../api/types';
 import { recognizeText } from '../../../platform/textRecognition';
 import { openScreen, recordEvents, stackNames, topParams } from '../../../test/renderScreen';
+import { press, type } from '../../../test/actions';
 
 jest.mock('../../../platform/textRecognition', () => ({ recognizeText: jest.fn(async () => null) }));
 
@@ -12,15 +13,15 @@ const ADD = '/reserve/addReserve';
 const LIST = '/reserve/queryReserveList';
 const REVOKE = '/reserve/revokeReserve';
 const DELETE = '/reserve/deleteReserve';
-const ROOM = { name: '临江独栋201B', status: '0', houseId: 'house-33', roomId: 'room-332', rent: 1100 };
+const ROOM = {
+  name: '临江独栋201B',
+  status: '0',
+  houseId: 'house-33',
+  roomId: 'room-332',
+  rent: 1100,
+} as const;
 
 const answer = (data: unknown) => JSON.stringify({ code: 200, data, message: '' });
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-}
 const alertButton = (name: string) =>
   act(async () => {
     fireEvent.press(within(screen.getByTestId('alert-dialog')).getByText(name));
@@ -140,7 +141,8 @@ describe('ReserveList', () => {
     expect(within(first).getByText('合同周期: 2024-03-10 至 2024-04-09')).toBeOnTheScreen();
     expect(within(first).getByText('定金: 500')).toBeOnTheScreen();
     expect(within(first).getByText('待签约')).toBeOnTheScreen();
-    expect(within(second).getByText('定金: ')).toBeOnTheScreen();
+    // Without a deposit the card draws no empty 定金 label.
+    expect(within(second).queryByText(/定金/)).toBeNull();
     expect(screen.getByTestId('add-icon')).toBeOnTheScreen();
     expect(api.requests(LIST).map(bodyOf)).toEqual([
       { filter: { page: 1, size: 15, searchValue: '', status: '0' }, page: 1, size: 15, searchValue: '' },

@@ -36,7 +36,7 @@ describe('CostStatistics', () => {
   const all = { startAt: new Date('2000-01-01T00:00:00Z'), endAt: new Date('2100-01-01T00:00:00Z') };
   const recent = { startAt: new Date(Date.now() - 14 * 86_400_000), endAt: new Date() };
 
-  test('a side that fails for a new period shows "--", never the old period’s amounts beside the new ones', async () => {
+  test('both sides failing for a new period leave nothing of the old period', async () => {
     const api = installStandIn({ seed: 'demo' });
     await SecureStore.setItemAsync('token', api.login());
     let setPeriod!: (period: typeof all) => void;
@@ -47,8 +47,8 @@ describe('CostStatistics', () => {
     }
     renderInStack(<Switchable />);
     const block = await screen.findByTestId('cost-1');
-    // All rent of the house: 3,100.00 twice and 3,500.00 in, 2,500.00 out to the owner.
-    expect(within(block).getByText('9,700.00')).toBeOnTheScreen();
+    // All rent of the house: 3,100.00 twice and 孙七's year of 42,000.00 in, 2,500.00 out to the owner.
+    expect(within(block).getByText('48,200.00')).toBeOnTheScreen();
     expect(within(block).getByText('2,500.00')).toBeOnTheScreen();
     expect(api.requests(PIE)).toEqual([
       expect.objectContaining({ type: '1', houseId: 'house-16', startAt: '2000-01-01T00:00:00.000Z' }),
@@ -59,10 +59,11 @@ describe('CostStatistics', () => {
     act(() => setPeriod(recent));
     await waitFor(() => expect(api.requests(PIE)).toHaveLength(4));
     await waitFor(() => expect(screen.queryByText('数据加载中...')).toBeNull());
-    // Both sides failed for the new period: no figures of the old one are left standing.
-    expect(screen.queryByText('9,700.00')).toBeNull();
+    // Both sides failed for the new period: nothing of the old one is left standing, not even its kinds.
+    expect(screen.queryByText('48,200.00')).toBeNull();
     expect(screen.queryByText('2,500.00')).toBeNull();
-    expect(screen.getAllByText('--').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('cost-1')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
     api.uninstall();
   });
 

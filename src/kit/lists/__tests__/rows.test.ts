@@ -1,5 +1,6 @@
 import { fieldText } from '../../fieldText';
 import { mergePage } from '../rows';
+import { pick } from '../useCachedRows';
 
 const r = (id: unknown, name = String(id), more: object = {}) => ({ id, name, ...more });
 
@@ -85,5 +86,37 @@ describe('fieldText', () => {
     [true, ''],
   ])('%j → %j', (value, expected) => {
     expect(fieldText(value)).toBe(expected);
+  });
+});
+
+describe('pick (what a cached row keeps)', () => {
+  test.each<[string, object, string[], object]>([
+    [
+      'top members only',
+      { id: 1, name: '张三', phone: '13900000001' },
+      ['id', 'name'],
+      { id: 1, name: '张三' },
+    ],
+    [
+      'a member of a nested object',
+      { id: 1, contractInfo: { username: '张三', phone: '13900000001' } },
+      ['id', 'contractInfo.username'],
+      { id: 1, contractInfo: { username: '张三' } },
+    ],
+    [
+      'a member of each element of a nested array',
+      { id: 1, detail: { costList: [{ amount: 5, note: 'x' }, { amount: 6 }] } },
+      ['detail.costList.amount'],
+      { detail: { costList: [{ amount: 5 }, { amount: 6 }] } },
+    ],
+    [
+      'a nested member left empty stays empty',
+      { id: 1, reserveInfo: null },
+      ['reserveInfo.username'],
+      { reserveInfo: null },
+    ],
+    ['a member the row lacks is not added', { id: 1 }, ['id', 'contractInfo.username'], { id: 1 }],
+  ])('%s', (_case, row, fields, kept) => {
+    expect(pick(row, fields)).toEqual(kept);
   });
 });

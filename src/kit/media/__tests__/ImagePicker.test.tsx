@@ -7,7 +7,7 @@ import { useVideoPlayer } from 'expo-video';
 
 import { useLink } from '../../navigation/useLink';
 import { OverlayHost } from '../../dialogs/OverlayHost';
-import { installStandIn, type InstalledStandIn } from '../../../test/standIn';
+import { installStandIn, uploadedAddress, type InstalledStandIn } from '../../../test/standIn';
 import { Text } from '../../Text';
 import { ImagePicker } from '../ImagePicker';
 import type { ImagePickerParams } from '../params';
@@ -92,8 +92,8 @@ test('photos go up before the video; the opener gets both lists, uploaded, in th
   await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
 
   expect(onSubmit).toHaveBeenCalledWith({
-    imageList: [expect.objectContaining({ url: `${BASE}/upload/files/1/a.jpg` }), uploaded],
-    videoList: [expect.objectContaining({ url: `${BASE}/upload/files/2/v.mp4` })],
+    imageList: [expect.objectContaining({ url: uploadedAddress(BASE, 'a.jpg') }), uploaded],
+    videoList: [expect.objectContaining({ url: uploadedAddress(BASE, 'v.mp4') })],
   });
   expect(api.standIn.control.requests().map((r) => r.path)).toEqual([
     '/upload/uploadImages',

@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { AppEvents, on } from '../../../platform/events';
 import { overlayStore } from '../../../platform/overlayStore';
-import { installStandIn, type InstalledStandIn } from '../../../test/standIn';
+import { installStandIn, uploadedAddress, type InstalledStandIn } from '../../../test/standIn';
 import type { MediaItem } from '../mediaItem';
 import { uploadImages, uploadVideos, UPLOAD_BROKEN, UPLOAD_FAILED } from '../upload';
 
@@ -59,7 +59,7 @@ test('each new record takes its picked item’s place: [A, picked B, C] gives [A
 
   expect(result).toEqual([
     a,
-    { url: `${BASE}/upload/files/1/b.jpg`, name: 'b.jpg', size: part('b.jpg').size },
+    { url: uploadedAddress(BASE, 'b.jpg'), name: 'b.jpg', size: part('b.jpg').size },
     c,
   ]);
   expect(api.requests(IMAGES)).toEqual([{ authorization: 'Bearer', parts: [part('b.jpg')] }]);
@@ -74,7 +74,9 @@ test('all new files go in one request, part name "files", in list order, named b
   ];
   const result = await uploadImages(list);
 
-  expect(result.map((r) => r.url)).toEqual([1, 2, 3, 4].map((n) => expect.stringContaining(`/files/${n}/`)));
+  expect(result.map((r) => r.url)).toEqual(
+    ['a.jpg', 'id.jpg', 'file', 'd.jpg'].map((name) => uploadedAddress(BASE, name)),
+  );
   expect(api.requests(IMAGES)).toEqual([
     {
       authorization: 'Bearer',

@@ -1,4 +1,4 @@
-import { validatePhone } from '..';
+import { validatePhone } from '../validatePhone';
 
 describe('validatePhone', () => {
   test.each<[string | null | undefined, boolean]>([

@@ -2,9 +2,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { switchToAccount } from '../../account/savedAccounts';
 import { useRequest } from '../../api/useRequest';
-import { CacheKeys, clearAccountCaches } from '../cacheKeys';
+import { clearAccountCaches } from '../requestCache';
+import { CacheKeys } from '../../platform/cacheKeys';
 
-const { key } = CacheKeys.userInfo;
+const { key } = CacheKeys.subAccountList;
 
 // One account's answer cached under an account key, then what a later mount sees before its own answer.
 async function cachedThenRemount(between: () => unknown) {
@@ -25,7 +26,6 @@ describe('account request caches', () => {
     ['a login change clears it', clearAccountCaches, undefined],
     ['an account switch clears it', () => switchToAccount({ phone: '13900139000', token: 't2' }), undefined],
   ])('%s', async (_name, between, seen) => {
-    clearAccountCaches();
     expect(await cachedThenRemount(between)).toBe(seen);
   });
 });

@@ -1,4 +1,4 @@
-import { getStatus } from '../../contracts';
+import { getStatus } from '../contractStatus';
 import { ToneBadge } from '../../kit/ToneBadge';
 
 const ENDED = { backgroundColor: '#909399', color: '#fff' };

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AppEvents, emit } from '../../platform/events';
-import { clearBillRequestCache, useCachedRequest } from '../requestCache';
+import { switchToAccount } from '../../account/savedAccounts';
+import { clearAccountCaches, useCachedRequest } from '../requestCache';
 
 const never = () => new Promise<string>(() => undefined);
 
@@ -16,11 +16,6 @@ async function shownAs(userId: string, service: () => Promise<string>) {
   return data;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearBillRequestCache();
-});
-
 test('a kept answer shows at once for its own account only, and goes with a login change', async () => {
   await AsyncStorage.setItem('userId', 'user-1');
   const first = renderHook(() => useCachedRequest('costOptions', async () => 'kinds of user-1'));
@@ -32,6 +27,18 @@ test('a kept answer shows at once for its own account only, and goes with a logi
   // Switched to another saved account: nothing of the first one shows while the new answer is on its way.
   expect(await shownAs('user-2', never)).toBeUndefined();
 
-  act(() => emit(AppEvents.changeLoginStatus, false));
+  // What the root does on a login change.
+  act(() => clearAccountCaches());
+  expect(await shownAs('user-1', never)).toBeUndefined();
+});
+
+test('an account switch empties it, even back to the same user', async () => {
+  await AsyncStorage.setItem('userId', 'user-1');
+  const first = renderHook(() => useCachedRequest('costOptions', async () => 'kinds of user-1'));
+  await waitFor(() => expect(first.result.current.data).toBe('kinds of user-1'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  first.unmount();
+
+  await act(() => switchToAccount({ phone: '13900139000', token: 't2', userId: 'user-1' }));
   expect(await shownAs('user-1', never)).toBeUndefined();
 });

@@ -1,7 +1,7 @@
 import { copyText } from '../platform/clipboard';
 import { settings } from '../platform/settings';
 import { showToast } from '../platform/toast';
-import { ignoreFailure } from '../kit/ignoreFailure';
+import { ignoreFailure } from './ignoreFailure';
 
 /** Copies the customer-service WeChat id and says so. */
 export function copyServiceWechat(): void {
