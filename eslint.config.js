@@ -168,6 +168,10 @@ module.exports = defineConfig([
       // A promise nobody awaits loses its failure: end it with .catch(ignoreFailure) or mark it `void`.
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // A cast the checker already agrees with hides the cast that matters when the type changes.
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      // A promise handed to a prop that expects nothing back loses its failure the same way.
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

@@ -38,9 +38,7 @@ async function openVacantList(page: Page, standIn: Standin): Promise<string> {
 const row = (page: Page, name: string) => page.getByTestId('empty-house-item').filter({ hasText: name });
 
 const sent = (page: Page) =>
-  hooks(page).then((api) => api.evaluate((hooks) => hooks.wechat?.requests() ?? [])) as Promise<
-    WechatRequest[]
-  >;
+  hooks(page).then((api) => api.evaluate((hooks): WechatRequest[] => hooks.wechat?.requests() ?? []));
 
 test('整租 and 4000-6000 → 确认 sends both keys with page 1, and the rows narrow to them', async ({
   page,

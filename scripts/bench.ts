@@ -554,8 +554,7 @@ async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promi
     });
     await page.getByLabel('101-A上次读数').waitFor({ timeout: 60_000 });
     await page.waitForFunction(
-      () =>
-        (document.querySelector('[aria-label="101-A上次读数"]') as HTMLInputElement | null)?.value === '15',
+      () => document.querySelector<HTMLInputElement>('[aria-label="101-A上次读数"]')?.value === '15',
       undefined,
       { timeout: 60_000 },
     );
@@ -583,7 +582,7 @@ async function visitBatchMeter(browser: Browser, standIn: RunningStandIn): Promi
     })()`);
     await page.keyboard.press('7');
     await page.waitForFunction('window.__keyMs !== undefined');
-    const keystrokeMs = (await page.evaluate('window.__keyMs')) as number;
+    const keystrokeMs = await page.evaluate<number>('window.__keyMs');
     return {
       firstLinesMs,
       keystrokeMs,

@@ -124,8 +124,8 @@ function npmStart(apiPort: number, webPort: number): Started {
   const record = (chunk: Buffer) => {
     output += chunk.toString();
   };
-  npm.stdout!.on('data', record);
-  npm.stderr!.on('data', record);
+  npm.stdout.on('data', record);
+  npm.stderr.on('data', record);
   const exited = new Promise<void>((resolve) => npm.once('exit', () => resolve()));
   // Processes appear as Expo starts its workers: keep the list of what to kill on a failure current.
   const watch = setInterval(() => tree(npm.pid!), 1000);

@@ -69,8 +69,8 @@ for (const area of areas) {
       table.set(path, handler as H);
     }
   };
-  add<PublicAnswerer>(publicRoutes, area.publicRoutes as Partial<Record<string, PublicAnswerer>>);
-  add<Answerer>(routes, area.routes as Partial<Record<string, Answerer>>);
+  add<PublicAnswerer>(publicRoutes, area.publicRoutes);
+  add<Answerer>(routes, area.routes);
 }
 
 /** The paths the areas answer; any other is not found. */

@@ -58,7 +58,11 @@ export function PrivacyModal() {
           <Pressable accessibilityRole="button" style={[styles.button, styles.refuse]} onPress={refuse}>
             <Text style={styles.refuseText}>不同意</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.agree]} onPress={agree}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.agree]}
+            onPress={() => void agree()}
+          >
             <Text style={styles.agreeText}>同意</Text>
           </Pressable>
         </View>

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { queryBillDetailApi } from '../api/catalogue';
 import type { BillDetailResult } from '../api/types';
 import { dateFormat } from '../kit/dates';
+import { DetailRow } from '../kit/DetailRow';
 import { Section } from '../kit/form/Section';
 import { Loading } from '../kit/Loading';
 import { MediaList } from '../kit/media';
@@ -23,17 +24,6 @@ import { BillCostList } from './components/BillCostList';
 import { WechatBindIcon } from './pictures';
 import { getCostNames, getTransactionsTotal } from './transactions';
 import { ignoreFailure } from '../kit/ignoreFailure';
-
-function Row({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.value}>
-        {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
-      </View>
-    </View>
-  );
-}
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -105,13 +95,14 @@ export function BillDetail() {
         {bill.notifyRecords?.length ? (
           <Block title="催租记录">
             {bill.notifyRecords.map((notice, index) => (
-              <Row
+              <DetailRow
+                look="sheet"
                 key={`${index}-${notice.noticeAt}`}
                 label={notifyTypeLabel(notice.type)}
                 testID="bill-notify-row"
               >
                 {dateFormat(notice.noticeAt, 'YYYY-MM-DD HH:mm')}
-              </Row>
+              </DetailRow>
             ))}
           </Block>
         ) : null}
@@ -176,15 +167,28 @@ export function BillDetail() {
           </Block>
         ) : null}
         <Block title="账单详情">
-          <Row label="截止日期">{dateFormat(bill.dueDate)}</Row>
-          <Row label="账单周期">{`${dateFormat(bill.startAt)} 至 ${dateFormat(bill.endAt)}`}</Row>
-          <Row label={`应${word}总额`}>{String(getTotalAmount(bill.costList))}</Row>
-          <Row label={`已${word}总额`}>{String(getPayAmount(bill.costList))}</Row>
-          <Row label="创建人">{bill.creatorName ?? ''}</Row>
-          <Row label="图片">
+          <DetailRow look="sheet" label="截止日期">
+            {dateFormat(bill.dueDate)}
+          </DetailRow>
+          <DetailRow
+            look="sheet"
+            label="账单周期"
+          >{`${dateFormat(bill.startAt)} 至 ${dateFormat(bill.endAt)}`}</DetailRow>
+          <DetailRow look="sheet" label={`应${word}总额`}>
+            {String(getTotalAmount(bill.costList))}
+          </DetailRow>
+          <DetailRow look="sheet" label={`已${word}总额`}>
+            {String(getPayAmount(bill.costList))}
+          </DetailRow>
+          <DetailRow look="sheet" label="创建人">
+            {bill.creatorName ?? ''}
+          </DetailRow>
+          <DetailRow look="sheet" label="图片">
             <MediaList imageList={bill.imageList ?? []} width={60} height={60} />
-          </Row>
-          <Row label="账单备注">{bill.remark ?? ''}</Row>
+          </DetailRow>
+          <DetailRow look="sheet" label="账单备注">
+            {bill.remark ?? ''}
+          </DetailRow>
         </Block>
       </ScrollView>
       <BillImage completeAddress={completeAddress} bill={bill} totalAmount={getTotalAmount(bill.costList)} />
@@ -202,15 +206,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: 30, color: AppTheme.fontColor },
   state: { marginTop: spacing.sm, fontSize: fontSize.md, color: AppTheme.infoColor },
   red: { color: AppTheme.redColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: spacing.xl,
-    backgroundColor: AppTheme.white,
-  },
-  label: { width: 90, fontSize: fontSize.md, color: AppTheme.infoColor },
-  value: { flex: 1, alignItems: 'flex-end' },
   text: { fontSize: fontSize.md, color: AppTheme.fontColor },
   info: { fontSize: fontSize.sm, color: AppTheme.infoColor },
   fill: { flex: 1 },

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { collectBillAPI } from '../api/catalogue';
 import type { CostItem } from '../api/types';
 import { FormInput } from '../kit/form/FormInput';
 import { FormLayout } from '../kit/form/FormLayout';
-import { formStyle } from '../kit/form/formStyle';
+import { DetailRow } from '../kit/DetailRow';
 import { Section } from '../kit/form/Section';
 import { Submit } from '../kit/form/Submit';
 import { TextArea } from '../kit/form/TextArea';
@@ -26,17 +26,6 @@ import {
   type CollectLine,
 } from './billDetailRules';
 import { DEFAULT_PAYMENT_METHOD, directionWord, paymentMethodList } from './billRules';
-
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={formStyle.formItem}>
-      <Text style={formStyle.label}>{label}</Text>
-      <View style={formStyle.right}>
-        {typeof children === 'string' ? <Text style={formStyle.value}>{children}</Text> : children}
-      </View>
-    </View>
-  );
-}
 
 /** Money received on a receivable, or paid on a payable, in full or in part, with its proof. */
 export function CollectBill() {
@@ -114,17 +103,17 @@ export function CollectBill() {
           </View>
         ))}
         <Section title={`${word}款信息`} />
-        <Row label={`本次应${word}总额`}>{String(sums.due)}</Row>
-        <Row label={`本次实${word}总额`}>{String(sums.paid)}</Row>
-        <Row label={`${word}款日期`}>
+        <DetailRow label={`本次应${word}总额`}>{String(sums.due)}</DetailRow>
+        <DetailRow label={`本次实${word}总额`}>{String(sums.paid)}</DetailRow>
+        <DetailRow label={`${word}款日期`}>
           <DatePicker value={paymentDate} onChange={setPaymentDate} mode="datetime" />
-        </Row>
-        <Row label={`${word}款方式`}>
+        </DetailRow>
+        <DetailRow label={`${word}款方式`}>
           <FormPicker data={paymentMethodList} selectedValue={paymentMethod} onConfirm={setPaymentMethod} />
-        </Row>
-        <Row label="凭证">
+        </DetailRow>
+        <DetailRow label="凭证">
           <ImagePickerComponent imageList={imageList} setImageList={setImageList} width={60} height={60} />
-        </Row>
+        </DetailRow>
         <Section title={`${word}款备注`} />
         <View style={styles.remark}>
           <TextArea value={remark} onChangeText={setRemark} placeholder="请输入备注" />

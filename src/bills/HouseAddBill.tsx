@@ -21,9 +21,10 @@ import { useBillSave } from './billForm/useBillSave';
 /** A bill of the house or room of a card, for its tenant's contract or for the place alone. */
 export function HouseAddBill() {
   const params = useRouteParams<'HouseAddBill'>();
-  const [form, setForm] = useState<HouseBillFormValues>(() =>
-    withParams({ ...billFormDefaults(), association: 'contract' as Association }, params),
-  );
+  const [form, setForm] = useState<HouseBillFormValues>(() => {
+    const association: Association = 'contract';
+    return withParams({ ...billFormDefaults(), association }, params);
+  });
   const save = useBillSave(houseAddBillPayload);
   const change = useCallback(
     (patch: Partial<HouseBillFormValues>) => setForm((current) => ({ ...current, ...patch })),

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { querySummaryTransactionsDetailAPI } from '../api/catalogue';
+import { DetailRow } from '../kit/DetailRow';
 import { formStyle } from '../kit/form/formStyle';
 import { ignoreFailure } from '../kit/ignoreFailure';
 import { Section } from '../kit/form/Section';
@@ -15,15 +16,6 @@ import { AppEvents, on } from '../platform/events';
 import { TransactionDetailFooter } from './TransactionDetailFooter';
 import { detailDirectionWord, detailSign, paymentLabel, transactionRow } from './transactionRules';
 import { getTransactionsTotal } from './transactions';
-
-function InfoRow({ label, value, testID }: { label: string; value?: string; testID?: string }) {
-  return (
-    <View style={formStyle.formItem} testID={testID}>
-      <Text style={formStyle.label}>{label}</Text>
-      <Text style={[formStyle.infoValue, styles.value]}>{value}</Text>
-    </View>
-  );
-}
 
 /** One payment: its total and lines, who and where, when and how, who recorded it, the proof and remark. */
 export function TransactionDetail() {
@@ -67,16 +59,16 @@ export function TransactionDetail() {
           </View>
         ))}
         <View style={styles.rows}>
-          <InfoRow label="姓名" value={params?.username} />
-          <InfoRow label="房源" value={params?.completeAddress || '-'} />
-          <InfoRow label={`${word}款日期`} value={transactionRow(record).time} />
-          <InfoRow label={`${word}款方式`} value={paymentLabel(record.paymentMethod)} />
-          <InfoRow label={`${word}款人`} value={record.creatorName} />
+          <DetailRow faint label="姓名" value={params?.username} />
+          <DetailRow faint label="房源" value={params?.completeAddress || '-'} />
+          <DetailRow faint label={`${word}款日期`} value={transactionRow(record).time} />
+          <DetailRow faint label={`${word}款方式`} value={paymentLabel(record.paymentMethod)} />
+          <DetailRow faint label={`${word}款人`} value={record.creatorName} />
           <View style={[formStyle.formItem, styles.proof]}>
             <Text style={formStyle.label}>凭证</Text>
             <MediaList imageList={record.imageList ?? []} width={60} height={60} style={styles.strip} />
           </View>
-          <InfoRow label={`${word}款备注`} value={record.remark} testID="transaction-remark" />
+          <DetailRow faint label={`${word}款备注`} value={record.remark} testID="transaction-remark" />
         </View>
       </ScrollView>
       {/* The row it was opened with may be a cached one, trimmed to what the list draws: edits wait for the
@@ -98,7 +90,6 @@ const styles = StyleSheet.create({
   total: { fontSize: 28, fontWeight: '600', color: AppTheme.fontColor },
   lineAmount: { fontSize: fontSize.lg },
   rows: { marginTop: spacing.sm },
-  value: { flex: 1, textAlign: 'right' },
   proof: { flexDirection: 'column', alignItems: 'flex-start', paddingVertical: spacing.md, gap: spacing.sm },
   strip: { alignSelf: 'stretch' },
 });

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { deleteSummaryTransactionsAPI } from '../api/catalogue';
 import type { SummaryTransactionRecord } from '../api/types';
+import { ActionBar } from '../kit/ActionBar';
 import { useLink } from '../kit/navigation';
 import { useAction } from '../kit/useAction';
 import { Text } from '../kit/Text';
@@ -15,7 +15,6 @@ export const DELETE_TRANSACTION_MESSAGE = '确定删除该流水吗？删除后�
 
 /** 删除, 编辑 and 查看账单 under a transaction. */
 export function TransactionDetailFooter({ transaction }: { transaction: SummaryTransactionRecord }) {
-  const insets = useSafeAreaInsets();
   const { goBack, jumpTo } = useLink();
   const { run: remove } = useAction(() => deleteSummaryTransactionsAPI({ id: transaction.id }), {
     success: '删除成功',
@@ -31,45 +30,35 @@ export function TransactionDetailFooter({ transaction }: { transaction: SummaryT
   });
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      <View style={styles.inner}>
-        <Pressable
-          style={styles.icon}
-          accessibilityRole="button"
-          onPress={() => confirm(DELETE_TRANSACTION_MESSAGE, () => void remove())}
-        >
-          <MaterialIcons name="delete-outline" size={22} color={AppTheme.infoColor} />
-          <Text style={styles.caption}>删除</Text>
-        </Pressable>
-        <Pressable
-          style={styles.icon}
-          accessibilityRole="button"
-          onPress={() => jumpTo('EditTransactions', { transaction })}
-        >
-          <MaterialIcons name="edit" size={22} color={AppTheme.infoColor} />
-          <Text style={styles.caption}>编辑</Text>
-        </Pressable>
-        <Pressable
-          style={styles.main}
-          accessibilityRole="button"
-          onPress={() => jumpTo('BillDetail', { id: transaction.billId })}
-        >
-          <Text style={styles.mainText}>查看账单</Text>
-        </Pressable>
-      </View>
-    </View>
+    <ActionBar inset={spacing.md}>
+      <Pressable
+        style={styles.icon}
+        accessibilityRole="button"
+        onPress={() => confirm(DELETE_TRANSACTION_MESSAGE, () => void remove())}
+      >
+        <MaterialIcons name="delete-outline" size={22} color={AppTheme.infoColor} />
+        <Text style={styles.caption}>删除</Text>
+      </Pressable>
+      <Pressable
+        style={styles.icon}
+        accessibilityRole="button"
+        onPress={() => jumpTo('EditTransactions', { transaction })}
+      >
+        <MaterialIcons name="edit" size={22} color={AppTheme.infoColor} />
+        <Text style={styles.caption}>编辑</Text>
+      </Pressable>
+      <Pressable
+        style={styles.main}
+        accessibilityRole="button"
+        onPress={() => jumpTo('BillDetail', { id: transaction.billId })}
+      >
+        <Text style={styles.mainText}>查看账单</Text>
+      </Pressable>
+    </ActionBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppTheme.white, borderTopWidth: 1, borderTopColor: AppTheme.borderColor },
-  inner: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    gap: spacing.md,
-  },
   icon: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.sm },
   caption: { fontSize: fontSize.xs, color: AppTheme.infoColor },
   main: {

@@ -37,9 +37,7 @@ export function costLabel(line: Pick<CostItem, 'costName' | 'payAmount'>): strin
 
 /** What a metered line's link shows: its amount, or "点击修改" while it has none. */
 export function meterLinkText(amount: CostItem['amount'] | null | undefined): string {
-  return isEmptyAmount(amount) || readAmount(amount as string | number)?.isZero()
-    ? '点击修改'
-    : String(amount);
+  return isEmptyAmount(amount) || readAmount(amount)?.isZero() ? '点击修改' : String(amount);
 }
 
 /** The lines without one, or the notice that refuses it: a bill keeps at least one line. */

@@ -20,7 +20,7 @@ import { PartyInfoSection } from './components/PartyInfoSection';
 import { ResidentList } from './components/ResidentList';
 import { getRentFormLabel } from './contractOptions';
 import { useAddContract } from './useAddContract';
-import { useScreenTitle } from './useScreenTitle';
+import { useScreenTitle } from '../kit/navigation';
 
 /** Registers a tenant or owner contract on a house or room, up to the preview of its bills. */
 export function AddContract() {

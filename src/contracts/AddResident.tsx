@@ -2,8 +2,7 @@ import { useForm } from 'react-hook-form';
 
 import type { Resident } from '../api/types';
 import { FormScreen, submitForm, TextRow } from '../kit/form';
-import { useLink, useRouteParams } from '../kit/navigation';
-import { useScreenTitle } from './useScreenTitle';
+import { useLink, useRouteParams, useScreenTitle } from '../kit/navigation';
 
 /** One co-resident, handed back to the contract form before going back; nothing is posted here. */
 export function AddResident() {

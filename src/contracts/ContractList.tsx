@@ -5,12 +5,11 @@ import { queryContractAPI } from '../api/catalogue';
 import type { ContractRecord } from '../api/types';
 import { AddIcon } from '../kit/AddIcon';
 import { SearchableList } from '../kit/lists';
-import { useLink, useRouteParams } from '../kit/navigation';
+import { useLink, useRouteParams, useScreenTitle } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import { AppEvents } from '../platform/events';
 import { renderContract } from './components/Contract';
 import { CARD_FIELDS, contractListCacheKey, contractListFilter, contractMenuList } from './contractListRules';
-import { useScreenTitle } from './useScreenTitle';
 
 /** The organisation's tenant contracts, or its owner contracts, with search, three menus and the add button. */
 export function ContractList() {

@@ -31,7 +31,7 @@ export type MoreKey = (typeof MORE_ENTRIES)[number]['key'];
  * contract being replaced. The form takes only the fields it starts from.
  */
 export function resignParams(contract: ContractRecord, completeAddress?: string): AddContractParams {
-  return { name: completeAddress, ...contract, resignContractId: contract.id } as AddContractParams;
+  return { name: completeAddress, ...contract, resignContractId: contract.id };
 }
 
 export const DELETE_CONFIRM = '删除合同将会删除该合同下的所有账单及流水，是否确认删除？';

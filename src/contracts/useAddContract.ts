@@ -14,7 +14,6 @@ import {
   recomputedDeposit,
   type ContractFormState,
 } from './contractForm';
-import type { AddContractParams } from './params';
 import { ignoreFailure } from '../kit/ignoreFailure';
 
 const IS_METER = StorageKeys.isMeter.key;
@@ -41,7 +40,7 @@ function useMeterSwitch(): [boolean, (on: boolean) => void] {
 
 /** The contract form's state, its derived deposit, and the step to the bill preview. */
 export function useAddContract() {
-  const params = useRouteParams<'AddContract'>() ?? ({ houseId: '' } as AddContractParams);
+  const params = useRouteParams<'AddContract'>() ?? { houseId: '' };
   const link = useLink();
   const [defaults] = useState(() => initialContractForm(params));
   const form = useForm<ContractFormState>({ defaultValues: defaults });

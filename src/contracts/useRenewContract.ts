@@ -13,7 +13,7 @@ const NO_CONTRACT = { id: '', houseId: '', username: '', phone: '', rent: 0, sta
 /** The renewal form, started from the old contract, and its step to the bill preview. */
 export function useRenewContract() {
   const params = useRouteParams<'RenewContract'>();
-  const contract: ContractRecord = params?.contract ?? ({ ...NO_CONTRACT, status: '1' } as ContractRecord);
+  const contract: ContractRecord = params?.contract ?? { ...NO_CONTRACT, status: '1' };
   const link = useLink();
   const [defaults] = useState(() => {
     const renewal = buildRenewForm(contract);

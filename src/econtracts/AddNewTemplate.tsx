@@ -11,7 +11,7 @@ import {
 import type { TemplateItem } from '../api/types';
 import { FormScreen, Section, submitForm } from '../kit/form';
 import { ignoreFailure } from '../kit/ignoreFailure';
-import { useLink, useRouteParams } from '../kit/navigation';
+import { useLink, useRouteParams, useScreenTitle } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { showAlert } from '../platform/alert';
@@ -20,7 +20,6 @@ import { showToast } from '../platform/toast';
 import { isAnswer, useAction } from '../kit/useAction';
 import { TemplateItemCard } from './components/TemplateItemCard';
 import { TemplateNameRow } from './components/TemplateNameRow';
-import { useScreenTitle } from './components/useScreenTitle';
 import { appendItem, itemNumber, newTemplatePayload, removeItem, replaceItem } from './templates';
 
 type NameForm = { name: string };

@@ -8,11 +8,10 @@ import { validatePhone } from '../kit/validatePhone';
 import { FormRow, FormScreen, formStyle, submitForm, TextRow } from '../kit/form';
 import { LoadingImage } from '../kit/media';
 import { RadioGroup } from '../kit/RadioGroup';
-import { useLink, useRouteParams } from '../kit/navigation';
+import { useLink, useRouteParams, useScreenTitle } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import { AppEvents } from '../platform/events';
 import { isAnswer, useAction } from '../kit/useAction';
-import { useScreenTitle } from './components/useScreenTitle';
 import {
   COMPANY,
   isCompany,

@@ -6,7 +6,7 @@ import { editTemplateAPI, queryTemplateDetailAPI } from '../api/catalogue';
 import type { OldTemplateForm } from '../api/types';
 import { FormScreen, Section, submitForm } from '../kit/form';
 import { ignoreFailure } from '../kit/ignoreFailure';
-import { useLink, useRouteParams } from '../kit/navigation';
+import { useLink, useRouteParams, useScreenTitle } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { showAlert } from '../platform/alert';
@@ -14,7 +14,6 @@ import { AppEvents } from '../platform/events';
 import { isAnswer, useAction } from '../kit/useAction';
 import { TemplateNameRow } from './components/TemplateNameRow';
 import { TextAreaField } from './components/TextAreaField';
-import { useScreenTitle } from './components/useScreenTitle';
 import { OLD_TEMPLATE_CLAUSES, oldTemplatePayload } from './templates';
 
 /** 编辑合同模版 of an older template: its name and free text after the fixed clauses. */

@@ -67,7 +67,7 @@ export function useAction<A extends unknown[], R>(
       if (now.success) showToast(now.success);
       now.leave?.();
       for (const [name, ...payload] of now.events ?? []) send(name, ...payload);
-      now.onDone?.(answer as NonNullable<R>);
+      now.onDone?.(answer);
       return answer;
     } finally {
       running.current = false;

@@ -32,7 +32,7 @@ function startingRecord(
   record: MeterRecord | null | undefined,
 ): MeterRecord & Record<string, unknown> {
   const given = Object.entries(record ?? {}).filter(([, value]) => value != null);
-  return { ...defaults, ...Object.fromEntries(given) } as MeterRecord & Record<string, unknown>;
+  return { ...defaults, ...Object.fromEntries(given) };
 }
 
 /** A bill line's meter reading corrected, or replaced by a fixed amount; hands the result to the bill editor. */

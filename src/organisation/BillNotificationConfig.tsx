@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { editOrgInfoAPI } from '../api/catalogue';
+import { DetailRow } from '../kit/DetailRow';
 import { useLink } from '../kit/navigation';
 import { Switch } from '../kit/Switch';
 import { Text } from '../kit/Text';
@@ -22,18 +23,6 @@ function ask(message: string): Promise<boolean> {
         { text: '确定', onPress: () => resolve(true) },
       ],
     }),
-  );
-}
-
-function Row({ title, note, children }: { title: string; note: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.words}>
-        <Text style={styles.rowTitle}>{title}</Text>
-        <Text style={styles.note}>{note}</Text>
-      </View>
-      {children}
-    </View>
   );
 }
 
@@ -76,20 +65,20 @@ export function BillNotificationConfig() {
   return (
     <ScrollView style={styles.page}>
       <Group title="租客通知设置" note="设置租客接收账单通知的方式">
-        <Row title="微信公众号自动通知" note="自动发送账单通知给租客">
+        <DetailRow look="setting" label="微信公众号自动通知" note="自动发送账单通知给租客">
           {switchOf('autoWechatNotify', '微信公众号自动通知')}
-        </Row>
+        </DetailRow>
         <View style={styles.line} />
-        <Row title="短信自动通知" note="自动发送催租短信给租客">
+        <DetailRow look="setting" label="短信自动通知" note="自动发送催租短信给租客">
           {switchOf('autoSmsNotify', '短信自动通知')}
-        </Row>
+        </DetailRow>
       </Group>
       <Group title="房东通知设置" note="设置房东接收通知的方式">
-        <Row title="微信公众号通知" note="合同到期、账单到期提醒">
+        <DetailRow look="setting" label="微信公众号通知" note="合同到期、账单到期提醒">
           <Pressable accessibilityRole="button" hitSlop={8} onPress={() => link.jumpTo('CreateLandlordBind')}>
             <Text style={styles.bind}>去绑定</Text>
           </Pressable>
-        </Row>
+        </DetailRow>
       </Group>
     </ScrollView>
   );
@@ -106,10 +95,6 @@ const styles = StyleSheet.create({
     color: AppTheme.infoColor,
   },
   card: { borderRadius: 8, backgroundColor: AppTheme.white },
-  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.xl },
-  words: { flex: 1 },
-  rowTitle: { fontSize: fontSize.lg, color: AppTheme.fontColor },
-  note: { marginTop: spacing.xs, fontSize: fontSize.xs, color: AppTheme.infoColor },
   line: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: spacing.xl,

@@ -1,29 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { editUserInfoAPI } from '../api/catalogue';
-import { AppTheme } from '../kit/theme';
+import { DetailRow } from '../kit/DetailRow';
 import { useLink } from '../kit/navigation/useLink';
 import { UModal } from '../kit/dialogs/UModal';
 import { formStyle } from '../kit/form/formStyle';
-import { Text } from '../kit/Text';
 import { AppEvents } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { useUserInfo } from './useUserInfo';
 import { useAction } from '../kit/useAction';
-
-function Row({ label, value, onPress }: { label: string; value?: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" style={formStyle.formItem} onPress={onPress}>
-      <Text style={formStyle.label}>{label}</Text>
-      <View style={formStyle.right}>
-        <Text style={formStyle.value}>{value ?? ''}</Text>
-        <MaterialIcons name="chevron-right" size={22} color={AppTheme.fontColor} />
-      </View>
-    </Pressable>
-  );
-}
 
 /** 个人信息: the user's name, changed in a dialog, and the phone, changed on its own screen. */
 export function PersonalInfo() {
@@ -50,8 +36,8 @@ export function PersonalInfo() {
 
   return (
     <View style={formStyle.form}>
-      <Row label="姓名" value={user?.name} onPress={() => setEditing(true)} />
-      <Row label="手机号" value={user?.phone} onPress={() => link.jumpTo('ChangePhone')} />
+      <DetailRow label="姓名" value={user?.name} onPress={() => setEditing(true)} />
+      <DetailRow label="手机号" value={user?.phone} onPress={() => link.jumpTo('ChangePhone')} />
       <UModal
         visible={editing}
         title="修改姓名"

@@ -25,7 +25,7 @@ export function editHouseStart(house?: House | null): EditHouseValues {
 }
 
 export function editRoomStart(room?: Room | null): EditRoomValues {
-  return { ...listingStart(), name: '', ...room } as EditRoomValues;
+  return { ...listingStart(), name: '', ...room };
 }
 
 export function editCommonStart(house?: House | null): EditCommonValues {

@@ -161,5 +161,5 @@ export function menuHasValue(choices: FilterSelection[string] | undefined): bool
 export function selectionToFilter(selection: FilterSelection): Partial<VacantFilter> {
   const flat: Record<string, GroupChoice> = {};
   for (const menu of Object.values(selection)) Object.assign(flat, menu);
-  return flat as Partial<VacantFilter>;
+  return flat;
 }

@@ -23,7 +23,7 @@ function Start() {
   const state = useNavigationState((s) => s);
   useEffect(() => {
     link = current;
-    stack = state as NavigationState;
+    stack = state;
   });
   return <Text>start</Text>;
 }

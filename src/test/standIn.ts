@@ -27,7 +27,7 @@ export function installStandIn(options: Omit<StandInOptions, 'control'> = {}): I
   const standIn = createStandIn({ log: () => undefined, ...options, control: true });
   const originalFetch = global.fetch;
 
-  global.fetch = (async (input: string | URL | { url: string }, init: RequestInit = {}) => {
+  global.fetch = async (input: string | URL | { url: string }, init: RequestInit = {}) => {
     const url = typeof input === 'string' ? input : 'href' in input ? input.href : input.url;
     const signal = init.signal ?? undefined;
     if (signal?.aborted) throw abortError();
@@ -53,7 +53,7 @@ export function installStandIn(options: Omit<StandInOptions, 'control'> = {}): I
       : answering);
     if (answer === 'no-answer') throw new TypeError('Network request failed');
     return toResponse(answer, url);
-  }) as typeof fetch;
+  };
 
   const uninstall = () => {
     global.fetch = originalFetch;
@@ -79,7 +79,7 @@ function headersOf(headers: RequestInit['headers']): Record<string, string> {
     typeof (headers as Headers).forEach === 'function' && !Array.isArray(headers)
       ? [...(headers as Headers).entries()]
       : Array.isArray(headers)
-        ? (headers as [string, string][])
+        ? headers
         : Object.entries(headers as Record<string, string>);
   for (const [name, value] of pairs) out[name.toLowerCase()] = value;
   return out;

@@ -44,7 +44,7 @@ function positionInput(ctx: Ctx<Untrusted<RoleForm>>): PositionInput {
   if (!holders.every((id): id is string => typeof id === 'string' && staff.has(id))) {
     throw new ApiError('员工不存在');
   }
-  return { name, permissions: permissions as PermissionValue[], holders: [...new Set(holders)] };
+  return { name, permissions: permissions, holders: [...new Set(holders)] };
 }
 
 function positionOf(ctx: Ctx, id: unknown) {

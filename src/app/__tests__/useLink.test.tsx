@@ -18,7 +18,7 @@ function Probe() {
   const state = useNavigationState((s) => s);
   useEffect(() => {
     link = current as LooseLink;
-    stack = state as NavigationState;
+    stack = state;
   });
   return <Text>probe</Text>;
 }
@@ -86,8 +86,8 @@ describe('useLink', () => {
   test('pop on the first screen and a route the app does not know do nothing', async () => {
     await setup();
     act(() => link.pop(2));
-    act(() => link.jumpTo('NoSuchRoute' as never));
-    act(() => link.push('NoSuchRoute' as never));
+    act(() => link.jumpTo('NoSuchRoute'));
+    act(() => link.push('NoSuchRoute'));
     expect(names()).toEqual(['Index']);
   });
 

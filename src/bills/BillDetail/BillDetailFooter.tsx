@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { deleteBillAPI, editBillAPI } from '../../api/catalogue';
 import type { BillContractInfo, BillRecord, BillReserveInfo } from '../../api/types';
 import { Button } from '../../kit/Button';
+import { ActionBar } from '../../kit/ActionBar';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
@@ -50,7 +50,6 @@ export function BillDetailFooter({
   info: BillInfo;
   address?: string;
 }) {
-  const insets = useSafeAreaInsets();
   const { goBack, jumpTo } = useLink();
   const sheet = useRef<BillReminderSheetHandle>(null);
   const buttons = footerButtons(bill);
@@ -71,68 +70,53 @@ export function BillDetailFooter({
   const onSaved = async (edited: BillRecord): Promise<boolean> => (await edit.run(edited)) !== undefined;
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bill-detail-footer">
-      <View style={styles.row}>
-        <IconButton icon="trash-outline" title="删除" onPress={remove} />
-        {buttons.includes('remind') ? (
-          <IconButton icon="chatbubble-ellipses-outline" title="催收" onPress={() => sheet.current?.show()} />
-        ) : null}
-        {buttons.includes('meter') ? (
-          <IconButton
-            icon="create-outline"
-            title="抄表"
-            onPress={() =>
-              jumpTo('BillMeter', {
-                houseId: bill.houseId ?? '',
-                roomId: bill.roomId,
-                bill,
-                unitName: address,
-              })
-            }
-          />
-        ) : null}
-        {buttons.includes('done') ? (
-          <Button disabled style={[styles.button, styles.outline, styles.disabled]}>
-            <Text style={styles.outlineText}>已完成</Text>
-          </Button>
-        ) : null}
-        {buttons.includes('edit') ? (
-          <Pressable
-            style={[styles.button, styles.outline]}
-            onPress={() => jumpTo('EditBill', { bill, onSaved: (edited) => onSaved(edited as BillRecord) })}
-            accessibilityRole="button"
-          >
-            <Text style={styles.outlineText}>编辑账单</Text>
-          </Pressable>
-        ) : null}
-        {buttons.includes('collect') ? (
-          <Pressable
-            style={[styles.button, styles.main]}
-            onPress={() => jumpTo('CollectBill', { bill, info })}
-            accessibilityRole="button"
-          >
-            <Text style={styles.mainText}>{bill.type === billType.receivable ? '账单收款' : '账单支付'}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <BillReminderSheet ref={sheet} bill={bill} info={info} />
-    </View>
+    <ActionBar
+      edge="hairline"
+      inset={spacing.md}
+      testID="bill-detail-footer"
+      extra={<BillReminderSheet ref={sheet} bill={bill} info={info} />}
+    >
+      <IconButton icon="trash-outline" title="删除" onPress={remove} />
+      {buttons.includes('remind') ? (
+        <IconButton icon="chatbubble-ellipses-outline" title="催收" onPress={() => sheet.current?.show()} />
+      ) : null}
+      {buttons.includes('meter') ? (
+        <IconButton
+          icon="create-outline"
+          title="抄表"
+          onPress={() =>
+            jumpTo('BillMeter', { houseId: bill.houseId ?? '', roomId: bill.roomId, bill, unitName: address })
+          }
+        />
+      ) : null}
+      {buttons.includes('done') ? (
+        <Button disabled style={[styles.button, styles.outline, styles.disabled]}>
+          <Text style={styles.outlineText}>已完成</Text>
+        </Button>
+      ) : null}
+      {buttons.includes('edit') ? (
+        <Pressable
+          style={[styles.button, styles.outline]}
+          onPress={() => jumpTo('EditBill', { bill, onSaved: (edited) => onSaved(edited as BillRecord) })}
+          accessibilityRole="button"
+        >
+          <Text style={styles.outlineText}>编辑账单</Text>
+        </Pressable>
+      ) : null}
+      {buttons.includes('collect') ? (
+        <Pressable
+          style={[styles.button, styles.main]}
+          onPress={() => jumpTo('CollectBill', { bill, info })}
+          accessibilityRole="button"
+        >
+          <Text style={styles.mainText}>{bill.type === billType.receivable ? '账单收款' : '账单支付'}</Text>
+        </Pressable>
+      ) : null}
+    </ActionBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: AppTheme.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppTheme.borderColor,
-  },
-  row: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    gap: spacing.md,
-  },
   icon: { alignItems: 'center', minWidth: 36 },
   iconText: { fontSize: fontSize.xs, color: AppTheme.fontColor },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cancelAgreedTerminateDateAPI, deleteContractAPI } from '../../api/catalogue';
 import type { ContractRecord } from '../../api/types';
 import { ActionSheet } from '../../kit/dialogs';
+import { ActionBar } from '../../kit/ActionBar';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
@@ -80,7 +80,6 @@ export type ContractFooterProps = { contractInfo: ContractRecord; completeAddres
 
 /** The contract's action bar: deletion only once it has ended; otherwise edit, house change, renewal, termination. */
 function ContractFooterView({ contractInfo, completeAddress }: ContractFooterProps) {
-  const { bottom } = useSafeAreaInsets();
   const { jumpTo, goBack } = useLink();
   const [sheetOpen, setSheetOpen] = useState(false);
   const row = footerRow(contractInfo);
@@ -108,14 +107,27 @@ function ContractFooterView({ contractInfo, completeAddress }: ContractFooterPro
   const moreActions: Record<MoreKey, () => void> = { edit: editContract, resign, delete: deleteContract };
 
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]} testID="contract-footer">
+    <ActionBar
+      edge="shadow"
+      inset={spacing.xl}
+      gap={0}
+      testID="contract-footer"
+      extra={
+        <ActionSheet
+          isVisible={sheetOpen}
+          setIsVisible={setSheetOpen}
+          options={[...MORE_ENTRIES]}
+          onPress={(entry) => moreActions[entry.key]()}
+        />
+      }
+    >
       {row.kind === 'ended' ? (
-        <View style={styles.row}>
+        <>
           <IconButton icon="trash-outline" size={18} label="删除" onPress={deleteContract} />
           <TextButton title="已退租" disabled />
-        </View>
+        </>
       ) : (
-        <View style={styles.row}>
+        <>
           <IconButton icon="menu-outline" label="更多" onPress={() => setSheetOpen(true)} />
           <IconButton icon="sync-outline" label="换房" onPress={changeHouse} />
           <TextButton
@@ -125,31 +137,15 @@ function ContractFooterView({ contractInfo, completeAddress }: ContractFooterPro
           />
           <View style={styles.gap} />
           <TextButton title="退租" solid onPress={terminate} />
-        </View>
+        </>
       )}
-      <ActionSheet
-        isVisible={sheetOpen}
-        setIsVisible={setSheetOpen}
-        options={[...MORE_ENTRIES]}
-        onPress={(entry) => moreActions[entry.key]()}
-      />
-    </View>
+    </ActionBar>
   );
 }
 
 export const ContractFooter = memo(ContractFooterView);
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: AppTheme.white,
-    paddingHorizontal: spacing.xl,
-    shadowColor: AppTheme.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 4,
-  },
-  row: { height: 60, flexDirection: 'row', alignItems: 'center' },
   iconButton: { alignItems: 'center', marginRight: spacing.xl },
   iconLabel: { marginTop: 5, fontSize: fontSize.xs, color: AppTheme.secondaryColor },
   textButton: {

@@ -13,6 +13,7 @@ import {
   type InviteBindSheetHandle,
 } from '../../econtracts';
 import { dateFormat } from '../../kit/dates';
+import { DetailRow } from '../../kit/DetailRow';
 import { fieldText } from '../../kit/fieldText';
 import { Section } from '../../kit/form';
 import { MediaList } from '../../kit/media';
@@ -41,37 +42,18 @@ import { ContractFooter } from './ContractFooter';
 
 const INVITE_DELAY_MS = 300;
 
-function Row({ label, children, onPress }: { label: string; children: ReactNode; onPress?: () => void }) {
-  const value =
-    typeof children === 'string' ? (
-      <Text style={[styles.value, onPress && styles.link]}>{children}</Text>
-    ) : (
-      children
-    );
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.cell}>
-        {onPress ? (
-          <Pressable onPress={onPress} accessibilityRole="button">
-            {value}
-          </Pressable>
-        ) : (
-          value
-        )}
-      </View>
-    </View>
-  );
-}
-
 function PartyRows({ username, phone, idCard }: { username?: string; phone?: string; idCard?: string }) {
   return (
     <>
-      <Row label="姓名:">{fieldText(username)}</Row>
-      <Row label="手机号:">
+      <DetailRow look="inline" label="姓名:">
+        {fieldText(username)}
+      </DetailRow>
+      <DetailRow look="inline" label="手机号:">
         <PhoneText phone={fieldText(phone)} />
-      </Row>
-      <Row label="身份证号:">{fieldText(idCard)}</Row>
+      </DetailRow>
+      <DetailRow look="inline" label="身份证号:">
+        {fieldText(idCard)}
+      </DetailRow>
     </>
   );
 }
@@ -136,7 +118,8 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
           </>
         ) : null}
         <Section title="合同信息" />
-        <Row
+        <DetailRow
+          look="inline"
           label="房间:"
           // A room's contract opens its room, a whole house's the house (property shows its badge of contracts,
           // so this area opens its screens by route rather than through its index).
@@ -148,29 +131,29 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
           }
         >
           {completeAddress}
-        </Row>
-        <Row label="状态:">
+        </DetailRow>
+        <DetailRow look="inline" label="状态:">
           <Status status={contract.status} endAt={contract.endAt} />
-        </Row>
+        </DetailRow>
         {contract.agreedTerminateDate ? (
-          <Row label="提醒:">
+          <DetailRow look="inline" label="提醒:">
             <Text
               style={[styles.value, styles.red]}
             >{`${dateFormat(contract.agreedTerminateDate)}退租`}</Text>
-          </Row>
+          </DetailRow>
         ) : null}
         {publicKeyboard ? (
-          <Row label="大门密码:" onPress={() => copyCode('public', publicKeyboard)}>
+          <DetailRow look="inline" label="大门密码:" onPress={() => copyCode('public', publicKeyboard)}>
             {publicKeyboard}
-          </Row>
+          </DetailRow>
         ) : null}
         {keyboardPwd ? (
-          <Row label="房间密码:" onPress={() => copyCode('room', keyboardPwd)}>
+          <DetailRow look="inline" label="房间密码:" onPress={() => copyCode('room', keyboardPwd)}>
             {keyboardPwd}
-          </Row>
+          </DetailRow>
         ) : null}
         {contract.isOwnerContract ? null : (
-          <Row label="微信公众号:">
+          <DetailRow look="inline" label="微信公众号:">
             <View style={styles.inline} testID="wechat-bind-row">
               <WechatBindIcon isBind={contract.wechatBind} />
               {contract.wechatBind ? (
@@ -189,45 +172,73 @@ export function ContractInfo({ contractInfo: contract, completeAddress }: Contra
                 </>
               )}
             </View>
-          </Row>
+          </DetailRow>
         )}
         {econtract.kind === 'paper'
           ? null
           : renderElectronicInfoItem(<ElectronicContent state={econtract} actions={electronicActions} />)}
         {contract.renewContractId ? (
-          <Row label="续租原合同:" onPress={() => push('ContractDetail', { id: contract.renewContractId! })}>
+          <DetailRow
+            look="inline"
+            label="续租原合同:"
+            onPress={() => push('ContractDetail', { id: contract.renewContractId! })}
+          >
             查看续租原合同
-          </Row>
+          </DetailRow>
         ) : null}
         {contract.newContractId ? (
-          <Row label="已续租:" onPress={() => push('ContractDetail', { id: contract.newContractId! })}>
+          <DetailRow
+            look="inline"
+            label="已续租:"
+            onPress={() => push('ContractDetail', { id: contract.newContractId! })}
+          >
             查看续租合同
-          </Row>
+          </DetailRow>
         ) : null}
-        <Row label="出租类型:">{getRentTypeLabel(contract.rentType)}</Row>
-        <Row label="合同周期:">{termText(contract)}</Row>
-        <Row label="到期日期:">{dateFormat(contract.endAt)}</Row>
-        <Row label="租金:">
+        <DetailRow look="inline" label="出租类型:">
+          {getRentTypeLabel(contract.rentType)}
+        </DetailRow>
+        <DetailRow look="inline" label="合同周期:">
+          {termText(contract)}
+        </DetailRow>
+        <DetailRow look="inline" label="到期日期:">
+          {dateFormat(contract.endAt)}
+        </DetailRow>
+        <DetailRow look="inline" label="租金:">
           <MoneyText amount={contract.rent} style={styles.value} />
-        </Row>
-        <Row label="押金:">
+        </DetailRow>
+        <DetailRow look="inline" label="押金:">
           <MoneyText amount={contract.deposit} style={styles.value} />
-        </Row>
-        <Row label="付款方式:">{paymentWayText(contract)}</Row>
-        <Row label="交租日期:">{payDayRowText(contract)}</Row>
+        </DetailRow>
+        <DetailRow look="inline" label="付款方式:">
+          {paymentWayText(contract)}
+        </DetailRow>
+        <DetailRow look="inline" label="交租日期:">
+          {payDayRowText(contract)}
+        </DetailRow>
         {(contract.initMeter ?? []).map((entry, index) => (
           <View style={styles.pair} key={`${entry.meterType}-${index}`}>
             <View style={styles.half}>
-              <Row label={readingLabel(entry)}>{fieldText(entry.value)}</Row>
+              <DetailRow look="inline" label={readingLabel(entry)}>
+                {fieldText(entry.value)}
+              </DetailRow>
             </View>
             <View style={styles.half}>
-              <Row label="单价:">{readingPriceText(entry)}</Row>
+              <DetailRow look="inline" label="单价:">
+                {readingPriceText(entry)}
+              </DetailRow>
             </View>
           </View>
         ))}
-        <Row label="签约人:">{fieldText(contract.creatorName)}</Row>
-        <Row label="创建时间:">{dateFormat(contract.createdAt, 'YYYY-MM-DD HH:mm:ss')}</Row>
-        <Row label="备注:">{fieldText(contract.remark)}</Row>
+        <DetailRow look="inline" label="签约人:">
+          {fieldText(contract.creatorName)}
+        </DetailRow>
+        <DetailRow look="inline" label="创建时间:">
+          {dateFormat(contract.createdAt, 'YYYY-MM-DD HH:mm:ss')}
+        </DetailRow>
+        <DetailRow look="inline" label="备注:">
+          {fieldText(contract.remark)}
+        </DetailRow>
 
         <Section title={`${ownerWord}信息`} />
         <PartyRows username={contract.username} phone={contract.phone} idCard={contract.idCard} />
@@ -298,15 +309,16 @@ function ElectronicContent({
 }
 
 function renderElectronicInfoItem(content: ReactNode): ReactNode {
-  return <Row label="电子合同:">{content}</Row>;
+  return (
+    <DetailRow look="inline" label="电子合同:">
+      {content}
+    </DetailRow>
+  );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.white },
   content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
-  label: { fontSize: fontSize.lg, color: AppTheme.infoColor, marginRight: spacing.xs },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: fontSize.lg, color: AppTheme.fontColor },
   link: { color: AppTheme.primaryColor },
   red: { color: AppTheme.redColor },

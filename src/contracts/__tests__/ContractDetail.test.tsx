@@ -120,7 +120,7 @@ describe('ContractDetail', () => {
     expect(screen.getByText(row)).toBeOnTheScreen();
     if (sheet) {
       const shown = await screen.findByTestId(sheet);
-      expect(within(shown).getByText(title!)).toBeOnTheScreen();
+      expect(within(shown).getByText(title)).toBeOnTheScreen();
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
       expect(screen.queryByTestId('invite-bind-sheet')).toBeNull();

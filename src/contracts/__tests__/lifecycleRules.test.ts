@@ -218,7 +218,7 @@ describe('buildRenewForm', () => {
       { fitDay: '1', dueDaysBefore: '0', payDayType: '0' },
     ],
     [
-      { fitDay: 0 as number, dueDaysBefore: 0 },
+      { fitDay: 0, dueDaysBefore: 0 },
       { fitDay: '0', dueDaysBefore: '0' },
     ],
   ])('pay-day values %p become %p', (values, expected) => {

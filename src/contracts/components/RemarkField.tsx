@@ -22,11 +22,7 @@ export function RemarkField<T extends FieldValues>({
           control={control}
           name={name}
           render={({ field }) => (
-            <TextArea
-              value={(field.value as string | undefined) ?? ''}
-              onChangeText={field.onChange}
-              placeholder="请输入备注"
-            />
+            <TextArea value={field.value ?? ''} onChangeText={field.onChange} placeholder="请输入备注" />
           )}
         />
       </View>

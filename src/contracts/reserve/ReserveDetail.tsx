@@ -1,29 +1,18 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { queryReserveDetailAPI } from '../../api/catalogue';
 import { useRequest } from '../../api/useRequest';
 import { dateFormat } from '../../kit/dates';
+import { DetailRow } from '../../kit/DetailRow';
 import { fieldText } from '../../kit/fieldText';
-import { FormRow, formStyle } from '../../kit/form';
 import { ignoreFailure } from '../../kit/ignoreFailure';
 import { useRouteParams } from '../../kit/navigation';
 import { PhoneText } from '../../kit/PhoneText';
-import { Text } from '../../kit/Text';
 import { AppTheme } from '../../kit/theme';
 import { AppEvents, on } from '../../platform/events';
 import { ReserveDetailFooter } from './ReserveDetailFooter';
 import { ReserveStatusText } from './ReserveStatusText';
-
-function Row({ label, children }: { label: string; children?: ReactNode }) {
-  return (
-    <FormRow label={label}>
-      <View style={styles.value}>
-        {typeof children === 'string' ? <Text style={formStyle.infoValue}>{children}</Text> : children}
-      </View>
-    </FormRow>
-  );
-}
 
 /** 预定详情: one reservation, and what can still be done with it. */
 export function ReserveDetail() {
@@ -39,21 +28,33 @@ export function ReserveDetail() {
   return (
     <View style={styles.screen}>
       <ScrollView bounces={false} testID="reserve-detail">
-        <Row label="状态">
+        <DetailRow faint label="状态">
           <ReserveStatusText status={reserve?.status} />
-        </Row>
-        <Row label="预约人">{fieldText(reserve?.username)}</Row>
-        <Row label="手机号">
+        </DetailRow>
+        <DetailRow faint label="预约人">
+          {fieldText(reserve?.username)}
+        </DetailRow>
+        <DetailRow faint label="手机号">
           <PhoneText phone={fieldText(reserve?.phone)} />
-        </Row>
-        <Row label="身份证号">{fieldText(reserve?.idCard)}</Row>
-        <Row label="已付定金">{fieldText(reserve?.amount)}</Row>
-        <Row label="预定房间">{fieldText(reserve?.completeAddress)}</Row>
-        <Row label="租金">{fieldText(reserve?.rent)}</Row>
-        <Row label="合同周期">
+        </DetailRow>
+        <DetailRow faint label="身份证号">
+          {fieldText(reserve?.idCard)}
+        </DetailRow>
+        <DetailRow faint label="已付定金">
+          {fieldText(reserve?.amount)}
+        </DetailRow>
+        <DetailRow faint label="预定房间">
+          {fieldText(reserve?.completeAddress)}
+        </DetailRow>
+        <DetailRow faint label="租金">
+          {fieldText(reserve?.rent)}
+        </DetailRow>
+        <DetailRow faint label="合同周期">
           {reserve ? `${dateFormat(reserve.startAt)}-${dateFormat(reserve.endAt)}` : ''}
-        </Row>
-        <Row label="备注">{fieldText(reserve?.remark)}</Row>
+        </DetailRow>
+        <DetailRow faint label="备注">
+          {fieldText(reserve?.remark)}
+        </DetailRow>
       </ScrollView>
       {reserve ? <ReserveDetailFooter reserve={reserve} /> : null}
     </View>
@@ -62,5 +63,4 @@ export function ReserveDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.bgColor },
-  value: { flex: 1, alignItems: 'flex-end' },
 });

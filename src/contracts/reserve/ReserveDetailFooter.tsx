@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { deleteReserveAPI } from '../../api/catalogue';
 import type { ReserveRecord } from '../../api/types';
+import { ActionBar } from '../../kit/ActionBar';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
@@ -16,7 +16,6 @@ export const DELETE_RESERVE_QUESTION = '删除预定同时删除对应的定金�
 
 /** The reservation's bar: 删除 always; 退定 and 签约 while it is open, else how it ended. */
 export function ReserveDetailFooter({ reserve }: { reserve: ReserveRecord }) {
-  const { bottom } = useSafeAreaInsets();
   const { goBack, jumpTo } = useLink();
   // Done on any success, whatever the answer holds.
   const remove = useAction(() => deleteReserveAPI({ id: reserve.id }).then(() => true), {
@@ -31,58 +30,40 @@ export function ReserveDetailFooter({ reserve }: { reserve: ReserveRecord }) {
   };
 
   return (
-    <View style={styles.bar} testID="reserve-detail-footer">
-      <View style={styles.row}>
-        <Pressable
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="删除"
-          onPress={() => confirm(DELETE_RESERVE_QUESTION, () => void remove.run())}
-        >
-          <Ionicons name="trash-outline" size={20} color={AppTheme.fontColor} />
-          <Text style={styles.iconText}>删除</Text>
-        </Pressable>
-        {footerActions(reserve.status).map((action) => {
-          const filled = action.route === 'AddContract';
-          return (
-            <Pressable
-              key={action.title}
-              style={[
-                styles.button,
-                filled ? styles.filled : styles.outlined,
-                action.disabled && styles.disabled,
-              ]}
-              disabled={action.disabled}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !!action.disabled }}
-              onPress={() => open(action)}
-            >
-              <Text style={[styles.buttonText, filled && styles.filledText]}>{action.title}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <View style={{ height: bottom }} />
-    </View>
+    <ActionBar edge="shadow" inset={spacing.md} testID="reserve-detail-footer">
+      <Pressable
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel="删除"
+        onPress={() => confirm(DELETE_RESERVE_QUESTION, () => void remove.run())}
+      >
+        <Ionicons name="trash-outline" size={20} color={AppTheme.fontColor} />
+        <Text style={styles.iconText}>删除</Text>
+      </Pressable>
+      {footerActions(reserve.status).map((action) => {
+        const filled = action.route === 'AddContract';
+        return (
+          <Pressable
+            key={action.title}
+            style={[
+              styles.button,
+              filled ? styles.filled : styles.outlined,
+              action.disabled && styles.disabled,
+            ]}
+            disabled={action.disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !!action.disabled }}
+            onPress={() => open(action)}
+          >
+            <Text style={[styles.buttonText, filled && styles.filledText]}>{action.title}</Text>
+          </Pressable>
+        );
+      })}
+    </ActionBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: AppTheme.white,
-    shadowColor: AppTheme.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 4,
-  },
-  row: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    gap: spacing.md,
-  },
   icon: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.sm },
   iconText: { fontSize: fontSize.xs, color: AppTheme.fontColor },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

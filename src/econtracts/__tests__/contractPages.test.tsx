@@ -40,7 +40,7 @@ describe('econtractState', () => {
       { kind: 'signed', text: '点击查看', tone: 'primary', opens: null },
     ],
   ])('%s', (_, record, expected) => {
-    expect(econtractState(record as never)).toMatchObject(expected);
+    expect(econtractState(record)).toMatchObject(expected);
   });
 });
 

@@ -11,12 +11,12 @@ const SEAL = 'http://127.0.0.1:4010/upload/files/1/seal.png';
 function failSecond(path: string): () => number {
   const real = global.fetch;
   let count = 0;
-  global.fetch = (async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+  global.fetch = async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
     if (String(input).endsWith(path) && ++count === 2) {
       return new Response(JSON.stringify({ errsInfo: '服务器错误' }), { status: 500 });
     }
     return real(input, init);
-  }) as typeof fetch;
+  };
   return () => count;
 }
 

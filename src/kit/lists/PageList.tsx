@@ -31,7 +31,7 @@ export function PageListProvider({
   children?: ReactNode;
   initialFilter?: Partial<ListFilter>;
 }) {
-  const value = useFilter({ ...BASE_FILTER, ...initialFilter } as ListFilter);
+  const value = useFilter({ ...BASE_FILTER, ...initialFilter });
   return <PageListContext.Provider value={value}>{children}</PageListContext.Provider>;
 }
 

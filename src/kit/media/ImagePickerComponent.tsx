@@ -49,20 +49,21 @@ export function ImagePickerComponent({
   // A pick ends long after the press: it adds to the list as it is then.
   const latest = useLatest({ list, setImageList });
 
+  const pickNow = async (option: PickOption) => {
+    const picked =
+      option.key === 'takePhoto'
+        ? await handleCameraPicker()
+        : await handleImagePicker({
+            selectionLimit: Math.min(
+              DEFAULT_PHOTO_REQUEST.selectionLimit,
+              photosLeft(latest.current.list.length),
+            ),
+          });
+    if (!picked?.length) return;
+    latest.current.setImageList(appendWithinLimit(latest.current.list, picked));
+  };
   const pick = (option: PickOption) => {
-    setTimeout(async () => {
-      const picked =
-        option.key === 'takePhoto'
-          ? await handleCameraPicker()
-          : await handleImagePicker({
-              selectionLimit: Math.min(
-                DEFAULT_PHOTO_REQUEST.selectionLimit,
-                photosLeft(latest.current.list.length),
-              ),
-            });
-      if (!picked?.length) return;
-      latest.current.setImageList(appendWithinLimit(latest.current.list, picked));
-    }, PICKER_DELAY);
+    setTimeout(() => void pickNow(option), PICKER_DELAY);
   };
 
   return (

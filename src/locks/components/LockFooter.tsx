@@ -1,10 +1,10 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { bindDeviceAPI, unbindDeviceAPI, unlockAPI } from '../../api/catalogue';
 import type { BindInfoResult, HouseSearchItem, Id } from '../../api/types';
 import { CommunityIcons } from '../../kit/CommunityIcons';
+import { ActionBar } from '../../kit/ActionBar';
 import { useLink } from '../../kit/navigation';
 import { useAction, type ActionOptions } from '../../kit/useAction';
 import { Text } from '../../kit/Text';
@@ -47,7 +47,6 @@ export function LockFooter({
   setBusyVisible,
   setBusyText,
 }: LockFooterProps) {
-  const { bottom } = useSafeAreaInsets();
   const { jumpTo } = useLink();
   const binding = bindInfo?.bindInfo;
 
@@ -93,43 +92,25 @@ export function LockFooter({
     );
 
   return (
-    <View style={styles.bar}>
-      <View style={styles.content}>
-        {binding ? (
-          <IconButton icon="link-variant-minus" title="解绑" onPress={unbind} />
-        ) : (
-          <IconButton icon="link-variant-plus" title="绑定" onPress={bind} />
-        )}
-        <IconButton icon="lock-open-variant-outline" title="开锁" onPress={unlock} />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.main}
-          onPress={() => jumpTo('AddPassword', { lockId })}
-        >
-          <Text style={styles.mainTitle}>获取密码</Text>
-        </Pressable>
-      </View>
-      <View style={{ height: bottom }} />
-    </View>
+    <ActionBar edge="raised" inset={spacing.xl} gap={spacing.xl}>
+      {binding ? (
+        <IconButton icon="link-variant-minus" title="解绑" onPress={unbind} />
+      ) : (
+        <IconButton icon="link-variant-plus" title="绑定" onPress={bind} />
+      )}
+      <IconButton icon="lock-open-variant-outline" title="开锁" onPress={unlock} />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.main}
+        onPress={() => jumpTo('AddPassword', { lockId })}
+      >
+        <Text style={styles.mainTitle}>获取密码</Text>
+      </Pressable>
+    </ActionBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: AppTheme.white,
-    shadowColor: AppTheme.fontColor,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    elevation: 8,
-  },
-  content: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.xl,
-    gap: spacing.xl,
-  },
   small: { alignItems: 'center', justifyContent: 'center' },
   smallTitle: { marginTop: spacing.xxs, fontSize: fontSize.sm, color: AppTheme.fontColor },
   main: {

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dateFormat, type DateInput } from '../../kit/dates';
+import { dateFormat } from '../../kit/dates';
 import { fieldText } from '../../kit/fieldText';
 import { FormInput } from '../../kit/form';
 import { Text } from '../../kit/Text';
@@ -39,7 +39,7 @@ export const MeterItem = memo(function MeterItem({ row, unitName, onChange }: Me
           value={row.lastValue}
           onChangeText={(lastValue) => onChange(meterType, { lastValue })}
         />
-        <Text style={styles.date}>{dateFormat(row.startAt as DateInput | undefined)}</Text>
+        <Text style={styles.date}>{dateFormat(row.startAt)}</Text>
       </View>
       <View style={styles.cell}>
         <FormInput

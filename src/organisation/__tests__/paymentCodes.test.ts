@@ -23,7 +23,7 @@ test.each([
   ],
   [[{ ...ALI, extra: 1 }], [ALI]],
 ])('the working list of %j', (paymentCode, list) => {
-  expect(workingList(paymentCode as never)).toEqual(list);
+  expect(workingList(paymentCode)).toEqual(list);
 });
 
 describe('picking and removing', () => {

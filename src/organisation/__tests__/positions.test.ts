@@ -41,7 +41,7 @@ describe('choosing permissions and holders', () => {
     [[2, 'x', 1], group(1, 2), true],
     [[1], group(1, 2), false],
     [['1', 2], group(1, 2), false],
-    [[], { permissionList: [] } as ReturnType<typeof group>, true],
+    [[], { permissionList: [] }, true],
     [[], {}, true],
   ])('chosen %j: 全选 of %j ticked %p', (chosen, permissions, ticked) => {
     expect(isGroupAllChecked(chosen, permissions)).toBe(ticked);

@@ -18,7 +18,8 @@ import { ToneBadge } from '../../kit/ToneBadge';
 import { getHouseStatusAndEmptyDays } from '../houseStatus';
 import { getTowardLabel } from '../labels';
 import { Status } from '../../contracts';
-import { InfoBlock, InfoPair, InfoRow } from './InfoRows';
+import { DetailRow } from '../../kit/DetailRow';
+import { InfoBlock, InfoPair } from './InfoRows';
 import { RoomDetailFooter } from './RoomDetailFooter';
 import { floorText, layoutText, type FooterOrigin } from './texts';
 import { ignoreFailure } from '../../kit/ignoreFailure';
@@ -51,20 +52,30 @@ function ContractBlock({ contract, owner }: { contract: ContractRecord; owner?: 
   return (
     <InfoBlock>
       <InfoPair>
-        <InfoRow label={owner ? '业主姓名:' : '租客姓名:'}>{contract.username}</InfoRow>
-        <InfoRow label="状态:">
+        <DetailRow
+          look="compact"
+          label={owner ? '业主姓名:' : '租客姓名:'}
+          testID={`info-${owner ? '业主姓名:' : '租客姓名:'}`}
+        >
+          {contract.username}
+        </DetailRow>
+        <DetailRow look="compact" label="状态:" testID="info-状态:">
           <Status status={contract.status} endAt={contract.endAt} />
-        </InfoRow>
+        </DetailRow>
       </InfoPair>
       <InfoPair>
-        <InfoRow label="租金:">
+        <DetailRow look="compact" label="租金:" testID="info-租金:">
           <MoneyText amount={contract.rent} style={styles.value} />
-        </InfoRow>
-        <InfoRow label="手机号:">
+        </DetailRow>
+        <DetailRow look="compact" label="手机号:" testID="info-手机号:">
           <PhoneText phone={contract.phone} />
-        </InfoRow>
+        </DetailRow>
       </InfoPair>
-      <InfoRow label="合同周期:">{`${dateFormat(contract.startAt)} 至 ${dateFormat(contract.endAt)}`}</InfoRow>
+      <DetailRow
+        look="compact"
+        label="合同周期:"
+        testID="info-合同周期:"
+      >{`${dateFormat(contract.startAt)} 至 ${dateFormat(contract.endAt)}`}</DetailRow>
     </InfoBlock>
   );
 }
@@ -145,20 +156,42 @@ export function BasicInfo({
               }
             />
             <InfoBlock>
-              <InfoRow label="房间状态:">
+              <DetailRow look="compact" label="房间状态:" testID="info-房间状态:">
                 <StateBadge record={record} />
-              </InfoRow>
-              {isRoom ? <InfoRow label="房间名:">{(record as Room).name}</InfoRow> : null}
-              <InfoRow label="租金:">
+              </DetailRow>
+              {isRoom ? (
+                <DetailRow look="compact" label="房间名:" testID="info-房间名:">
+                  {(record as Room).name}
+                </DetailRow>
+              ) : null}
+              <DetailRow look="compact" label="租金:" testID="info-租金:">
                 <MoneyText amount={record.rent} style={styles.value} />
-              </InfoRow>
-              {house ? <InfoRow label="户型:">{layoutText(house)}</InfoRow> : null}
-              {house ? <InfoRow label="楼层:">{floorText(house)}</InfoRow> : null}
-              <InfoRow label="面积:">{record.area == null ? '' : String(record.area)}</InfoRow>
-              <InfoRow label="朝向:">{getTowardLabel(record.toward) ?? ''}</InfoRow>
-              <InfoRow label="特色标签:">{(record.feature1 ?? []).join('、')}</InfoRow>
-              <InfoRow label="房间配置:">{(record.configuration1 ?? []).join('、')}</InfoRow>
-              <InfoRow label="备注:">{record.remark ?? ''}</InfoRow>
+              </DetailRow>
+              {house ? (
+                <DetailRow look="compact" label="户型:" testID="info-户型:">
+                  {layoutText(house)}
+                </DetailRow>
+              ) : null}
+              {house ? (
+                <DetailRow look="compact" label="楼层:" testID="info-楼层:">
+                  {floorText(house)}
+                </DetailRow>
+              ) : null}
+              <DetailRow look="compact" label="面积:" testID="info-面积:">
+                {record.area == null ? '' : String(record.area)}
+              </DetailRow>
+              <DetailRow look="compact" label="朝向:" testID="info-朝向:">
+                {getTowardLabel(record.toward) ?? ''}
+              </DetailRow>
+              <DetailRow look="compact" label="特色标签:" testID="info-特色标签:">
+                {(record.feature1 ?? []).join('、')}
+              </DetailRow>
+              <DetailRow look="compact" label="房间配置:" testID="info-房间配置:">
+                {(record.configuration1 ?? []).join('、')}
+              </DetailRow>
+              <DetailRow look="compact" label="备注:" testID="info-备注:">
+                {record.remark ?? ''}
+              </DetailRow>
             </InfoBlock>
             <Section
               title="水电记录"

@@ -9,8 +9,9 @@ import { Section } from '../../kit/form/Section';
 import { MediaList, type ImagePickerParams, type ImagePickerResult } from '../../kit/media';
 import { confirm } from '../../platform/alert';
 import { AppEvents } from '../../platform/events';
-import { FooterBar, FooterButton, FooterIconButton } from './FooterBar';
-import { InfoBlock, InfoRow } from './InfoRows';
+import { ActionBar, ActionButton, ActionIconButton } from '../../kit/ActionBar';
+import { DetailRow } from '../../kit/DetailRow';
+import { InfoBlock } from './InfoRows';
 import { DELETE_WHOLE_MESSAGE, floorText, layoutText } from './texts';
 import { useAction } from '../../kit/useAction';
 
@@ -40,20 +41,20 @@ export function PublicFooter({ houseId, completeName, roomIds = [] }: PublicFoot
 
   return (
     <>
-      <FooterBar>
-        <FooterIconButton icon="menu" title="更多" onPress={() => setSheetVisible(true)} />
-        <FooterIconButton
+      <ActionBar testID="detail-footer">
+        <ActionIconButton icon="menu" title="更多" onPress={() => setSheetVisible(true)} />
+        <ActionIconButton
           icon="devices"
           title="设备"
           onPress={() => houseId != null && jumpTo('DeviceManage', { houseId })}
         />
-        <FooterButton
+        <ActionButton
           title="添加业主合同"
           onPress={() =>
             houseId != null && jumpTo('AddContract', { houseId, name: completeName, isOwnerContract: true })
           }
         />
-      </FooterBar>
+      </ActionBar>
       <ActionSheet
         isVisible={sheetVisible}
         setIsVisible={setSheetVisible}
@@ -114,10 +115,18 @@ export function PublicInfo({
               }
             />
             <InfoBlock>
-              <InfoRow label="户型:">{layoutText(publicInfo)}</InfoRow>
-              <InfoRow label="楼层:">{floorText(publicInfo)}</InfoRow>
-              <InfoRow label="面积:">{publicInfo.area == null ? '' : String(publicInfo.area)}</InfoRow>
-              <InfoRow label="备注:">{publicInfo.remark ?? ''}</InfoRow>
+              <DetailRow look="compact" label="户型:" testID="info-户型:">
+                {layoutText(publicInfo)}
+              </DetailRow>
+              <DetailRow look="compact" label="楼层:" testID="info-楼层:">
+                {floorText(publicInfo)}
+              </DetailRow>
+              <DetailRow look="compact" label="面积:" testID="info-面积:">
+                {publicInfo.area == null ? '' : String(publicInfo.area)}
+              </DetailRow>
+              <DetailRow look="compact" label="备注:" testID="info-备注:">
+                {publicInfo.remark ?? ''}
+              </DetailRow>
             </InfoBlock>
           </>
         ) : null}

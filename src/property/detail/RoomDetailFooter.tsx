@@ -21,7 +21,7 @@ import { confirm } from '../../platform/alert';
 import { AppEvents } from '../../platform/events';
 import { settings } from '../../platform/settings';
 import { showToast } from '../../platform/toast';
-import { FooterBar, FooterButton, FooterIconButton } from './FooterBar';
+import { ActionBar, ActionButton, ActionIconButton } from '../../kit/ActionBar';
 import {
   DELETE_HOUSE_MESSAGE,
   DELETE_LAST_ROOM_MESSAGE,
@@ -179,31 +179,31 @@ export function RoomDetailFooter({
   const letting = { houseId, roomId: routeRoomId, rent: info?.rent, name: completeName };
   return (
     <>
-      <FooterBar>
-        <FooterIconButton icon="menu" title="更多" onPress={() => setSheetVisible(true)} />
-        <FooterIconButton
+      <ActionBar testID="detail-footer">
+        <ActionIconButton icon="menu" title="更多" onPress={() => setSheetVisible(true)} />
+        <ActionIconButton
           icon="devices"
           title="设备"
           onPress={() => jumpTo('DeviceManage', { houseId, roomId: routeRoomId })}
         />
         {offline ? (
-          <FooterButton title="恢复上线" onPress={bringOnline} />
+          <ActionButton title="恢复上线" onPress={bringOnline} />
         ) : (
           <>
-            <FooterButton
+            <ActionButton
               title="预定房间"
               outline
               disabled={lettingClosed}
               onPress={() => jumpTo('AddReserve', letting)}
             />
-            <FooterButton
+            <ActionButton
               title="租客登记"
               disabled={lettingClosed}
               onPress={() => jumpTo('AddContract', letting)}
             />
           </>
         )}
-      </FooterBar>
+      </ActionBar>
       <ActionSheet
         isVisible={sheetVisible}
         setIsVisible={setSheetVisible}

@@ -70,7 +70,7 @@ export const EmptyHouseItem = memo(function EmptyHouseItem({ item }: { item: Vac
           <Text style={styles.days}>{`空${vacantDays(item)}天`}</Text>
           <Text style={styles.rent} numberOfLines={1}>{`租金:${item.rent || ''}`}</Text>
           <Pressable
-            onPress={share}
+            onPress={() => void share()}
             accessibilityRole="button"
             accessibilityLabel="分享"
             hitSlop={8}

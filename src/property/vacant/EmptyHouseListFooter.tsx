@@ -36,7 +36,7 @@ export function EmptyHouseListFooter() {
           <Text style={styles.manageText}>管理</Text>
         </Pressable>
         <FootButton title="分享给中介" outlined onPress={() => link.jumpTo('AuthorizeOtherHouse')} />
-        <FootButton title="分享空房" onPress={shareList} />
+        <FootButton title="分享空房" onPress={() => void shareList()} />
       </View>
     </View>
   );

@@ -45,7 +45,7 @@ export function OutsideHouseFooter({
       <Text style={styles.source} numberOfLines={1}>{`房间来源：${contactRemark ?? ''}`}</Text>
       <View style={footStyles.row}>
         <FootButton title="拨打电话" outlined onPress={call} />
-        <FootButton title="分享房源" onPress={share} />
+        <FootButton title="分享房源" onPress={() => void share()} />
       </View>
       <ShareModal ref={sheet} />
     </View>

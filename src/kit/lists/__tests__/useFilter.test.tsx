@@ -24,7 +24,7 @@ describe('useFilter', () => {
     const { result, rerender } = renderHook(
       ({ initial }: { initial: ListFilter }) => useFilter<ListFilter>(initial),
       {
-        initialProps: { initial: { page: 1, size: 15, searchValue: '', status: '0' } as ListFilter },
+        initialProps: { initial: { page: 1, size: 15, searchValue: '', status: '0' } },
       },
     );
     act(() =>
