@@ -181,6 +181,12 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // One order of imports in every file, so a diff shows only what was added or taken away.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'simple-import-sort': require('eslint-plugin-simple-import-sort') },
+    rules: { 'simple-import-sort/imports': 'error' },
+  },
+  {
     files: ['eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },

@@ -1,7 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 import { CONTROL_SECRET_HEADER, type FaultInput } from '../server/control';
-import { startStandIn, type RunningStandIn } from '../server/http';
+import { type RunningStandIn, startStandIn } from '../server/http';
 
 type Control = {
   url: string;

@@ -5,11 +5,12 @@
 import { cpSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { navigate } from '../e2e/hooks';
 import { CONTROL_SECRET_HEADER } from '../server/control';
-import { startStandIn, type RunningStandIn } from '../server/http';
+import { type RunningStandIn, startStandIn } from '../server/http';
 import { BENCH_METER_ESTATE } from '../server/seeds/bench';
 import { generateBills } from '../src/contracts/schedule';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';

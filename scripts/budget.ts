@@ -4,12 +4,13 @@
 // Usage: tsx scripts/budget.ts <a plain web export folder>
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+
+import { type Browser, chromium } from 'playwright-core';
 
 import { CONTROL_SECRET_HEADER } from '../server/control';
 import { startStandIn } from '../server/http';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { scriptsBeforeStart, START_BUDGETS, type LoadedScript } from './startBudgets';
+import { type LoadedScript, scriptsBeforeStart, START_BUDGETS } from './startBudgets';
 
 const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
 const listed = (scripts: LoadedScript[]) =>

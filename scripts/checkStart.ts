@@ -4,13 +4,13 @@
 // leave no process it started and both ports free. A second start is stopped by a SIGTERM to the npm
 // process alone, which must stop everything as well. The whole check fails after 120 s and then kills
 // whatever is left, so it never holds CI up.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 

@@ -2,6 +2,7 @@
 // (npm test fails above them, the bench prints them beside what it measures) and the count they hold.
 import { statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
 /** The first screen of a visit: no stored login shows the login form, a stored one the bottom tabs. */

@@ -4,7 +4,7 @@ import { findUserByPhone, lastSmsCode, openSession } from './areas/account/store
 import { publishAnnouncement, setFrontPageMessage } from './areas/dashboard/control';
 import { setContractSigning, setEsignBase } from './areas/econtracts/control';
 import { HttpError, json, type StandInResponse } from './lib/errors';
-import { isObject, parseObject, type Body } from './lib/fields';
+import { type Body, isObject, parseObject } from './lib/fields';
 import { isSeedName } from './seeds';
 import type { Store } from './store';
 

@@ -1,10 +1,10 @@
-import { realpath, readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 
 import { createStandIn, isStandInPath, type StandIn } from './standIn';
-import { MAX_UPLOAD_BYTES, UPLOAD_PATHS, type BinaryResponse } from './uploads';
+import { type BinaryResponse, MAX_UPLOAD_BYTES, UPLOAD_PATHS } from './uploads';
 
 export type StartOptions = {
   port?: number;

@@ -2,32 +2,32 @@
 // holds it (server/areas); uploads, their files and the control API beside.
 import { randomBytes } from 'node:crypto';
 
-import { endpointAreas, endpoints, type EndpointName } from '../src/api/endpoints';
-import { sessionOf } from './areas/account/store';
+import { endpointAreas, type EndpointName, endpoints } from '../src/api/endpoints';
 import { areas, createStore } from './areas';
-import { createControl, handleControl, refusesControl } from './control';
-import { mayCall } from './areas/organisation/rights';
-import { landlordQrPicture, QR_PICTURE_PATH } from './areas/organisation/settings';
+import { sessionOf } from './areas/account/store';
 import {
   contractQrPicture,
-  esignPage,
   ESIGN_PAGES_PREFIX,
-  tenantPage,
+  esignPage,
   TENANT_PAGES_PREFIX,
+  tenantPage,
 } from './areas/econtracts/pages';
+import { mayCall } from './areas/organisation/rights';
+import { landlordQrPicture, QR_PICTURE_PATH } from './areas/organisation/settings';
+import { createControl, handleControl, refusesControl } from './control';
 import { DEMO_FILES_PREFIX } from './demoFiles';
 import { ApiError, HttpError, json, type StandInAnswer, type StandInResponse } from './lib/errors';
 import { parseObject } from './lib/fields';
 import type { Ctx, PublicCtx } from './lib/routes';
-import { isSeedName, seeds, type SeedName } from './seeds';
+import { isSeedName, type SeedName, seeds } from './seeds';
 import type { Store } from './store';
 import {
+  type BinaryRequest,
   createUploads,
   FILES_PREFIX,
   readUpload,
   UPLOAD_PATHS,
   uploadLog,
-  type BinaryRequest,
 } from './uploads';
 
 /** Where the in-process stand-in of the tests pretends to live. */

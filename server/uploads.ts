@@ -3,7 +3,7 @@
 // carries 128 random bits, so only whoever was handed it can fetch the file, yet an <img> shows it plainly.
 import { randomBytes } from 'node:crypto';
 
-import { demoFile, DEMO_FILES_PREFIX } from './demoFiles';
+import { DEMO_FILES_PREFIX, demoFile } from './demoFiles';
 import { json, type StandInRequest, type StandInResponse } from './lib/errors';
 
 export const UPLOAD_PATHS: readonly string[] = ['/upload/uploadImages', '/upload/uploadVideos'];

@@ -1,6 +1,6 @@
 // Test-only: the stand-in installed in-process with a live session of the demo landlord, and a call that
 // posts a body with that session's token, as the app would.
-import { installStandIn, type InstalledStandIn } from '../../src/test/standIn';
+import { type InstalledStandIn, installStandIn } from '../../src/test/standIn';
 
 const BASE = 'http://127.0.0.1:4010';
 

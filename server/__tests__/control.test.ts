@@ -1,4 +1,4 @@
-import { installStandIn, type InstalledStandIn } from '../../src/test/standIn';
+import { type InstalledStandIn, installStandIn } from '../../src/test/standIn';
 import { DEMO_PHONE } from '../seed';
 import { createStandIn } from '../standIn';
 

@@ -1,9 +1,9 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startStandIn, type RunningStandIn } from '../http';
+import { type RunningStandIn, startStandIn } from '../http';
 import { DEMO_PHONE } from '../seed';
 
 // The web export sits beside a file it must never give away.

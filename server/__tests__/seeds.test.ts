@@ -1,12 +1,12 @@
 import { generateBills } from '../../src/contracts/schedule';
+import { createStore } from '../areas';
 import { addBill } from '../areas/bills/seed';
 import { billsOfContract } from '../areas/bills/store';
 import { openReserve, tenantContract } from '../areas/contracts/store';
 import { addHouse, addRoom } from '../areas/property/seed';
 import { unitsOf } from '../areas/property/store';
-import { seeds, type SeedName } from '../seeds';
-import { createStore } from '../areas';
 import { chinaDay, chinaDayStart } from '../lib/dates';
+import { type SeedName, seeds } from '../seeds';
 import type { Store } from '../store';
 
 describe.each(Object.keys(seeds) as SeedName[])('the %s seed', (name) => {

@@ -1,10 +1,10 @@
 import crypto from 'node:crypto';
 
 import { endpoints } from '../../src/api/endpoints';
-import { installStandIn, type InstalledStandIn } from '../../src/test/standIn';
+import { type InstalledStandIn, installStandIn } from '../../src/test/standIn';
+import { SMS_CODE_LIFETIME_MS, SMS_INTERVAL_MS } from '../areas/account/store';
 import { DEMO_PHONE, SECOND_PHONE } from '../seed';
 import { areaPaths } from '../standIn';
-import { SMS_CODE_LIFETIME_MS, SMS_INTERVAL_MS } from '../areas/account/store';
 
 const BASE = 'http://127.0.0.1:4010';
 const NEW_PHONE = '13912345678';

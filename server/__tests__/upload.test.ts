@@ -3,8 +3,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startStandIn, type RunningStandIn } from '../http';
 import { uploadedAddress } from '../../src/test/standIn';
+import { type RunningStandIn, startStandIn } from '../http';
 
 // The stand-in also serves a web export here, so a file address must not fall back to its index.html.
 const web = mkdtempSync(join(tmpdir(), 'standin-upload-'));

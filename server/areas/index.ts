@@ -1,5 +1,7 @@
 // The one list of the stand-in's areas. A new area adds its folder and one entry here; its endpoints not
 // answered by a handler get their empty success until it does.
+import { FIRST_ID } from '../lib/ids';
+import type { Scenario, Store } from '../store';
 import { accountArea } from './account/routes';
 import { billsArea } from './bills/routes';
 import { contractsArea } from './contracts/routes';
@@ -9,8 +11,6 @@ import { locksArea } from './locks/routes';
 import { metersArea } from './meters/routes';
 import { organisationArea } from './organisation/routes';
 import { propertyArea } from './property/routes';
-import { FIRST_ID } from '../lib/ids';
-import type { Scenario, Store } from '../store';
 
 export const areas = [
   accountArea,

@@ -3,8 +3,8 @@
 // date that is not a real one, an amount out of range or a text too long is refused with a notice, and a
 // handler reads the whole request before it changes anything, so a refusal leaves every record as it was.
 // Records are built from what the readers return, never from the body itself: unknown members are dropped.
-import { validatePhone } from '../../src/kit/validatePhone';
 import type { MeterRecord } from '../../src/api/types';
+import { validatePhone } from '../../src/kit/validatePhone';
 import { ApiError } from './errors';
 
 /** A JSON object as parsed, before anything of it is known: the control API's input; handlers see `Untrusted`. */

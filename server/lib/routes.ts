@@ -2,7 +2,7 @@
 // the type the app expects of that endpoint (src/api's EndpointTypes). The body is the request as sent, typed
 // from the endpoint's request type as untrusted input: a handler sees only the members the request declares,
 // each `unknown` until read through server/lib/fields.
-import type { endpointAreas, EndpointArea, EndpointName } from '../../src/api/endpoints';
+import type { EndpointArea, endpointAreas, EndpointName } from '../../src/api/endpoints';
 import type { EndpointTypes } from '../../src/api/types';
 import type { Organisation, User } from '../areas/account/store';
 import type { Store } from '../store';

@@ -4,9 +4,9 @@
 import { addBill, type LineSeed } from '../areas/bills/seed';
 import { letHouse, reserveHouse } from '../areas/contracts/seed';
 import { addMeterKind, addReading } from '../areas/meters/seed';
+import { addPosition, addStaff } from '../areas/organisation/seed';
 import { addEstate, addHouse, addRoom, takeOffline, type UnitRef } from '../areas/property/seed';
 import type { Scenario, Store } from '../store';
-import { addPosition, addStaff } from '../areas/organisation/seed';
 import { DEMO_ORG, demoAccounts } from './accounts';
 import { benchLocks } from './benchLocks';
 

@@ -2,10 +2,10 @@
 // paid and reminded bills): a settlement, a reservation deposit, the owner's payables, a payable tied to
 // nothing, long overdue fees and the second landlord's kind of its own. What the flows read falls due today,
 // so every day of a month shows it. Days count from today.
-import { leaseFromOwner } from '../areas/contracts/seed';
 import { addBill, addCostKind, type LineSeed } from '../areas/bills/seed';
-import type { Store } from '../store';
+import { leaseFromOwner } from '../areas/contracts/seed';
 import { WAITING_FLOW } from '../areas/econtracts/store';
+import type { Store } from '../store';
 import { DEMO_ORG, SECOND_ORG } from './accounts';
 
 // More than one page (50 rows) of the due-bill list's payable tab.

@@ -2,7 +2,7 @@
 // week, one expired and one paid a year at once, a renewal, past lettings, and the reservations. Each contract's
 // bills are its schedule's, paid up to today unless said otherwise. Days count from today.
 import { addCostKind, type LineSeed } from '../areas/bills/seed';
-import { endedLease, letHouse, reserveHouse, type LetSeed } from '../areas/contracts/seed';
+import { endedLease, letHouse, type LetSeed, reserveHouse } from '../areas/contracts/seed';
 import { addReading, lineRecord } from '../areas/meters/seed';
 import { monthsFrom, seedDate } from '../lib/dates';
 import type { Store } from '../store';

@@ -1,9 +1,9 @@
 // The demo landlord's meter kinds, 水费 and 电费 on the built-in cost types, and last month's readings of
 // several let houses and rooms (with the month before for one of them), so a reading has a previous one.
 import { letHouse } from '../areas/contracts/seed';
-import { monthsFrom, seedDate } from '../lib/dates';
 import { addMeterKind, addReading } from '../areas/meters/seed';
 import { addEstate, addHouse, addRoom } from '../areas/property/seed';
+import { monthsFrom, seedDate } from '../lib/dates';
 import type { Store } from '../store';
 import { DEMO_ORG } from './accounts';
 

@@ -2,7 +2,7 @@
 // building, a house without a building, an estate without houses), the offline room, the last readings of two
 // vacant houses and two estates of long standing. Days count from today.
 import { addReading } from '../areas/meters/seed';
-import { addEstate, addHouse, addRoom, takeOffline, type HouseSeed } from '../areas/property/seed';
+import { addEstate, addHouse, addRoom, type HouseSeed, takeOffline } from '../areas/property/seed';
 import type { Store } from '../store';
 import { DEMO_ORG } from './accounts';
 

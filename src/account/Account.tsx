@@ -3,13 +3,13 @@ import { Pressable, View } from 'react-native';
 
 import { deleteUserAPI } from '../api/catalogue';
 import { loginOutEvent } from '../api/session';
-import { AppTheme } from '../kit/theme';
-import { useLink } from '../kit/navigation/useLink';
 import { formStyle } from '../kit/form/formStyle';
+import { ignoreFailure } from '../kit/ignoreFailure';
+import { useLink } from '../kit/navigation/useLink';
 import { Text } from '../kit/Text';
+import { AppTheme } from '../kit/theme';
 import { confirm } from '../platform/alert';
 import { forgetCurrentAccount } from './savedAccounts';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** Deletes the account on the server; its saved login goes before the logout, so its token is not kept. */
 export async function deleteAccount(): Promise<void> {

@@ -2,18 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../kit/theme';
-import { useLink } from '../kit/navigation/useLink';
+import { DefaultAvatar } from '../kit/DefaultAvatar';
 import { Submit } from '../kit/form/Submit';
+import { useLink } from '../kit/navigation/useLink';
+import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import { Text } from '../kit/Text';
+import { AppTheme } from '../kit/theme';
 import { confirm } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { FULL_LIST_MESSAGE, MAX_SAVED_ACCOUNTS, type SavedAccount } from './accountList';
-import { DefaultAvatar } from '../kit/DefaultAvatar';
 import type { AddAccountParams } from './params';
 import { readAccountList } from './savedAccounts';
 import { useAccountList } from './useAccountList';
-import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import { useShowNewLogin } from './useShowNewLogin';
 
 function Radio({ selected }: { selected: boolean }) {

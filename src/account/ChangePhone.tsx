@@ -1,22 +1,22 @@
 import { useState } from 'react';
-import { useForm, useWatch, type Control } from 'react-hook-form';
+import { type Control, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { changePhoneAPI, getUserInfoAPI, verifyOldPhoneAPI } from '../api/catalogue';
 import { useRequest } from '../api/useRequest';
-import { useLink } from '../kit/navigation/useLink';
 import { FormLayout } from '../kit/form/FormLayout';
 import { formStyle } from '../kit/form/formStyle';
 import { Submit } from '../kit/form/Submit';
+import { submitForm } from '../kit/form/submitForm';
+import { ignoreFailure } from '../kit/ignoreFailure';
+import { useLink } from '../kit/navigation/useLink';
 import { Text } from '../kit/Text';
+import { useAction } from '../kit/useAction';
 import { confirm } from '../platform/alert';
 import { AppEvents } from '../platform/events';
 import { renameCurrentAccount } from './savedAccounts';
 import { CodeInput, PhoneInput } from './SmsFields';
-import { submitForm } from '../kit/form/submitForm';
 import { VerificationCodeButton } from './VerificationCodeButton';
-import { ignoreFailure } from '../kit/ignoreFailure';
-import { useAction } from '../kit/useAction';
 
 type ChangePhoneForm = { oldCode: string; newPhone: string; code: string };
 

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  useFocusEffect,
-  useNavigation,
   type NavigationProp,
   type ParamListBase,
+  useFocusEffect,
+  useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -12,22 +12,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loginAPI } from '../api/catalogue';
 import { loginEvent } from '../api/session';
-import { AppTheme } from '../kit/theme';
+import { copyServiceWechat } from '../kit/copyServiceWechat';
+import { FormLayout } from '../kit/form/FormLayout';
+import { submitForm } from '../kit/form/submitForm';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
-import { FormLayout } from '../kit/form/FormLayout';
 import { Text } from '../kit/Text';
+import { AppTheme } from '../kit/theme';
+import { useAction } from '../kit/useAction';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import type { SavedAccount } from './accountList';
-import { copyServiceWechat } from '../kit/copyServiceWechat';
 import { PRIVACY_KEY } from './PrivacyModal';
 import { refreshAccount } from './savedAccounts';
 import { CodeInput, PhoneInput } from './SmsFields';
-import { submitForm } from '../kit/form/submitForm';
 import { VerificationCodeButton } from './VerificationCodeButton';
-import { ignoreFailure } from '../kit/ignoreFailure';
-import { useAction } from '../kit/useAction';
 
 type LoginForm = { phone: string; code: string };
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../kit/theme';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink } from '../kit/navigation/useLink';
 import { Text } from '../kit/Text';
+import { AppTheme } from '../kit/theme';
 import { exitApp } from '../platform/exitApp';
 import { storage } from '../platform/storage';
 import { StorageKeys } from '../platform/storageKeys';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** The key-value storage key of the consent: "true" once given; never removed. */
 export const PRIVACY_KEY = StorageKeys.privacy.key;

@@ -1,4 +1,4 @@
-import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
+import { type Control, Controller, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 
 import { InputBox, type InputBoxProps } from '../kit/form/InputBox';
 import { phoneRules } from './phoneRules';

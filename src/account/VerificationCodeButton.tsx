@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { sendVerifyCodeAPI } from '../api/catalogue';
-import { AppTheme } from '../kit/theme';
-import { validatePhone } from '../kit/validatePhone';
 import { Text } from '../kit/Text';
-import { showToast } from '../platform/toast';
+import { AppTheme } from '../kit/theme';
 import { useAction } from '../kit/useAction';
+import { validatePhone } from '../kit/validatePhone';
+import { showToast } from '../platform/toast';
 
 export const CODE_INTERVAL_SECONDS = 60;
 const HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };

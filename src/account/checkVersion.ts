@@ -1,10 +1,10 @@
 import { versionCompareAPI } from '../api/catalogue';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { showAlert } from '../platform/alert';
 import { appVersion, deviceBrand, osName } from '../platform/device';
 import { openLink, webAddress } from '../platform/links';
 import { checkAppTrackingPermission } from '../platform/permissions';
 import { settings } from '../platform/settings';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 const MARKET_BRANDS = new Set(['huawei', 'xiaomi', 'oppo', 'vivo']);
 

@@ -1,5 +1,5 @@
-import { WebPage } from '../platform/WebPage';
 import { settings } from '../platform/settings';
+import { WebPage } from '../platform/WebPage';
 
 /** The address of a page of the public web site. */
 export function publicPageUrl(path: string): string {

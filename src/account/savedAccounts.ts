@@ -1,18 +1,18 @@
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { clearAccountCaches } from '../kit/requestCache';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { StorageKeys } from '../platform/storageKeys';
 import {
+  type AddResult,
   addSavedAccount,
   changeSavedPhone,
   forgetAccount,
   parseAccountList,
   refreshSavedAccount,
   removeSavedAccount,
-  type AddResult,
   type SavedAccount,
 } from './accountList';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 const LIST_KEY = StorageKeys.accountList.key;
 

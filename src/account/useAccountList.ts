@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getUserInfoAPI } from '../api/catalogue';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { showToast } from '../platform/toast';
-import { FULL_LIST_MESSAGE, type AddResult, type SavedAccount } from './accountList';
+import { type AddResult, FULL_LIST_MESSAGE, type SavedAccount } from './accountList';
 import {
   currentIds,
   deleteSavedAccount,
@@ -11,7 +12,6 @@ import {
   saveAccount,
   switchToAccount,
 } from './savedAccounts';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 export type AccountListState = {
   accountList: SavedAccount[];

@@ -1,6 +1,6 @@
 import { secureStore } from '../platform/secureStore';
-import { StorageKeys } from '../platform/storageKeys';
 import { settings } from '../platform/settings';
+import { StorageKeys } from '../platform/storageKeys';
 import { showToast } from '../platform/toast';
 import { loginOutEvent } from './session';
 

@@ -1,5 +1,5 @@
 // The login the app keeps: the token in the secure store, the organisation and user beside it.
-import { emit, AppEvents } from '../platform/events';
+import { AppEvents, emit } from '../platform/events';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { StorageKeys } from '../platform/storageKeys';

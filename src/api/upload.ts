@@ -1,8 +1,8 @@
 // The multipart upload of pictures and videos: the one server call that is not a JSON post.
 import { appendFilePart } from '../platform/files';
 import { secureStore } from '../platform/secureStore';
-import { StorageKeys } from '../platform/storageKeys';
 import { settings } from '../platform/settings';
+import { StorageKeys } from '../platform/storageKeys';
 import { reportFailure, send } from './fetchRequest';
 import type { UploadedMedia } from './types';
 

@@ -4,10 +4,10 @@ import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../kit/Text';
-import { useLink, type RouteTarget } from '../kit/navigation';
 import { OverlayLayer } from '../kit/dialogs/OverlayHost';
 import { useBackCloses } from '../kit/dialogs/useBackCloses';
+import { type RouteTarget, useLink } from '../kit/navigation';
+import { Text } from '../kit/Text';
 
 type Entry = RouteTarget & {
   title: string;

@@ -5,18 +5,18 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import { ignoreFailure } from '../kit/ignoreFailure';
-import { clearAccountCaches } from '../kit/requestCache';
-import { AppEvents, on } from '../platform/events';
 import { OverlayHost } from '../kit/dialogs/OverlayHost';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { lazyComponent, loadComponent, preloadScreens } from '../kit/navigation';
+import { clearAccountCaches } from '../kit/requestCache';
+import { AppTheme } from '../kit/theme';
+import { AppEvents, on } from '../platform/events';
 import { secureStore } from '../platform/secureStore';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { StorageKeys } from '../platform/storageKeys';
 import { GestureRoot } from './GestureRoot';
 import { LoginRouteTable, LoginStackNavigator } from './LoginStackNavigator';
 import { TEST_HOOKS, TestHooks, testNavigationRef } from './TestHooks';
-import { AppTheme } from '../kit/theme';
 import { webHistory } from './webHistory';
 
 enableScreens();

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../kit/Text';
-import { AddMenu } from './AddMenu';
 import { AppTheme } from '../kit/theme';
+import { AddMenu } from './AddMenu';
 
 export const ADD_TAB = 'add';
 

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Platform } from 'react-native';
 
 import { PrivacyModal } from '../account/PrivacyModal';
-import { screenOf, type RouteEntry } from '../kit/navigation';
+import { type RouteEntry, screenOf } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import type { LoginStackParamList } from './routeTypes';
 import { stackScreenLayout } from './screenLayout';

@@ -1,15 +1,15 @@
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
-  TransitionSpecs,
   type StackNavigationOptions,
+  TransitionSpecs,
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { preloadZoom } from '../kit/media';
-import { preloadScreens, screenOf, type RouteEntry } from '../kit/navigation';
+import { preloadScreens, type RouteEntry, screenOf } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import { Header } from './Header';
 import { RouteTable } from './routes';

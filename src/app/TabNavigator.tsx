@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomTitle } from '../dashboard/CustomTitle';
 import { Home } from '../dashboard/Home';
-import { My } from '../organisation/My';
+import { AppTheme } from '../kit/theme';
 import { DevicesTab } from '../locks';
+import { My } from '../organisation/My';
 import { HouseTab } from '../property/HouseTab';
 import { AddMenu } from './AddMenu';
-import { CustomTabBar, ADD_TAB } from './CustomTabBar';
-import { AppTheme } from '../kit/theme';
+import { ADD_TAB, CustomTabBar } from './CustomTabBar';
 import { tabScreenLayout } from './screenLayout';
 
 export type TabParamList = {

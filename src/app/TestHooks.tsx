@@ -1,11 +1,11 @@
-import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase, StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { ShareModal, type MiniProgramPayload, type ShareModalHandle } from '../kit/share';
-import { emit, type AppEventName } from '../platform/events';
-import { textRecognitionTestControl, type TextRecognitionTestControl } from '../platform/textRecognition';
-import { wechatTestControl, type WechatTestControl } from '../platform/wechat';
 import type { RouteName } from '../kit/navigation';
+import { type MiniProgramPayload, ShareModal, type ShareModalHandle } from '../kit/share';
+import { type AppEventName, emit } from '../platform/events';
+import { type TextRecognitionTestControl, textRecognitionTestControl } from '../platform/textRecognition';
+import { type WechatTestControl, wechatTestControl } from '../platform/wechat';
 
 // Only a build exported with EXPO_PUBLIC_TEST_HOOKS=1 (the browser flows' build) has them: every other build
 // resolves this module to its empty twin TestHooks.off.tsx (metro.config.js). Jest loads this file itself,

@@ -1,9 +1,9 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { Platform } from 'react-native';
-
 // Loaded before the navigation container listens to the browser's Back: an open sheet or preview must hear it
 // first (and close) before the screens do.
 import '../platform/browserBack';
+
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 // Every screen keeps the address the app was opened at: route parameters can hold tenants' names and phones,
 // records and callbacks, none of which belong in an address (or in the browser's history of addresses).

@@ -2,16 +2,16 @@ import { useCallback, useState } from 'react';
 
 import { useRouteParams } from '../kit/navigation';
 import { showToast } from '../platform/toast';
+import { BillOriginSelector } from './AddBill/BillOriginSelector';
 import {
   addBillPayload,
   addBillRefusal,
   billFormDefaults,
-  clearedLink,
-  withParams,
   type BillFormValues,
   type BillOrigin,
+  clearedLink,
+  withParams,
 } from './addBillRules';
-import { BillOriginSelector } from './AddBill/BillOriginSelector';
 import { BillAddForm } from './billForm/BillAddForm';
 import { useBillSave } from './billForm/useBillSave';
 

@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useRequest } from '../api/useRequest';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { queryBillDetailApi } from '../api/catalogue';
 import type { BillDetailResult } from '../api/types';
+import { useRequest } from '../api/useRequest';
 import { dateFormat } from '../kit/dates';
 import { DetailRow } from '../kit/DetailRow';
 import { Section } from '../kit/form/Section';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { Loading } from '../kit/Loading';
 import { MediaList } from '../kit/media';
 import { MoneyText } from '../kit/MoneyText';
@@ -23,7 +24,6 @@ import { amountSign, directionWord, getPayAmount, getTotalAmount, notifyTypeLabe
 import { BillCostList } from './components/BillCostList';
 import { WechatBindIcon } from './pictures';
 import { getCostNames, getTransactionsTotal } from './transactions';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (

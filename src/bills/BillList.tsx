@@ -1,5 +1,5 @@
-import { billMenuList, billTabs } from './billListRules';
 import { BillListTab } from './BillList/BillListTab';
+import { billMenuList, billTabs } from './billListRules';
 import { BillListScreen, type BillListScreenProps } from './components/BillListScreen';
 
 const menus = billTabs.map((tab) => billMenuList(tab.type));

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { collectBillAPI } from '../api/catalogue';
 import type { CostItem } from '../api/types';
+import { DetailRow } from '../kit/DetailRow';
 import { FormInput } from '../kit/form/FormInput';
 import { FormLayout } from '../kit/form/FormLayout';
-import { DetailRow } from '../kit/DetailRow';
 import { Section } from '../kit/form/Section';
 import { Submit } from '../kit/form/Submit';
 import { TextArea } from '../kit/form/TextArea';
-import { ImagePickerComponent, uploadImages, type MediaItem } from '../kit/media';
+import { ImagePickerComponent, type MediaItem, uploadImages } from '../kit/media';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { DatePicker, FormPicker } from '../kit/pickers';
 import { Text } from '../kit/Text';
@@ -19,11 +19,11 @@ import { useAction } from '../kit/useAction';
 import { confirm } from '../platform/alert';
 import { AppEvents, emit } from '../platform/events';
 import {
+  type CollectLine,
   collectSums,
   houseRowOf,
   outstandingLines,
   refreshAfterCollect,
-  type CollectLine,
 } from './billDetailRules';
 import { DEFAULT_PAYMENT_METHOD, directionWord, paymentMethodList } from './billRules';
 

@@ -7,16 +7,15 @@ import { Submit } from '../kit/form/Submit';
 import { useLink } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
+import { useAction } from '../kit/useAction';
 import { confirm } from '../platform/alert';
 import { AppEvents } from '../platform/events';
-import { useAction } from '../kit/useAction';
 import { useCostMap } from './useCostMap';
 
 /** Asks first; the row goes only once the server has deleted the kind and the catalogue has reloaded. */
 function CostManageRow({ option }: { option: CostOption }) {
   const removal = useAction(deleteCostOptionAPI, { events: [[AppEvents.refreshCostOptions]] });
-  const deleteCostOption = () =>
-    confirm('确定删除该费用吗？', () => void removal.run({ id: option.id }));
+  const deleteCostOption = () => confirm('确定删除该费用吗？', () => void removal.run({ id: option.id }));
   return (
     <View style={styles.row} testID="cost-manage-row">
       <Text style={styles.label}>{option.label}</Text>

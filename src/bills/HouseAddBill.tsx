@@ -1,19 +1,19 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { RadioGroup } from '../kit/RadioGroup';
 import { FormRow } from '../kit/form/FormRow';
 import { formStyle } from '../kit/form/formStyle';
 import { useRouteParams } from '../kit/navigation';
+import { RadioGroup } from '../kit/RadioGroup';
 import { showToast } from '../platform/toast';
 import {
+  type Association,
   associationOptions,
   billFormDefaults,
   costLinesRefusal,
   houseAddBillPayload,
-  withParams,
-  type Association,
   type HouseBillFormValues,
+  withParams,
 } from './addBillRules';
 import { BillAddForm } from './billForm/BillAddForm';
 import { useBillSave } from './billForm/useBillSave';

@@ -1,12 +1,12 @@
-import { useRequest } from '../api/useRequest';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { querySummaryTransactionsDetailAPI } from '../api/catalogue';
+import { useRequest } from '../api/useRequest';
 import { DetailRow } from '../kit/DetailRow';
 import { formStyle } from '../kit/form/formStyle';
-import { ignoreFailure } from '../kit/ignoreFailure';
 import { Section } from '../kit/form/Section';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { MediaList } from '../kit/media';
 import { MoneyText } from '../kit/MoneyText';
 import { useRouteParams } from '../kit/navigation';

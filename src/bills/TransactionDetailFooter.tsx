@@ -5,9 +5,9 @@ import { deleteSummaryTransactionsAPI } from '../api/catalogue';
 import type { SummaryTransactionRecord } from '../api/types';
 import { ActionBar } from '../kit/ActionBar';
 import { useLink } from '../kit/navigation';
-import { useAction } from '../kit/useAction';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
+import { useAction } from '../kit/useAction';
 import { confirm } from '../platform/alert';
 import { AppEvents, emit } from '../platform/events';
 

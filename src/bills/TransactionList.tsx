@@ -12,12 +12,12 @@ import { AppEvents } from '../platform/events';
 import { StorageKeys } from '../platform/storageKeys';
 import { pruneFilter } from './billListRules';
 import { SummaryTransaction } from './components/SummaryTransaction';
+import { TransactionListFilterHeader } from './TransactionList/TransactionListFilterHeader';
 import {
   openingTransactionFilter,
   TRANSACTION_ROW_FIELDS,
   type TransactionListFilter,
 } from './transactionRules';
-import { TransactionListFilterHeader } from './TransactionList/TransactionListFilterHeader';
 
 // Conditions left without a value (the 不限 choices) are not sent at all.
 function queryTransactions(query: PageQuery<TransactionListFilter>) {

@@ -1,6 +1,6 @@
 import type { BillType, CostItem, CostOption, Id } from '../api/types';
 import type { MediaItem, UploadedMedia } from '../kit/media';
-import { DEFAULT_PAYMENT_METHOD, billStatus, billType } from './billRules';
+import { billStatus, billType, DEFAULT_PAYMENT_METHOD } from './billRules';
 import { isEmptyAmount } from './editBillRules';
 
 // The record of the two bill-adding forms, its checks and what is posted of it.

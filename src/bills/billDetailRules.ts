@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { dateFormat } from '../kit/dates';
 import { imageThumbnail } from '../kit/media';
-import { readAmount, type Amount } from '../kit/money';
+import { type Amount, readAmount } from '../kit/money';
 import {
   billStatus,
   billType,

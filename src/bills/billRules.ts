@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { getDaysFromToday, type DateInput } from '../kit/dates';
-import { readAmount, type Amount } from '../kit/money';
+import { type DateInput, getDaysFromToday } from '../kit/dates';
+import { type Amount, readAmount } from '../kit/money';
 import type { ListRefresh, RefreshAction } from '../platform/events';
 
 // The code tables of a bill and the rules every bill screen shares for sums, names and due texts.

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 
 import type { BillType, SummaryTransactionRecord, TransactionTotals } from '../api/types';
-import type { MediaItem, UploadedMedia } from '../kit/media';
 import type { DateInput } from '../kit/dates';
+import type { MediaItem, UploadedMedia } from '../kit/media';
 import { readAmount } from '../kit/money';
 import { billType, directionWord, paymentMethodMap } from './billRules';
 import { getCostNames, getTransactionsTotal } from './transactions';

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { readAmount, type Amount } from '../kit/money';
+import { type Amount, readAmount } from '../kit/money';
 
 type TransactionLine = { costName?: string | null; amount?: Amount | null };
 

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { queryCostOptionsAPI } from '../api/catalogue';
 import type { CostOption } from '../api/types';
-import { AppEvents, on } from '../platform/events';
 import { useCachedRequest } from '../kit/requestCache';
 import { CacheKeys } from '../platform/cacheKeys';
+import { AppEvents, on } from '../platform/events';
 
 const NO_OPTIONS: CostOption[] = [];
 

@@ -1,14 +1,15 @@
 import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { FormScreen, Section, TextRow } from '../kit/form';
+import { useScreenTitle } from '../kit/navigation';
 import { Switch } from '../kit/Switch';
-import { Section, FormScreen, TextRow } from '../kit/form';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import {
   ContractMoreRow,
-  PaymentWayRow,
   PayDayRow,
+  PaymentWayRow,
   PhotosAndRemark,
   TermRows,
   TermSection,
@@ -20,7 +21,6 @@ import { PartyInfoSection } from './components/PartyInfoSection';
 import { ResidentList } from './components/ResidentList';
 import { getRentFormLabel } from './contractOptions';
 import { useAddContract } from './useAddContract';
-import { useScreenTitle } from '../kit/navigation';
 
 /** Registers a tenant or owner contract on a house or room, up to the preview of its bills. */
 export function AddContract() {

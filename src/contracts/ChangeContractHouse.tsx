@@ -9,12 +9,12 @@ import { MediaList } from '../kit/media';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { PickerRow } from '../kit/pickers';
 import { Text } from '../kit/Text';
-import { useAction } from '../kit/useAction';
 import { spacing } from '../kit/theme';
+import { useAction } from '../kit/useAction';
 import { confirm } from '../platform/alert';
 import { AppEvents } from '../platform/events';
 import { showToast } from '../platform/toast';
-import { changeHousePayload, initialChangeHouseForm, pickedHouse, type ChangeHouseForm } from './changeHouse';
+import { type ChangeHouseForm, changeHousePayload, initialChangeHouseForm, pickedHouse } from './changeHouse';
 
 const NO_CONTRACT = { id: '', rent: 0, houseId: '' } as ContractRecord;
 

@@ -11,7 +11,7 @@ import { AppTheme, spacing } from '../kit/theme';
 import { useAction } from '../kit/useAction';
 import { AppEvents } from '../platform/events';
 import { ResidentList } from './components/ResidentList';
-import { editFormValues, editPayload, editRules, type EditContractValues } from './editContractRules';
+import { type EditContractValues, editFormValues, editPayload, editRules } from './editContractRules';
 
 /** Changes a contract's party, co-residents, photos and remark; its terms change only by their own screens. */
 export function EditContract() {

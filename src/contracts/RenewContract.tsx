@@ -6,8 +6,8 @@ import { MediaList } from '../kit/media';
 import { spacing } from '../kit/theme';
 import {
   ContractMoreRow,
-  PaymentWayRow,
   PayDayRow,
+  PaymentWayRow,
   PhotosAndRemark,
   TermRows,
   TermSection,

@@ -21,13 +21,13 @@ import { AppEvents } from '../platform/events';
 import { CostList } from './components/CostList';
 import {
   initialTerminateBill,
+  type RefundFigures,
   TERMINATE_CONFIRM,
   TERMINATE_SUCCESS,
   terminatePayload,
   terminateRefund,
   terminateType,
   terminateTypeList,
-  type RefundFigures,
 } from './terminate';
 
 type TerminateForm = { terminateType: Code; terminateDate: string; terminateBill: TerminateBill };

@@ -1,7 +1,7 @@
 // What the contract edit starts from, the rules of its party fields, and what it posts.
 import type { ContractRecord } from '../api/types';
-import { contractType } from './contractOptions';
 import { validateIdCard, validatePhone } from '../kit/validatePhone';
+import { contractType } from './contractOptions';
 
 export type EditContractValues = ContractRecord & {
   username: string;

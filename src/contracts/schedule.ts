@@ -4,7 +4,7 @@ import { Decimal } from 'decimal.js';
 
 import type { ContractFee, GeneratedBill, TypedNumber } from '../api/types';
 import type { DateInput } from '../kit/dates';
-import { readAmount, type Amount } from '../kit/money';
+import { type Amount, readAmount } from '../kit/money';
 import { payDayType, rentType, wholeUnitsBetween } from './contractOptions';
 
 export type ScheduleInput = {

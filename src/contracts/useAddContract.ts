@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { submitForm } from '../kit/form';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { storage } from '../platform/storage';
 import { StorageKeys } from '../platform/storageKeys';
@@ -10,11 +11,10 @@ import type { InitialMeterReadingsHandle } from './components/InitialMeterReadin
 import {
   buildInitMeter,
   cleanContractForm,
+  type ContractFormState,
   initialContractForm,
   recomputedDeposit,
-  type ContractFormState,
 } from './contractForm';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 const IS_METER = StorageKeys.isMeter.key;
 

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { addContract, renewContractAPI, resignContractAPI } from '../api/catalogue';
 import type { ContractFormValues, GeneratedBill, NewContractResult } from '../api/types';
-import { useAction, type ActionEvent } from '../kit/useAction';
 import { useLink, useRouteParams } from '../kit/navigation';
+import { type ActionEvent, useAction } from '../kit/useAction';
 import { confirm } from '../platform/alert';
 import { AppEvents } from '../platform/events';
 import { generateBills } from './schedule';

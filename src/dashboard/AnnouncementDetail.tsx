@@ -1,7 +1,7 @@
-import { useRequest } from '../api/useRequest';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { queryAnnouncementDetailAPI } from '../api/catalogue';
+import { useRequest } from '../api/useRequest';
 import { dateFormat } from '../kit/dates';
 import { ignoreFailure } from '../kit/ignoreFailure';
 import { useRouteParams } from '../kit/navigation';

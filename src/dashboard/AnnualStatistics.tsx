@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { queryTransactionsBarChartAPI } from '../api/catalogue';
 import { PickerModal } from '../kit/pickers';
 import { AppTheme, statisticsColors } from '../kit/theme';
-import { GROUPED_CONFIG, type BarChartData } from './statistics/chartLayout';
+import { type BarChartData, GROUPED_CONFIG } from './statistics/chartLayout';
 import { CommonBarChart } from './statistics/CommonBarChart';
 import { annualSeries, MONTH_CATEGORIES, yearOptions } from './statistics/rules';
 import { useLatestAnswer } from './statistics/useLatestAnswer';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { queryCostDetailListAPI } from '../api/catalogue';
 import type { SummaryTransactionRecord } from '../api/types';
 import { SummaryTransaction } from '../bills';
-import { SearchableList, type ListHeaderProps } from '../kit/lists';
+import { type ListHeaderProps, SearchableList } from '../kit/lists';
 import { useRouteParams } from '../kit/navigation';
 import { RadioGroup } from '../kit/RadioGroup';
 import { AppTheme } from '../kit/theme';

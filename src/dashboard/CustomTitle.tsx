@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink } from '../kit/navigation/useLink';
 import { Text } from '../kit/Text';
 import { copyText } from '../platform/clipboard';
 import { settings } from '../platform/settings';
 import { showToast } from '../platform/toast';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** The 首页 tab's header: the way into the global search and the customer-service id to copy. */
 export function CustomTitle() {

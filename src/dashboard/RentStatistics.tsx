@@ -1,17 +1,17 @@
-import { useRequest } from '../api/useRequest';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryHouseStatisticsAPI } from '../api/catalogue';
+import { useRequest } from '../api/useRequest';
 import { Section } from '../kit/form';
 import { ignoreFailure } from '../kit/ignoreFailure';
 import { MoneyText } from '../kit/MoneyText';
 import { Text } from '../kit/Text';
 import { AppTheme, statisticsColors } from '../kit/theme';
-import { GROUPED_CONFIG, type BarChartData } from './statistics/chartLayout';
+import { type BarChartData, GROUPED_CONFIG } from './statistics/chartLayout';
 import { CommonBarChart } from './statistics/CommonBarChart';
-import { contractRows, vacancyRows, type HouseStats } from './statistics/letting';
+import { contractRows, type HouseStats, vacancyRows } from './statistics/letting';
 import { RoomOccupancyStatistics } from './statistics/RoomOccupancyStatistics';
 import { Table, tableText } from './statistics/Table';
 

@@ -2,9 +2,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useCallback, useState } from 'react';
 
 import { AppTheme } from '../kit/theme';
-import { todoStatus } from './todoRules';
 import { TodoListTab } from './todo/TodoListTab';
 import { TodoListTabBar } from './todo/TodoListTabBar';
+import { todoStatus } from './todoRules';
 
 const Tabs = createMaterialTopTabNavigator();
 

@@ -4,22 +4,22 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addSignAPI } from '../api/catalogue';
-import { validatePhone } from '../kit/validatePhone';
 import { FormRow, FormScreen, formStyle, submitForm, TextRow } from '../kit/form';
 import { LoadingImage } from '../kit/media';
-import { RadioGroup } from '../kit/RadioGroup';
 import { useLink, useRouteParams, useScreenTitle } from '../kit/navigation';
+import { RadioGroup } from '../kit/RadioGroup';
 import { AppTheme } from '../kit/theme';
-import { AppEvents } from '../platform/events';
 import { isAnswer, useAction } from '../kit/useAction';
+import { validatePhone } from '../kit/validatePhone';
+import { AppEvents } from '../platform/events';
 import {
   COMPANY,
   isCompany,
   PERSON,
   signFormRows,
   signFormStart,
-  signSavePlan,
   type SignFormValues,
+  signSavePlan,
   type Transactor,
 } from './signs';
 import { useFreeContract } from './useFreeContract';

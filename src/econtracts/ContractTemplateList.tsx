@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { deleteTemplateAPI, queryTemplateListAPI } from '../api/catalogue';
 import type { Id, Template } from '../api/types';

@@ -1,8 +1,8 @@
 import { useForm } from 'react-hook-form';
 
 import type { TemplateItem } from '../api/types';
-import { FormScreen, Section, submitForm, TextRow } from '../kit/form';
 import { Notice } from '../kit/dialogs';
+import { FormScreen, Section, submitForm, TextRow } from '../kit/form';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { TextAreaField } from './components/TextAreaField';
 

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { useRouteParams } from '../kit/navigation';
 import { ShareSheet, type ShareSheetHandle } from '../kit/share';
 import { WebPage } from '../platform/WebPage';
+import { pageStyle } from './components/pageStyle';
 import { useShareHeader } from './components/ShareHeaderButton';
 import { electronContractUrl } from './contractPages';
-import { pageStyle } from './components/pageStyle';
 
 /** 电子合同: the own e-contract on the tenant site; its share sends the page without the app's mark. */
 export function ElectronContract() {

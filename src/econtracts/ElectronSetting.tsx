@@ -1,10 +1,10 @@
-import { Switch } from '../kit/Switch';
-import { useRequest } from '../api/useRequest';
 import { StyleSheet, View } from 'react-native';
 
 import { editIsUseFreeContractAPI, getIsUseFreeContractAPI } from '../api/catalogue';
+import { useRequest } from '../api/useRequest';
 import { FormRow, formStyle } from '../kit/form';
 import { ignoreFailure } from '../kit/ignoreFailure';
+import { Switch } from '../kit/Switch';
 import { AppTheme } from '../kit/theme';
 import { useAction } from '../kit/useAction';
 import { confirm } from '../platform/alert';
@@ -30,12 +30,7 @@ export function ElectronSetting() {
       <View style={formStyle.form}>
         <FormRow label="使用免费版电子合同">
           <View style={formStyle.right}>
-            <Switch
-              label="使用免费版电子合同"
-              value={on}
-              onValueChange={toggle}
-              disabled={change.busy}
-            />
+            <Switch label="使用免费版电子合同" value={on} onValueChange={toggle} disabled={change.busy} />
           </View>
         </FormRow>
       </View>

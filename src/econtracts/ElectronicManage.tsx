@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { AppTheme } from '../kit/theme';
-import { ContractTemplateList } from './ContractTemplateList';
 import { ElectronicManageTabBar } from './components/ElectronicManageTabBar';
+import { ContractTemplateList } from './ContractTemplateList';
 import { SignerList } from './SignerList';
 
 const Tabs = createMaterialTopTabNavigator();

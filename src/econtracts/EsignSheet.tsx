@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getSignUrlAPI } from '../api/catalogue';
@@ -13,8 +13,8 @@ import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { webAddress } from '../platform/links';
 import { showToast } from '../platform/toast';
-import { SheetButton } from './components/SheetButton';
 import { ShareChoiceDialog } from './components/ShareChoiceDialog';
+import { SheetButton } from './components/SheetButton';
 import { pickSignLinks, qrImageUrl } from './contractPages';
 import { INVITE_TITLE } from './InviteBindSheet';
 import { useWeChatBind } from './useWeChatBind';

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { type Ref, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '../api/types';

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { uploadImages } from '../kit/media';
 import { ignoreFailure } from '../kit/ignoreFailure';
-import { useAction } from '../kit/useAction';
+import { uploadImages } from '../kit/media';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppTheme, econtractsPalette, fontSize, spacing } from '../kit/theme';
+import { useAction } from '../kit/useAction';
 import { discardSignature, SignaturePad, type SignaturePadHandle } from '../platform/SignaturePad';
 import { showToast } from '../platform/toast';
 

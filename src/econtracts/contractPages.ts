@@ -1,8 +1,8 @@
 // The addresses of the contract pages: the tenant site's own contract page and its preview, E签宝's signing
 // pages as the server hands them out, and the official-account QR picture.
 import type { ContractFormValues, EsignUrls, Id } from '../api/types';
-import { settings } from '../platform/settings';
 import { qrcodeTicketImage } from '../platform/qrcodeTicket';
+import { settings } from '../platform/settings';
 
 const tenantSite = () => settings.tenantSiteUrl.replace(/\/+$/, '');
 

@@ -1,6 +1,5 @@
-import { useRequest } from '../api/useRequest';
-
 import { getIsUseFreeContractAPI } from '../api/catalogue';
+import { useRequest } from '../api/useRequest';
 import { ignoreFailure } from '../kit/ignoreFailure';
 import { CacheKeys } from '../platform/cacheKeys';
 

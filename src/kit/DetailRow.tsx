@@ -1,7 +1,7 @@
 // The "label: value" row that detail screens and settings lists are made of.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { formStyle } from './form/formStyle';
 import { Text } from './Text';

@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppTheme } from './theme';
 import { Text } from './Text';
+import { AppTheme } from './theme';
 
 export type LoadingProps = {
   /** "数据加载中..." when not given; an empty text shows no words. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { AppTheme } from './theme';
-import { formatMoney, isEmptyAmount, type Amount } from './money';
+import { type Amount, formatMoney, isEmptyAmount } from './money';
 import { Text } from './Text';
+import { AppTheme } from './theme';
 
 export type MoneyTextProps = {
   /** Yuan as a number, numeric text or decimal; empty, 0 and NaN show 0.00. */

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppTheme } from './theme';
 import { dial, isPhoneNumber } from '../platform/links';
 import { Text } from './Text';
+import { AppTheme } from './theme';
 
 export { isPhoneNumber };
 

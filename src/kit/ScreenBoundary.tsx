@@ -1,8 +1,8 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from './theme';
 import { Text } from './Text';
+import { AppTheme } from './theme';
 
 export const SCREEN_FAILED_TEXT = '页面出错了';
 

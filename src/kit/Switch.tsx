@@ -1,4 +1,4 @@
-import { Switch as NativeSwitch, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, Switch as NativeSwitch, type ViewStyle } from 'react-native';
 
 import { AppTheme, greyColors } from './theme';
 

@@ -4,10 +4,10 @@
 // The request hook's own cache module, the one src/api/useRequest's hook fills (ahooks' index is another
 // copy in the browser build, whose cache this would not empty); the hook itself stays off the first screen.
 import { clearCache } from 'ahooks/lib/useRequest/src/utils/cache';
-import { useEffect, useState, type DependencyList } from 'react';
+import { type DependencyList, useEffect, useState } from 'react';
 
 import { useRequest } from '../api/useRequest';
-import { CacheKeys, type CacheKeyName } from '../platform/cacheKeys';
+import { type CacheKeyName, CacheKeys } from '../platform/cacheKeys';
 import { storage } from '../platform/storage';
 import { StorageKeys } from '../platform/storageKeys';
 import { ignoreFailure } from './ignoreFailure';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { emit, type AppEventMap, type AppEventName } from '../platform/events';
+import { type AppEventMap, type AppEventName, emit } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { ignoreFailure } from './ignoreFailure';
 

@@ -6,13 +6,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { createDeviceAccountAPI, deleteDeviceAccountAPI, editDeviceAccountAPI } from '../api/catalogue';
 import type { DeviceAccount } from '../api/types';
 import { FormRow, FormScreen, submitForm, TextRow } from '../kit/form';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { Text } from '../kit/Text';
-import { ignoreFailure } from '../kit/ignoreFailure';
 import { AppTheme, fontSize } from '../kit/theme';
 import { useAction } from '../kit/useAction';
 import { confirm } from '../platform/alert';
-import { accountPayload, initialAccountForm, type AccountForm } from './account';
+import { type AccountForm, accountPayload, initialAccountForm } from './account';
 import { hasValue } from './values';
 
 const ACCOUNT_RULE = {

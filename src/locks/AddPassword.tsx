@@ -1,23 +1,23 @@
 import { useState } from 'react';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { type Control, Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { addKeyboardPwdAPI } from '../api/catalogue';
 import { FormRow, FormScreen, TextRow } from '../kit/form';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { DatePicker } from '../kit/pickers';
 import { RadioGroup } from '../kit/RadioGroup';
-import { ignoreFailure } from '../kit/ignoreFailure';
 import { AppTheme } from '../kit/theme';
 import { AppEvents, emit } from '../platform/events';
 import { showToast } from '../platform/toast';
 import {
   initialPwdForm,
-  pwdPayload,
   PWD_TYPE_OPTIONS,
+  type PwdForm,
+  pwdPayload,
   TIMED_PWD,
   validatePwdForm,
-  type PwdForm,
 } from './passwords';
 import { hasValue } from './values';
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import {
   batchBindDeviceListAPI,
@@ -10,14 +10,14 @@ import {
 import type { EstateRecord, HouseBindItem, Id, LockRecord } from '../api/types';
 import { useRequest } from '../api/useRequest';
 import { FormRow, Submit } from '../kit/form';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { ListSpinner } from '../kit/lists';
 import { useLink } from '../kit/navigation';
 import { FormPicker } from '../kit/pickers';
-import { ignoreFailure } from '../kit/ignoreFailure';
 import { AppTheme } from '../kit/theme';
 import { AppEvents, emit } from '../platform/events';
 import { showToast } from '../platform/toast';
-import { buildBatchList, buildBindRows, type BindRow } from './batchBind';
+import { type BindRow, buildBatchList, buildBindRows } from './batchBind';
 import { lockPlatform } from './codes';
 import { BatchBindRow } from './components/BatchBindRow';
 import { hasValue } from './values';

@@ -1,17 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { queryDeviceAccountAPI, queryLockListAPI } from '../api/catalogue';
 import type { DeviceAccount, LockPlatform, LockRecord } from '../api/types';
 import { useRequest } from '../api/useRequest';
-import { SearchableList, SearchBar, type ListFilter } from '../kit/lists';
-import { useLink } from '../kit/navigation';
 import { ignoreFailure } from '../kit/ignoreFailure';
+import { type ListFilter, SearchableList, SearchBar } from '../kit/lists';
+import { useLink } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { AppEvents } from '../platform/events';
-import { LockRow, LOCK_ROW_HEIGHT } from './components/LockRow';
 import { lockPlatform } from './codes';
+import { LOCK_ROW_HEIGHT, LockRow } from './components/LockRow';
 
 type LockFilter = ListFilter & { type: LockPlatform };
 

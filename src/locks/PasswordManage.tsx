@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { deleteKeyboardPwdAPI, getDeviceBindInfoAPI, listKeyboardPwdAPI } from '../api/catalogue';
 import type { Id, KeyboardPwd } from '../api/types';
 import { useRequest } from '../api/useRequest';
 import { ActionSheet, BusyOverlay, Notice } from '../kit/dialogs';
-import { SearchableList, type ListFilter } from '../kit/lists';
-import { useRouteParams } from '../kit/navigation';
 import { ignoreFailure } from '../kit/ignoreFailure';
+import { type ListFilter, SearchableList } from '../kit/lists';
+import { useRouteParams } from '../kit/navigation';
 import { AppTheme } from '../kit/theme';
 import { useAction } from '../kit/useAction';
 import { showAlert } from '../platform/alert';

@@ -2,23 +2,23 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Switch } from '../kit/Switch';
 import { addMeterRecord, queryMeterRecordAPI } from '../api/catalogue';
 import { useRequest } from '../api/useRequest';
 import { FormLayout, FormRow, formStyle, Submit, submitForm } from '../kit/form';
 import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { FormPicker } from '../kit/pickers';
+import { Switch } from '../kit/Switch';
 import { useAction } from '../kit/useAction';
 import { AppEvents } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { DateRow, followTotal, NumberRow, type ReadingValues } from './components/ReadingRows';
 import {
+  type AddMeterRecordForm,
   initLastTimeRecord,
   meterParamsOf,
   storedOnlyRequest,
   validateAddMeterRecord,
-  type AddMeterRecordForm,
 } from './meterRecordRules';
 import { computeMeterTotal, DEFAULT_METER_TYPE } from './meterRules';
 import { useMeterCostOptions } from './useMeterCostOptions';
@@ -110,11 +110,7 @@ export function AddMeterRecord() {
                 control={form.control}
                 name="onlyMeter"
                 render={({ field }) => (
-                  <Switch
-                    label="只抄表不生成账单"
-                    value={field.value}
-                    onValueChange={field.onChange}
-                  />
+                  <Switch label="只抄表不生成账单" value={field.value} onValueChange={field.onChange} />
                 )}
               />
             </View>

@@ -14,11 +14,11 @@ import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { useAction } from '../kit/useAction';
 import { showToast } from '../platform/toast';
 import {
+  type BatchMeterLine,
   buildBatchPayload,
   computeBatchLines,
   SHARED_ROOM_NOTE,
   unitKey,
-  type BatchMeterLine,
 } from './batchRules';
 import { BillModeRows } from './components/BillModeRows';
 import { useRebuiltList } from './useRebuiltList';

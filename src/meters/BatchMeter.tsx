@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import {
+  type Dispatch,
+  type SetStateAction,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useState,
-  type Dispatch,
-  type SetStateAction,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Switch } from '../kit/Switch';
 import { batchMeterAPI, queryMeterRecordByHouseIdsAPI, queryMeterRecordHouseListAPI } from '../api/catalogue';
 import type { BatchMeterItem, MeterRecord, MeterRoomItem } from '../api/types';
 import { useRequest } from '../api/useRequest';
@@ -19,6 +18,7 @@ import { FormRow, formStyle, Submit } from '../kit/form';
 import { ignoreFailure } from '../kit/ignoreFailure';
 import { validRows } from '../kit/lists';
 import { useLink, useRouteParams } from '../kit/navigation';
+import { Switch } from '../kit/Switch';
 import { useAction } from '../kit/useAction';
 import { StorageKeys } from '../platform/storageKeys';
 import { showToast } from '../platform/toast';

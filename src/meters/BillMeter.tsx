@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { Switch } from '../kit/Switch';
-import { useRequest } from '../api/useRequest';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { editBillAPI, queryMeterRecordAPI } from '../api/catalogue';
 import type { MeterCostOption, MeterRecord } from '../api/types';
+import { useRequest } from '../api/useRequest';
 import { FormLayout, FormRow, formStyle, Submit } from '../kit/form';
 import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink, useRouteParams } from '../kit/navigation';
 import { DatePicker } from '../kit/pickers';
+import { Switch } from '../kit/Switch';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { useAction } from '../kit/useAction';
 import { AppEvents } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { MeterItem, MeterItemHeader } from './components/MeterItem';
-import { applyMeterRows, buildBillMeterRows, carryTypedRows, sameKindSet, type MeterRow } from './meterRules';
+import { applyMeterRows, buildBillMeterRows, carryTypedRows, type MeterRow, sameKindSet } from './meterRules';
 import { useIsRoundedUpValue, useMeterCostOptions } from './useMeterCostOptions';
 
 /**

@@ -17,16 +17,16 @@ import { useAction } from '../kit/useAction';
 import { AppEvents } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { BillModeRows } from './components/BillModeRows';
-import { useRebuiltList } from './useRebuiltList';
 import { readTyped } from './meterRules';
 import {
   BY_DAYS,
   calculateMoney,
+  type MeterSplitWay,
   shareTitle,
   SPLIT_RULES,
   SPLIT_WAYS,
-  type MeterSplitWay,
 } from './meterSplit';
+import { useRebuiltList } from './useRebuiltList';
 
 const NO_ROWS: MeterSplitItem[] = [];
 

@@ -3,9 +3,9 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MeterRecord } from '../api/types';
-import { RadioGroup } from '../kit/RadioGroup';
 import { FormLayout, FormRow, formStyle, Submit, submitForm } from '../kit/form';
 import { useLink, useRouteParams } from '../kit/navigation';
+import { RadioGroup } from '../kit/RadioGroup';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
 import { showToast } from '../platform/toast';
@@ -14,9 +14,9 @@ import {
   BY_METER,
   DEFAULT_METER_TYPE,
   FIXED_AMOUNT,
+  type MeterReadType,
   outgoingDate,
   validateMeterRead,
-  type MeterReadType,
 } from './meterRules';
 
 type Values = ReadingValues & { type: MeterReadType };

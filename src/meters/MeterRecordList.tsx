@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRequest } from '../api/useRequest';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteMeterRecordAPI, queryMeterRecordAPI } from '../api/catalogue';
 import type { MeterRecord } from '../api/types';
+import { useRequest } from '../api/useRequest';
 import { AddIcon } from '../kit/AddIcon';
 import { dateFormat } from '../kit/dates';
 import { fieldText } from '../kit/fieldText';

@@ -1,7 +1,7 @@
 // The rules of one reading of a house or room and of a batch's set-up. No React here.
 import type { AddMeterRecordRequest, Code, EstateRecord, Id, MeterRecord } from '../api/types';
-import { isEmptyDate, type DateInput } from '../kit/dates';
-import { BY_METER, outgoingDate, readTyped, validateMeterRead, type MeterReadForm } from './meterRules';
+import { type DateInput, isEmptyDate } from '../kit/dates';
+import { BY_METER, type MeterReadForm, outgoingDate, readTyped, validateMeterRead } from './meterRules';
 
 // ---- one reading ----
 

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 
 import type { BillRecord, CostItem, Id, MeterCostOption, MeterRecord, TypedNumber } from '../api/types';
-import { isEmptyDate, type DateInput } from '../kit/dates';
+import { type DateInput, isEmptyDate } from '../kit/dates';
 import { readAmount } from '../kit/money';
 
 /** Where a form needs a meter type and has none: 水费. */

@@ -1,8 +1,8 @@
-import { useRequest } from '../api/useRequest';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deleteMeterCostOptionAPI, queryMeterCostOptionsAPI } from '../api/catalogue';
 import type { Code, MeterCostOption } from '../api/types';
+import { useRequest } from '../api/useRequest';
 import { ignoreFailure } from '../kit/ignoreFailure';
 import { CacheKeys } from '../platform/cacheKeys';
 import { AppEvents, on } from '../platform/events';

@@ -1,4 +1,4 @@
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useState } from 'react';
 
 /**
  * A list computed from what the screen knows and then edited by hand: each new `computed` list replaces the

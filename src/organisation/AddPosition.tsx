@@ -1,9 +1,7 @@
-import { useRequest } from '../api/useRequest';
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import {
   addRoleAPI,
   deleteRoleAPI,
@@ -11,15 +9,17 @@ import {
   queryPermissionGroupListAPI,
   querySubAccountListAPI,
 } from '../api/catalogue';
-import { TextRow } from '../kit/form/FormRow';
+import { useRequest } from '../api/useRequest';
 import { FormLayout } from '../kit/form/FormLayout';
+import { TextRow } from '../kit/form/FormRow';
 import { Section } from '../kit/form/Section';
 import { Submit } from '../kit/form/Submit';
 import { submitForm } from '../kit/form/submitForm';
 import { useLink, useRouteParams } from '../kit/navigation';
+import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import { Text } from '../kit/Text';
-import { useAction, type ActionEvent } from '../kit/useAction';
 import { AppTheme, fontSize } from '../kit/theme';
+import { type ActionEvent, useAction } from '../kit/useAction';
 import { confirm } from '../platform/alert';
 import { AppEvents } from '../platform/events';
 import { showToast } from '../platform/toast';

@@ -2,15 +2,15 @@ import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import { addSubAccountAPI, deleteSubAccountAPI, editSubAccountAPI } from '../api/catalogue';
 import { TextRow } from '../kit/form/FormRow';
 import { FormScreen } from '../kit/form/FormScreen';
 import { submitForm } from '../kit/form/submitForm';
 import { useLink, useRouteParams } from '../kit/navigation';
+import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import { Text } from '../kit/Text';
-import { useAction } from '../kit/useAction';
 import { fontSize, orgColors } from '../kit/theme';
+import { useAction } from '../kit/useAction';
 import { confirm } from '../platform/alert';
 import {
   addStaffPayload,

@@ -1,8 +1,8 @@
-import { useRequest } from '../api/useRequest';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { editOrgInfoAPI } from '../api/catalogue';
+import { useRequest } from '../api/useRequest';
 import { DetailRow } from '../kit/DetailRow';
 import { useLink } from '../kit/navigation';
 import { Switch } from '../kit/Switch';
@@ -10,7 +10,7 @@ import { Text } from '../kit/Text';
 import { AppTheme, fontSize, orgColors, spacing } from '../kit/theme';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
-import { switchChange, type NotifySwitch } from './notifications';
+import { type NotifySwitch, switchChange } from './notifications';
 import { useOrgInfo } from './useOrgInfo';
 
 function ask(message: string): Promise<boolean> {

@@ -1,8 +1,8 @@
-import { useRequest } from '../api/useRequest';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { createLandlordQrcodeAPI } from '../api/catalogue';
+import { useRequest } from '../api/useRequest';
 import { LoadingImage } from '../kit/media/LoadingImage';
 import { shareImage } from '../kit/share';
 import { Text } from '../kit/Text';

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAvatar } from '../kit/DefaultAvatar';
 import type { RouteName } from '../kit/navigation';
-import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';
 import { Text } from '../kit/Text';
+import { AppTheme } from '../kit/theme';
 import { settings } from '../platform/settings';
 import { copyAdminAddress } from './copyAdminAddress';
 import {

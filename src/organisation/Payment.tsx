@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import useDeepCompareEffect from 'ahooks/lib/useDeepCompareEffect';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Code } from '../api/types';
 import { editOrgPaymentCodeAPI } from '../api/catalogue';
+import type { Code } from '../api/types';
 import { Submit } from '../kit/form/Submit';
 import { handleImagePicker, ImagePreview, uploadImages } from '../kit/media';
 import { useLink } from '../kit/navigation';
 import { Text } from '../kit/Text';
-import { useAction } from '../kit/useAction';
 import { AppTheme, fontSize, spacing } from '../kit/theme';
+import { useAction } from '../kit/useAction';
 import { AlipayIcon, WechatPayIcon } from './payment/icons';
 import { PaymentCard } from './payment/PaymentCard';
 import {
@@ -18,11 +18,11 @@ import {
   buildPaymentCodePayload,
   entryOf,
   fullPicture,
+  type PaymentEntry,
+  WECHAT_PAY,
   withoutKind,
   withPickedPhoto,
   workingList,
-  WECHAT_PAY,
-  type PaymentEntry,
 } from './paymentCodes';
 import { useOrgInfo } from './useOrgInfo';
 

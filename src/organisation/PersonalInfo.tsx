@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { editUserInfoAPI } from '../api/catalogue';
 import { DetailRow } from '../kit/DetailRow';
-import { useLink } from '../kit/navigation/useLink';
 import { UModal } from '../kit/dialogs/UModal';
 import { formStyle } from '../kit/form/formStyle';
+import { useLink } from '../kit/navigation/useLink';
+import { useAction } from '../kit/useAction';
 import { AppEvents } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { useUserInfo } from './useUserInfo';
-import { useAction } from '../kit/useAction';
 
 /** 个人信息: the user's name, changed in a dialog, and the phone, changed on its own screen. */
 export function PersonalInfo() {

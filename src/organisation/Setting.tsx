@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { copyServiceWechat } from '../kit/copyServiceWechat';
 import { loginOutEvent } from '../api/session';
-import type { RouteName } from '../kit/navigation';
-import { AppTheme } from '../kit/theme';
-import { useLink } from '../kit/navigation/useLink';
+import { copyServiceWechat } from '../kit/copyServiceWechat';
 import { formStyle } from '../kit/form/formStyle';
+import type { RouteName } from '../kit/navigation';
+import { useLink } from '../kit/navigation/useLink';
 import { Text } from '../kit/Text';
+import { AppTheme } from '../kit/theme';
 import { confirm, showAlert } from '../platform/alert';
 import { settings } from '../platform/settings';
 import { copyAdminAddress } from './copyAdminAddress';

@@ -6,7 +6,7 @@ import { formStyle } from '../kit/form/formStyle';
 import { useLink } from '../kit/navigation';
 import { Text } from '../kit/Text';
 import { AppTheme } from '../kit/theme';
-import { GUIDES, type GuideRoute } from './guides';
+import { type GuideRoute, GUIDES } from './guides';
 import { GuidePage } from './study/GuidePage';
 
 /** 使用教程: one row per guide. */

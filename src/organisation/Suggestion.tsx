@@ -2,17 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { copyServiceWechat } from '../kit/copyServiceWechat';
-import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import { addSuggestionAPI } from '../api/catalogue';
-import { AppTheme } from '../kit/theme';
-import { useLink } from '../kit/navigation/useLink';
+import { copyServiceWechat } from '../kit/copyServiceWechat';
 import { Notice } from '../kit/dialogs/Notice';
 import { FormLayout } from '../kit/form/FormLayout';
 import { Submit } from '../kit/form/Submit';
 import { TextArea } from '../kit/form/TextArea';
-import { showToast } from '../platform/toast';
 import { ignoreFailure } from '../kit/ignoreFailure';
+import { useLink } from '../kit/navigation/useLink';
+import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
+import { AppTheme } from '../kit/theme';
+import { showToast } from '../platform/toast';
 
 /** 问题反馈: a free text of feedback, sent as typed. */
 export function Suggestion() {

@@ -3,13 +3,13 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import { editOrgInfoAPI } from '../api/catalogue';
 import { UModal } from '../kit/dialogs/UModal';
 import { formStyle } from '../kit/form/formStyle';
+import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
 import { Text } from '../kit/Text';
-import { useAction } from '../kit/useAction';
 import { AppTheme, fontSize, greyColors } from '../kit/theme';
+import { useAction } from '../kit/useAction';
 import { showToast } from '../platform/toast';
 import { orgNameInput } from './staff';
 import { PositionList } from './team/PositionList';

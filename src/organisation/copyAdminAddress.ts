@@ -1,7 +1,7 @@
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { copyText } from '../platform/clipboard';
 import { settings } from '../platform/settings';
 import { showToast } from '../platform/toast';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** Copies the admin web site's address, without any label, and says so. */
 export function copyAdminAddress(): void {

@@ -1,7 +1,7 @@
 // The phones' pad: strokes drawn as SVG paths by the touch responder, saved by capturing the view as a PNG in
 // the app's private cache (a handwritten signature must never land on shared storage).
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, Platform, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { captureRef } from 'react-native-view-shot';
 

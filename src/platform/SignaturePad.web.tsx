@@ -1,7 +1,7 @@
 // The browser's pad: a <canvas> drawn by pointer events (a mouse drag signs as a finger does), saved as a PNG
 // blob address that the upload reads (files.web.ts) and that is let go once the upload has ended.
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type PointerEvent } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { forwardRef, type PointerEvent, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import {
   SIGNATURE_NAME,

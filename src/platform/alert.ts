@@ -1,4 +1,4 @@
-import { overlayStore, type AlertButton } from './overlayStore';
+import { type AlertButton, overlayStore } from './overlayStore';
 
 export type { AlertButton };
 

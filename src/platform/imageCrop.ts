@@ -1,7 +1,7 @@
 // Crops and scales a picture to a square file with expo-image-manipulator, which works on the picture's own
 // pixels on the phones and in the browser alike: the square comes from where the user put it, whatever the
 // screen's scale, and the browser flows run the code the phones run.
-import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
 
 import type { CropFormat, CropRect, CropSource } from './imageCrop.types';
 
@@ -33,7 +33,8 @@ export async function cropSquare(
   size: number,
   format: CropFormat,
 ): Promise<string> {
-  const rendered = await manipulator.manipulate(source.uri)
+  const rendered = await manipulator
+    .manipulate(source.uri)
     .crop(cropArea(source, rect))
     .resize({ width: size, height: size })
     .renderAsync();

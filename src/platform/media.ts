@@ -1,8 +1,8 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { PermissionsAndroid, Platform, Share, type Permission } from 'react-native';
-import type { Media } from './media.types';
+import { type Permission, PermissionsAndroid, Platform, Share } from 'react-native';
 
 import { webAddress } from './links';
+import type { Media } from './media.types';
 
 /** Only Android asks before the album is written to. */
 export const asksAlbumPermission = Platform.OS === 'android';

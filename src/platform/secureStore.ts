@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+
 import type { SecureStore as SecureStoreService } from './secureStore.types';
 
 // The keychain (iOS) or keystore (Android): the login token and the saved accounts live here only.

@@ -1,10 +1,10 @@
 import { useForm } from 'react-hook-form';
 
-import { useLink } from '../kit/navigation/useLink';
-import { submitForm } from '../kit/form/submitForm';
-import { showToast } from '../platform/toast';
 import { TextRow } from '../kit/form/FormRow';
 import { FormScreen } from '../kit/form/FormScreen';
+import { submitForm } from '../kit/form/submitForm';
+import { useLink } from '../kit/navigation/useLink';
+import { showToast } from '../platform/toast';
 import { countRule, HOUSE_COUNT_MESSAGE, isHouseCountAllowed, readCount } from './detachedHouses';
 import type { InitDetachedHouseParams } from './params';
 

@@ -3,17 +3,17 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { addHouse } from '../api/catalogue';
 import type { EstateForm, TypedNumber } from '../api/types';
-import { useLink } from '../kit/navigation/useLink';
-import { useRouteParams } from '../kit/navigation/useRouteParams';
-import type { AddDetachedHouseParams } from './params';
-import { submitForm } from '../kit/form/submitForm';
-import { FloorPicker, HouseTypePicker } from '../kit/pickers';
-import { askToAddAnother, leaveAfterAdding } from './afterAdding';
-import { HOUSE_NUMBER_ROW } from './components/addressRows';
-import { ESTATE_NAME_RULE } from './components/AddHouseForm';
 import { FormRow, TextRow } from '../kit/form/FormRow';
 import { FormScreen } from '../kit/form/FormScreen';
+import { submitForm } from '../kit/form/submitForm';
 import { ignoreFailure } from '../kit/ignoreFailure';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
+import { FloorPicker, HouseTypePicker } from '../kit/pickers';
+import { askToAddAnother, leaveAfterAdding } from './afterAdding';
+import { ESTATE_NAME_RULE } from './components/AddHouseForm';
+import { HOUSE_NUMBER_ROW } from './components/addressRows';
+import type { AddDetachedHouseParams } from './params';
 
 type Values = {
   estateInfo: EstateForm;

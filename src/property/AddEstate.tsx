@@ -4,13 +4,13 @@ import { useForm } from 'react-hook-form';
 
 import { editEstateAPI } from '../api/catalogue';
 import type { EstateRecord } from '../api/types';
-import { useLink } from '../kit/navigation/useLink';
-import { useRouteParams } from '../kit/navigation/useRouteParams';
-import { submitForm } from '../kit/form/submitForm';
-import { AppEvents, emit } from '../platform/events';
 import { TextRow } from '../kit/form/FormRow';
 import { FormScreen } from '../kit/form/FormScreen';
+import { submitForm } from '../kit/form/submitForm';
 import { ignoreFailure } from '../kit/ignoreFailure';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
+import { AppEvents, emit } from '../platform/events';
 
 const EMPTY_ESTATE = {
   name: '',

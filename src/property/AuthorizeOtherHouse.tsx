@@ -2,23 +2,23 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Switch } from '../kit/Switch';
 import { createAuthorizeAPI, editAuthorizeAPI, getUserInfoAPI } from '../api/catalogue';
 import type { HouseAuthorize } from '../api/types';
-import { AppTheme } from '../kit/theme';
+import { Notice } from '../kit/dialogs/Notice';
+import { FormRow, TextRow } from '../kit/form/FormRow';
+import { FormScreen } from '../kit/form/FormScreen';
+import { submitForm } from '../kit/form/submitForm';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
-import { Notice } from '../kit/dialogs/Notice';
-import { submitForm } from '../kit/form/submitForm';
 import { shareMiniProgram } from '../kit/share';
+import { Switch } from '../kit/Switch';
+import { AppTheme } from '../kit/theme';
 import { showAlert } from '../platform/alert';
 import { AppEvents, emit } from '../platform/events';
 import { settings } from '../platform/settings';
 import { showToast } from '../platform/toast';
-import { FormRow, TextRow } from '../kit/form/FormRow';
-import { FormScreen } from '../kit/form/FormScreen';
 import { grantShare } from './vacantShares';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 type Values = { isAuthorizeFullAddress: boolean; authorizeRemark: string; authorizePhone: string };
 

@@ -2,10 +2,10 @@ import { FlatList } from 'react-native';
 
 import { queryContractAPI } from '../api/catalogue';
 import type { ContractRecord, ContractSearchQuery } from '../api/types';
-import { useLink } from '../kit/navigation/useLink';
-import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { SearchRow } from '../kit/lists/SearchRow';
 import { SearchScreen } from '../kit/lists/SearchScreen';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { useSearch } from './useSearch';
 
 // Contracts in force only, the first page of them.

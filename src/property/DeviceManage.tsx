@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { queryHouseBindDeviceAPI } from '../api/catalogue';
 import { useRequest } from '../api/useRequest';
 import { CommunityIcons } from '../kit/CommunityIcons';
-import { AppTheme } from '../kit/theme';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { Text } from '../kit/Text';
+import { AppTheme } from '../kit/theme';
 import { showToast } from '../platform/toast';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 type Picture = ComponentProps<typeof CommunityIcons>['name'];
 

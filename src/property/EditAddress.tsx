@@ -3,11 +3,11 @@ import { useForm } from 'react-hook-form';
 
 import { editHouseAPI } from '../api/catalogue';
 import type { AddressEdit } from '../api/types';
-import { useRouteParams } from '../kit/navigation/useRouteParams';
-import { submitForm } from '../kit/form/submitForm';
-import { BUILDING_ROW, HOUSE_NUMBER_ROW, UNIT_NUMBER_ROW } from './components/addressRows';
 import { TextRow } from '../kit/form/FormRow';
 import { FormScreen } from '../kit/form/FormScreen';
+import { submitForm } from '../kit/form/submitForm';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
+import { BUILDING_ROW, HOUSE_NUMBER_ROW, UNIT_NUMBER_ROW } from './components/addressRows';
 import { useSaveAndReturn } from './useSaveAndReturn';
 
 type Values = { id: AddressEdit['id']; building: string; unitNumber: string; houseNumber: string };

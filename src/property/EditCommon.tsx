@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { editHouseAPI } from '../api/catalogue';
-import { useRouteParams } from '../kit/navigation/useRouteParams';
-import { submitForm } from '../kit/form/submitForm';
 import { TextRow } from '../kit/form/FormRow';
 import { FormScreen } from '../kit/form/FormScreen';
+import { submitForm } from '../kit/form/submitForm';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { FloorRow, LayoutRow, TextAreaSection } from './components/RecordRows';
 import { editCommonStart, type EditCommonValues } from './editRecords';
 import { useSaveAndReturn } from './useSaveAndReturn';

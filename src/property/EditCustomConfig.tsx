@@ -3,16 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { queryConfigAPI, updateConfigAPI } from '../api/catalogue';
-import { AppTheme } from '../kit/theme';
-import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { UModal } from '../kit/dialogs/UModal';
 import { Submit } from '../kit/form/Submit';
+import { ignoreFailure } from '../kit/ignoreFailure';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { Text } from '../kit/Text';
+import { AppTheme } from '../kit/theme';
 import { confirm } from '../platform/alert';
 import { AppEvents, emit } from '../platform/events';
 import { showToast } from '../platform/toast';
 import { optionListOf, withOption, withoutOption } from './optionLists';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** Edits one of the organisation's option lists: add a text at the front, delete one. */
 export function EditCustomConfig() {
@@ -38,10 +38,7 @@ export function EditCustomConfig() {
 
   const load = useCallback(
     () =>
-      queryConfigAPI({ fields: [field] }).then(
-        (answer) => show(optionListOf(answer, field)),
-        ignoreFailure,
-      ),
+      queryConfigAPI({ fields: [field] }).then((answer) => show(optionListOf(answer, field)), ignoreFailure),
     [field, show],
   );
 

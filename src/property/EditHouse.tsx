@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { editHouseAPI } from '../api/catalogue';
-import { useRouteParams } from '../kit/navigation/useRouteParams';
-import { submitForm } from '../kit/form/submitForm';
 import { TextRow } from '../kit/form/FormRow';
 import { FormScreen } from '../kit/form/FormScreen';
+import { submitForm } from '../kit/form/submitForm';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { FloorRow, LayoutRow, ListingSections, TowardRow } from './components/RecordRows';
-import { editHouseStart, withoutEmptyAmounts, type EditHouseValues } from './editRecords';
+import { editHouseStart, type EditHouseValues, withoutEmptyAmounts } from './editRecords';
 import { useSaveAndReturn } from './useSaveAndReturn';
 
 /** Edits the letting details of a whole-rent house; the whole record goes back with the edits. */

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { editRoomAPI } from '../api/catalogue';
-import { useRouteParams } from '../kit/navigation/useRouteParams';
-import { submitForm } from '../kit/form/submitForm';
 import { TextRow } from '../kit/form/FormRow';
 import { FormScreen } from '../kit/form/FormScreen';
+import { submitForm } from '../kit/form/submitForm';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { ListingSections, TowardRow } from './components/RecordRows';
-import { editRoomStart, withoutEmptyAmounts, type EditRoomValues } from './editRecords';
+import { editRoomStart, type EditRoomValues, withoutEmptyAmounts } from './editRecords';
 import { useSaveAndReturn } from './useSaveAndReturn';
 
 // A room is never left without a name, as adding a house or a room does not allow one either.

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { queryEmptyHouseListAPI } from '../api/catalogue';
 import type { VacantFilter, VacantHouseItem } from '../api/types';
-import { AppTheme } from '../kit/theme';
 import { HeaderIconButton } from '../kit/HeaderIconButton';
-import { PageList, PageListProvider, SearchBar, usePageListContext, type ListFilter } from '../kit/lists';
-import { ShareModal, type MiniProgramPayload, type ShareModalHandle } from '../kit/share';
+import { type ListFilter, PageList, PageListProvider, SearchBar, usePageListContext } from '../kit/lists';
+import { type MiniProgramPayload, ShareModal, type ShareModalHandle } from '../kit/share';
+import { AppTheme } from '../kit/theme';
 import { AppEvents } from '../platform/events';
 import { StorageKeys } from '../platform/storageKeys';
 import { EmptyHouseItem } from './vacant/EmptyHouseItem';
@@ -15,7 +15,7 @@ import { EmptyHouseListFooter } from './vacant/EmptyHouseListFooter';
 import { FilterComponent } from './vacant/FilterComponent';
 import { ShareContext, type ShareContextValue } from './vacant/ShareContext';
 import { useVacantFilterMenuList } from './vacant/useVacantFilterMenuList';
-import { selectionToFilter, type FilterSelection } from './vacantFilter';
+import { type FilterSelection, selectionToFilter } from './vacantFilter';
 
 type VacantListFilter = ListFilter & VacantFilter;
 

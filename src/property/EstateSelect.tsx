@@ -5,13 +5,13 @@ import { queryAllEstateAPI } from '../api/catalogue';
 import type { EstateRecord } from '../api/types';
 import { useRequest } from '../api/useRequest';
 import { CommunityIcons } from '../kit/CommunityIcons';
-import { AppTheme } from '../kit/theme';
+import { formStyle } from '../kit/form/formStyle';
+import { ignoreFailure } from '../kit/ignoreFailure';
+import { useHeaderRight } from '../kit/navigation/useHeaderRight';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
-import { formStyle } from '../kit/form/formStyle';
 import { Text } from '../kit/Text';
-import { useHeaderRight } from '../kit/navigation/useHeaderRight';
-import { ignoreFailure } from '../kit/ignoreFailure';
+import { AppTheme } from '../kit/theme';
 
 // The estates alone: the request carries nothing of its own, so detached buildings are left out.
 const queryEstates = () => queryAllEstateAPI();

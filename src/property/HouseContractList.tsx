@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { DefaultAvatar } from '../kit/DefaultAvatar';
 import { queryHouseContractListAPI } from '../api/catalogue';
 import type { ContractBrief } from '../api/types';
 import { useRequest } from '../api/useRequest';
-import { AppTheme } from '../kit/theme';
+import { Status } from '../contracts';
+import { dateFormat } from '../kit/dates';
+import { DefaultAvatar } from '../kit/DefaultAvatar';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
-import { dateFormat } from '../kit/dates';
 import { Text } from '../kit/Text';
+import { AppTheme } from '../kit/theme';
 import { AppEvents, on } from '../platform/events';
-import { Status } from '../contracts';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 /** The contracts a house or room has had, newest as the server orders them; each opens its detail. */
 export function HouseContractList() {

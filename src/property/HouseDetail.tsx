@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../kit/theme';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
+import { AppTheme } from '../kit/theme';
 import { BasicInfo } from './detail/BasicInfo';
 import { HeaderDetail } from './detail/HeaderDetail';
 import { useHouseDetail } from './detail/useHouseDetail';

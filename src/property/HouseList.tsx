@@ -3,15 +3,15 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { queryHouseListByEstateIdAPI } from '../api/catalogue';
 import { useRequest } from '../api/useRequest';
+import { ActionSheet } from '../kit/dialogs/ActionSheet';
+import { ignoreFailure } from '../kit/ignoreFailure';
+import { validRows } from '../kit/lists';
+import { useHeaderRight } from '../kit/navigation/useHeaderRight';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
-import { ActionSheet } from '../kit/dialogs/ActionSheet';
-import { validRows } from '../kit/lists';
 import { AppEvents, on } from '../platform/events';
-import { sectionHouseRows, type HouseSection } from './grouping';
 import { HouseGroupList } from './components/HouseGroupList';
-import { useHeaderRight } from '../kit/navigation/useHeaderRight';
-import { ignoreFailure } from '../kit/ignoreFailure';
+import { type HouseSection, sectionHouseRows } from './grouping';
 
 type AddEntry = { name: string; key: 'add-whole' | 'add-share' | 'add-house' };
 

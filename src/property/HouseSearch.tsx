@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { searchHouse } from '../api/catalogue';
 import type { HouseSearchItem } from '../api/types';
-import { AppTheme } from '../kit/theme';
+import { SearchRow } from '../kit/lists/SearchRow';
+import { SearchScreen } from '../kit/lists/SearchScreen';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { Text } from '../kit/Text';
-import { SearchRow } from '../kit/lists/SearchRow';
-import { SearchScreen } from '../kit/lists/SearchScreen';
+import { AppTheme } from '../kit/theme';
 import { HouseStatusBadge } from './components/HouseStatusBadge';
 import { houseSearchMode } from './houseSearchTypes';
 import { useSearch } from './useSearch';

@@ -5,20 +5,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deleteEstateAPI, queryEstateAPI } from '../api/catalogue';
 import type { EstateRecord, Id } from '../api/types';
-import { AppTheme } from '../kit/theme';
-import { SearchableList, usePersistentState, type SearchableListHandle } from '../kit/lists';
+import { ignoreFailure } from '../kit/ignoreFailure';
+import { SearchableList, type SearchableListHandle, usePersistentState } from '../kit/lists';
 import { Text } from '../kit/Text';
+import { AppTheme } from '../kit/theme';
+import { useAction } from '../kit/useAction';
 import { copyText } from '../platform/clipboard';
 import { AppEvents } from '../platform/events';
 import { settings } from '../platform/settings';
-import { showToast } from '../platform/toast';
 import { StorageKeys } from '../platform/storageKeys';
+import { showToast } from '../platform/toast';
 import { DeleteConfirmDialog } from './components/DeleteConfirmDialog';
 import { Estate } from './components/Estate';
-import { EstateContext, type EstateContextValue } from './EstateContext';
 import { HouseListPane, type HouseListPaneHandle } from './components/HouseListPane';
-import { useAction } from '../kit/useAction';
-import { ignoreFailure } from '../kit/ignoreFailure';
+import { EstateContext, type EstateContextValue } from './EstateContext';
 
 const PANES = ['房源列表', '房产列表'] as const;
 const DIALOG_DELAY_MS = 100;
@@ -28,10 +28,7 @@ export function emptyContent() {
   return (
     <Pressable
       onPress={() => {
-        copyText(settings.adminSiteUrl).then(
-          () => showToast('已复制电脑端地址'),
-          ignoreFailure,
-        );
+        copyText(settings.adminSiteUrl).then(() => showToast('已复制电脑端地址'), ignoreFailure);
       }}
       accessibilityRole="button"
       style={styles.emptyBox}

@@ -3,17 +3,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addDetachedAPI } from '../api/catalogue';
 import { CommunityIcons } from '../kit/CommunityIcons';
-import { AppTheme } from '../kit/theme';
+import { Submit } from '../kit/form/Submit';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { useLink } from '../kit/navigation/useLink';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
-import type { InitDetachedHouseParams } from './params';
-import { Submit } from '../kit/form/Submit';
 import { Text } from '../kit/Text';
+import { AppTheme } from '../kit/theme';
 import { AppEvents, emit } from '../platform/events';
 import { showToast } from '../platform/toast';
 import {
   allHouseNumbers,
   chosenHouses,
+  type FloorGroup,
   HOUSE_COUNT_MESSAGE,
   initHouseList,
   isFloorChosen,
@@ -21,9 +22,8 @@ import {
   readCount,
   toggleFloor,
   toggleHouse,
-  type FloorGroup,
 } from './detachedHouses';
-import { ignoreFailure } from '../kit/ignoreFailure';
+import type { InitDetachedHouseParams } from './params';
 
 function buildGroups(params: InitDetachedHouseParams | undefined): FloorGroup[] {
   return initHouseList(

@@ -5,17 +5,17 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { queryOutsideHouseDetailAPI } from '../api/catalogue';
 import type { OutsideHouseResult } from '../api/types';
 import { useRequest } from '../api/useRequest';
-import { AppTheme } from '../kit/theme';
-import { useLink } from '../kit/navigation/useLink';
-import { useRouteParams } from '../kit/navigation/useRouteParams';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { EMPTY_TEXT } from '../kit/lists';
 import { ImagePreview } from '../kit/media';
+import { useLink } from '../kit/navigation/useLink';
+import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { Text } from '../kit/Text';
+import { AppTheme } from '../kit/theme';
 import { getFloorLabel, getLayout, getRenderFacilities, getTowardLabel } from './labels';
-import { MediaPager, mediaPages, type MediaPage } from './vacant/MediaPager';
+import { type MediaPage, MediaPager, mediaPages } from './vacant/MediaPager';
 import { NoImage } from './vacant/NoImage';
 import { OutsideHouseFooter } from './vacant/OutsideHouseFooter';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 type Detail = NonNullable<OutsideHouseResult['houseDetail']>;
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../kit/theme';
 import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { Text } from '../kit/Text';
+import { AppTheme } from '../kit/theme';
 import { BasicInfo } from './detail/BasicInfo';
 import { HeaderDetail } from './detail/HeaderDetail';
 import { PublicInfo } from './detail/PublicInfo';

@@ -2,13 +2,13 @@ import { FlatList } from 'react-native';
 
 import { searchAllAPI } from '../api/catalogue';
 import type { ContractBrief, SearchAllResult } from '../api/types';
-import { useLink } from '../kit/navigation/useLink';
+import { Status } from '../contracts';
 import { dateFormat } from '../kit/dates';
 import { SearchRow } from '../kit/lists/SearchRow';
 import { SearchScreen } from '../kit/lists/SearchScreen';
+import { useLink } from '../kit/navigation/useLink';
 import { HouseStatusBadge } from './components/HouseStatusBadge';
 import { openHouseDetail } from './openHouseDetail';
-import { Status } from '../contracts';
 import { useSearch } from './useSearch';
 
 type HouseMatch = SearchAllResult['houseList'][number];

@@ -1,7 +1,7 @@
 // The letting state of a house or room as the cards, badges and strips show it.
 import type { HouseListItem } from '../api/types';
-import { AppTheme } from '../kit/theme';
 import { getDaysFromToday } from '../kit/dates';
+import { AppTheme } from '../kit/theme';
 
 export const StateColors = {
   greyText: '#9C9C9C',

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 
 import { findReserveByHouseIdAndRoomIdAPI } from '../api/catalogue';
 import type { HouseListItem } from '../api/types';
-import { useLink, type Link } from '../kit/navigation/useLink';
-import { openHouseDetail } from './openHouseDetail';
 import { ignoreFailure } from '../kit/ignoreFailure';
+import { type Link, useLink } from '../kit/navigation/useLink';
+import { openHouseDetail } from './openHouseDetail';
 
 export type HouseSheetEntry = { name: string; key: string; fn: () => void };
 

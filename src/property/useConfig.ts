@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { queryConfigAPI } from '../api/catalogue';
 import type { OptionConfig } from '../api/types';
 import { useRequest } from '../api/useRequest';
+import { ignoreFailure } from '../kit/ignoreFailure';
 import { AppEvents, on } from '../platform/events';
 import { OPTION_FIELDS, optionListOf } from './optionLists';
-import { ignoreFailure } from '../kit/ignoreFailure';
 
 /**
  * The organisation's two option lists, asked for when the screen opens and again on every

@@ -2,9 +2,9 @@ import { useEffect, useMemo } from 'react';
 
 import { queryAllEstateAPI } from '../api/catalogue';
 import { useRequest } from '../api/useRequest';
-import { AppEvents, on } from '../platform/events';
-import type { FilterMenu } from '../kit/lists';
 import { ignoreFailure } from '../kit/ignoreFailure';
+import type { FilterMenu } from '../kit/lists';
+import { AppEvents, on } from '../platform/events';
 
 const ANY = { label: '不限' };
 

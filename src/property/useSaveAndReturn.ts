@@ -1,5 +1,5 @@
-import { useLink } from '../kit/navigation/useLink';
 import { ignoreFailure } from '../kit/ignoreFailure';
+import { useLink } from '../kit/navigation/useLink';
 
 /**
  * The save of an edit form: sends the values, and on a truthy answer calls the opener's `onSaved` and goes

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+
 import { useRequest } from '../api/useRequest';
 import { ignoreFailure } from '../kit/ignoreFailure';
 

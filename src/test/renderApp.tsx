@@ -5,7 +5,7 @@ import App from '../app/App';
 import { LoginRouteTable } from '../app/LoginStackNavigator';
 import { RouteTable } from '../app/routes';
 import { preloadScreens } from '../kit/navigation';
-import { installStandIn, type InstalledStandIn } from './standIn';
+import { type InstalledStandIn, installStandIn } from './standIn';
 
 /**
  * Renders the whole app against an in-process stand-in; `loggedIn` starts it with a live session of the

@@ -1,6 +1,6 @@
 // Test-only: the app's routes in a stack that starts on a probe screen, so a test can open any screen with
 // the params its callers give, against the in-process stand-in, and read the stack afterwards.
-import { NavigationContainer, useNavigationState, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -10,9 +10,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Header } from '../app/Header';
 import { RouteTable } from '../app/routes';
 import { OverlayHost } from '../kit/dialogs/OverlayHost';
-import { preloadScreens, screenOf, useLink, type Link, type LinkArgs, type RouteName } from '../kit/navigation';
+import {
+  type Link,
+  type LinkArgs,
+  preloadScreens,
+  type RouteName,
+  screenOf,
+  useLink,
+} from '../kit/navigation';
 import { Text } from '../kit/Text';
-import { AppEvents, on, type AppEventName } from '../platform/events';
+import { type AppEventName, AppEvents, on } from '../platform/events';
 import { installStandIn } from './standIn';
 
 let link: Link;

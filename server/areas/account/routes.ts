@@ -4,13 +4,13 @@ import { phoneField } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import type { Area } from '../../lib/routes';
 import {
+  type AccountSlice,
   checkSmsCode,
   createAccountSlice,
   findUserByPhone,
   issueSmsCode,
   openSession,
   removeUser,
-  type AccountSlice,
 } from './store';
 
 export const accountArea: Area<'account', AccountSlice> = {

@@ -1,11 +1,11 @@
 // Bills added by hand, and many bills settled at once.
 import { ApiError } from '../../lib/errors';
-import { idList, oneOf, optionalId, textValue, TEXT_MAX, type Untrusted } from '../../lib/fields';
+import { idList, oneOf, optionalId, TEXT_MAX, textValue, type Untrusted } from '../../lib/fields';
 import type { AreaRoutes, Ctx, RequestOf } from '../../lib/routes';
 import { ownContract } from '../contracts';
 import { ownHouse, ownRoom } from '../property';
 import { billFields, costLines, paymentFields } from './changes';
-import { createBill, fenOf, ownBill, settleInFull, type Bill, type BillMedia, type LineDraft } from './store';
+import { type Bill, type BillMedia, createBill, fenOf, type LineDraft, ownBill, settleInFull } from './store';
 
 // What a bill added as paid was paid by when the form names no way.
 const DEFAULT_METHOD = '1';

@@ -1,8 +1,8 @@
 // Changes to one bill: its detail, an edit, deleting it, a payment on it and reminders.
 import { Decimal } from 'decimal.js';
 
-import { ApiError } from '../../lib/errors';
 import type { AddBillRequest, BatchCompleteBillRequest, CostItem } from '../../../src/api/types';
+import { ApiError } from '../../lib/errors';
 import {
   dateTime,
   idField,
@@ -14,8 +14,8 @@ import {
   optionalText,
   paymentMethod,
   recordList,
-  textValue,
   TEXT_MAX,
+  textValue,
   type Untrusted,
 } from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
@@ -24,15 +24,15 @@ import { costOptionsOf } from './costKinds';
 import { lookupsOf } from './lookups';
 import { billRow } from './query';
 import {
+  type Bill,
+  type BillLine,
   bookPayment,
   fenOf,
   ownBill,
   removeBill,
   toYuan,
-  transactionsOfBill,
-  type Bill,
-  type BillLine,
   type Transaction,
+  transactionsOfBill,
 } from './store';
 
 /** A payment's remark, as long as the transaction edit lets it be. */

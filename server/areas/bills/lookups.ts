@@ -1,7 +1,7 @@
 import type { Ctx } from '../../lib/routes';
+import { unitKey } from '../../lib/units';
 import { contractOf, reserveOf } from '../contracts';
 import { unitAddress } from '../property';
-import { unitKey } from '../../lib/units';
 import type { BillLookups } from './query';
 
 /** Contracts, reservations and addresses of the caller's organisation, looked up once per request. */

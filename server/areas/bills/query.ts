@@ -2,11 +2,11 @@
 import { chinaDay, chinaDayStart } from '../../lib/dates';
 import { ApiError } from '../../lib/errors';
 import { absent, oneOf, optionalRecord, type Untrusted } from '../../lib/fields';
-import { takePage, type PageRange } from '../../lib/paging';
+import { type PageRange, takePage } from '../../lib/paging';
 import type { RequestOf } from '../../lib/routes';
 import { compareText, matches } from '../../lib/search';
-import { dueOrder, type BillIndex, type IndexedBill } from './listIndex';
-import { toYuan, type Bill } from './store';
+import { type BillIndex, dueOrder, type IndexedBill } from './listIndex';
+import { type Bill, toYuan } from './store';
 
 /** What a bill row shows of the bill's contract or reservation and of its place. */
 export type BillLookups = {

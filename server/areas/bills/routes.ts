@@ -1,16 +1,16 @@
-import { mergeRoutes, type Area, type AreaRoutes } from '../../lib/routes';
 import { ApiError } from '../../lib/errors';
 import { idField, idList, textField } from '../../lib/fields';
 import { paging } from '../../lib/paging';
+import { type Area, type AreaRoutes, mergeRoutes } from '../../lib/routes';
+import { adding } from './adding';
 import { changes } from './changes';
-import { lookupsOf } from './lookups';
+import { costOptionsOf, ownCostKind, SYSTEM_COST_KINDS } from './costKinds';
 import { billIndex } from './listIndex';
+import { lookupsOf } from './lookups';
 import { billRecord, billRow, readSelection, selectBills, selectPage } from './query';
 import { addCostKind } from './seed';
-import { billsOfContract, billSums, createBillsSlice, ownBill, type BillsSlice } from './store';
-import { costOptionsOf, ownCostKind, SYSTEM_COST_KINDS } from './costKinds';
+import { billsOfContract, type BillsSlice, billSums, createBillsSlice, ownBill } from './store';
 import { transactionRoutes } from './transactions';
-import { adding } from './adding';
 
 const COST_NAME_MAX = 10;
 

@@ -1,18 +1,18 @@
 // Building bills: the lines, their payments and the transactions those payments left agree by construction.
 import type { MeterRecord } from '../../../src/api/types';
-import { seedDate, seedPaidAt, type SeedDay } from '../../lib/dates';
-import { seedRecord, type IdCounter } from '../../lib/ids';
+import { seedDate, type SeedDay, seedPaidAt } from '../../lib/dates';
+import { type IdCounter, seedRecord } from '../../lib/ids';
 import type { MetersSlice } from '../meters';
 import { costValueIsFree } from './costKinds';
 import {
-  bookPayment,
-  createBill,
-  toFen,
   type Bill,
   type BillMedia,
   type BillsSlice,
+  bookPayment,
   type CostKind,
+  createBill,
   type NotifyRecord,
+  toFen,
 } from './store';
 
 type Seeder = BillsSlice & IdCounter & { seededAt: number };

@@ -3,7 +3,7 @@
 import type { MeterRecord } from '../../../src/api/types';
 import { ApiError } from '../../lib/errors';
 import { AMOUNT_MAX } from '../../lib/fields';
-import { newId, seedRecord, type IdCounter } from '../../lib/ids';
+import { type IdCounter, newId, seedRecord } from '../../lib/ids';
 import { onUnit, unitKey } from '../../lib/units';
 import { versionedMap } from '../../lib/versioned';
 

@@ -1,7 +1,6 @@
 // The payments booked on bills: listing and totalling them by period, direction, kind, method and search,
 // correcting a payment's date, method, proof and remark, and undoing one, which takes its amounts back off
 // its bill. A payment's lines and amounts never change.
-import type { Area, Ctx, RequestOf } from '../../lib/routes';
 import { ApiError } from '../../lib/errors';
 import {
   absent,
@@ -15,11 +14,12 @@ import {
   type Untrusted,
 } from '../../lib/fields';
 import { paging, takePage } from '../../lib/paging';
+import type { Area, Ctx, RequestOf } from '../../lib/routes';
 import { matches } from '../../lib/search';
 import { houseById } from '../property';
 import { PAYMENT_REMARK_MAX } from './changes';
 import { lookupsOf } from './lookups';
-import { toYuan, transactionsOf, transactionTotalFen, type BillsSlice, type Transaction } from './store';
+import { type BillsSlice, toYuan, type Transaction, transactionsOf, transactionTotalFen } from './store';
 
 type Party = { username: string; phone: string } | undefined;
 

@@ -1,12 +1,13 @@
 // Registering a contract: the contract with its terms, the bills of its schedule as the app made them, the
 // unit let (a tenant's contract) and the reservation it was signed from marked signed.
-import { validateIdCard, validatePhone } from '../../../src/kit/validatePhone';
 import type { ContractForm, GeneratedBill, Resident } from '../../../src/api/types';
+import { validateIdCard, validatePhone } from '../../../src/kit/validatePhone';
 import { ApiError } from '../../lib/errors';
 import {
   absent,
   dateTime,
   imageList,
+  type MemberOf,
   money,
   oneOf,
   optionalDateTime,
@@ -17,9 +18,8 @@ import {
   requiredText,
   roomIdOf,
   TEXT_MAX,
-  whole,
-  type MemberOf,
   type Untrusted,
+  whole,
 } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
@@ -27,7 +27,7 @@ import { flowIdOf, isUseFreeContract, WAITING_FLOW } from '../econtracts';
 import { meterKindsOf } from '../meters';
 import { houseById, roomById, setUnitStatus } from '../property';
 import { putScheduleBill, type ScheduleBill } from './scheduleBills';
-import { extraOf, type Contract, type ContractTerms, type InitMeterRecord } from './store';
+import { type Contract, type ContractTerms, extraOf, type InitMeterRecord } from './store';
 
 /** A contract form as it arrives; renewing and re-signing send the same form with the old contract named. */
 export type ContractBody = Untrusted<ContractForm & { id?: unknown; resignContractId?: unknown }>;

@@ -13,8 +13,8 @@ import {
   recordField,
   recordList,
   roomIdOf,
-  textValue,
   TEXT_MAX,
+  textValue,
   type Untrusted,
 } from '../../lib/fields';
 import type { AreaRoutes, Ctx, RequestOf } from '../../lib/routes';
@@ -22,7 +22,7 @@ import { moveOpenBills, removeBillsOf, toFen } from '../bills';
 import { setUnitStatus, stateFromLeases } from '../property';
 import { ownUnit, registerContract } from './adding';
 import { putScheduleBill } from './scheduleBills';
-import { extraOf, ownContract, type Contract } from './store';
+import { type Contract, extraOf, ownContract } from './store';
 
 const unitOf = (c: Pick<Contract, 'houseId' | 'roomId'>) => ({
   houseId: c.houseId,

@@ -1,21 +1,21 @@
 // The contract list as the searches read it, and a unit's open reservation, until the contracts screens
 // answer the rest of the area.
 import { ApiError } from '../../lib/errors';
-import { absent, idField, isObject, type Body } from '../../lib/fields';
+import { absent, type Body, idField, isObject } from '../../lib/fields';
 import { pageOf, paging } from '../../lib/paging';
-import { mergeRoutes, type Area } from '../../lib/routes';
+import { type Area, mergeRoutes } from '../../lib/routes';
+import { searchText } from '../../lib/search';
 import { addingRoutes } from './adding';
 import { lifecycleRoutes } from './lifecycle';
 import { recordRoutes } from './records';
 import { reserveRoutes } from './reserve';
-import { searchText } from '../../lib/search';
 import { addressIn, withAddress } from './search';
 import {
+  type Contract,
   contractsMatching,
+  type ContractsSlice,
   createContractsSlice,
   openReserve,
-  type Contract,
-  type ContractsSlice,
 } from './store';
 
 function filterOf(body: Body): Body {

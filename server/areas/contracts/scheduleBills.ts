@@ -1,6 +1,6 @@
 // The bills of a registered contract's schedule, handed to the bills area as the app sent them.
 import type { IdCounter } from '../../lib/ids';
-import { createBill, settleInFull, toFen, type Bill, type BillsSlice } from '../bills';
+import { type Bill, type BillsSlice, createBill, settleInFull, toFen } from '../bills';
 
 /** One bill of the schedule as read from the request: dates as ISO texts, amounts in yuan. */
 export type ScheduleBill = {

@@ -1,6 +1,6 @@
 // Contracts as the searches read them: found by address, tenant or phone.
-import { unitAddress, type PropertySlice } from '../property';
-import { contractRecord, type Contract, type ContractMatch } from './store';
+import { type PropertySlice, unitAddress } from '../property';
+import { type Contract, type ContractMatch, contractRecord } from './store';
 
 /** How a search reads a contract's address. */
 export const addressIn =

@@ -4,15 +4,15 @@ import dayjs from 'dayjs';
 
 import { generateBills } from '../../../src/contracts/schedule';
 import { chinaDay, DAY_MS, seedDate, type SeedDay } from '../../lib/dates';
-import { seedRecord, type IdCounter } from '../../lib/ids';
-import { addBill, type BillSeed, type LineSeed, type BillsSlice } from '../bills';
-import { setUnitStatus, type UnitRef, type PropertySlice } from '../property';
+import { type IdCounter, seedRecord } from '../../lib/ids';
+import { addBill, type BillSeed, type BillsSlice, type LineSeed } from '../bills';
+import { type PropertySlice, setUnitStatus, type UnitRef } from '../property';
 import {
-  extraOf,
   type Contract,
   type ContractExtra,
   type ContractsSlice,
   type ContractTerms,
+  extraOf,
   type Reserve,
 } from './store';
 

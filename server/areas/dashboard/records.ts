@@ -1,7 +1,7 @@
 // What the home tab and the statistics read of other areas' records, in one place: transactions, bills,
 // contracts and the vacant listings. Only these queries change when those areas grow.
 import type { Store } from '../../store';
-import { billsOf, unitTransactionsOf, type UnitTransaction } from '../bills';
+import { billsOf, type UnitTransaction, unitTransactionsOf } from '../bills';
 import { contractOf, contractsOf, reserveOf } from '../contracts';
 import { vacantListings } from '../property';
 

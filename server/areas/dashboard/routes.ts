@@ -1,5 +1,5 @@
-import { ApiError } from '../../lib/errors';
 import type { IdRequest, TodoForm } from '../../../src/api/types';
+import { ApiError } from '../../lib/errors';
 import {
   absent,
   dateTime,
@@ -7,17 +7,18 @@ import {
   optionalRecord,
   requiredId,
   roomIdOf,
-  textField,
   TEXT_MAX,
+  textField,
   type Untrusted,
 } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import { pageOf, paging } from '../../lib/paging';
 import type { Area } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
-import { ownHouse, ownRoom, unitAddress } from '../property';
 import type { Store } from '../../store';
+import { ownHouse, ownRoom, unitAddress } from '../property';
 import { frontPageOf } from './frontPage';
+import { organisationRecords } from './records';
 import {
   costDetails,
   costTypeTotals,
@@ -31,7 +32,6 @@ import {
   scopeOf,
   transactionsIn,
 } from './statistics';
-import { organisationRecords } from './records';
 import { announcementsNewestFirst, createDashboardSlice, type DashboardSlice, type Todo } from './store';
 
 function ownTodo(store: Store, orgId: string, body: Untrusted<IdRequest>): Todo {

@@ -2,16 +2,16 @@
 // collections, letting from houses, rooms and contracts. A period is [startAt, endAt], both moments included.
 import { Decimal } from 'decimal.js';
 
+import type { Id } from '../../../src/api/types';
 import { CHINA_OFFSET_MS } from '../../lib/dates';
 import { ApiError } from '../../lib/errors';
-import { absent, idOf, optionalRecord, oneOf, type MemberOf, type Untrusted } from '../../lib/fields';
-import type { Id } from '../../../src/api/types';
-import type { RequestOf } from '../../lib/routes';
+import { absent, idOf, type MemberOf, oneOf, optionalRecord, type Untrusted } from '../../lib/fields';
 import { pageOf, paging } from '../../lib/paging';
+import type { RequestOf } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
 import type { Store } from '../../store';
-import { estatesOf, houseById, ownEstate, ownHouse, unitAddress, unitsOf, type Estate } from '../property';
-import { organisationContracts, organisationTransactions, type MoneyRow } from './records';
+import { type Estate, estatesOf, houseById, ownEstate, ownHouse, unitAddress, unitsOf } from '../property';
+import { type MoneyRow, organisationContracts, organisationTransactions } from './records';
 
 export type Period = { start: number; end: number };
 

@@ -1,39 +1,39 @@
 // Templates, signers and the e-contract mode, with the QR tickets and signing pages of signing.ts. Rights and flags are the
 // server's: a client's `isSystem` is never taken, and only an organisation's own templates and signers can be
 // changed or deleted by it.
+import { validatePhone } from '../../../src/kit/validatePhone';
 import { ApiError } from '../../lib/errors';
 import {
   absent,
   flag,
   oneOf,
   optionalText,
-  requiredId,
   recordList,
+  requiredId,
   requiredText,
-  textValue,
   TEXT_MAX,
+  textValue,
   type Untrusted,
 } from '../../lib/fields';
-import { validatePhone } from '../../../src/kit/validatePhone';
 import { newId } from '../../lib/ids';
 import { pageOf, paging } from '../../lib/paging';
-import { mergeRoutes, type Area, type RequestOf } from '../../lib/routes';
+import { type Area, mergeRoutes, type RequestOf } from '../../lib/routes';
 import { DEFAULT_TEMPLATE_ITEMS } from './seed';
 import { signingRoutes } from './signing';
 import {
   createEcontractsSlice,
   createSigningSlice,
+  type EcontractsSlice,
   isUseFreeContract,
   ownSign,
   ownTemplate,
   readableTemplate,
-  signsOf,
-  visibleTemplates,
-  type EcontractsSlice,
   type SigningSlice,
+  signsOf,
   type StoredSign,
   type StoredTemplate,
   type TemplateItem,
+  visibleTemplates,
 } from './store';
 
 // A list asked for without a page (the contract form's pickers) is answered whole.

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { ApiError } from '../../lib/errors';
 import { requiredId } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
-import { contractsOf, ownContract, type ContractsSlice } from '../contracts';
+import { contractsOf, type ContractsSlice, ownContract } from '../contracts';
 import { signPageUrl } from './store';
 
 /** The organisation's contract signed through that flow. */

@@ -1,7 +1,7 @@
 // Contract templates (the service's own for every organisation, and each organisation's), signers, and each
 // organisation's choice between the free e-contract and E签宝, the contracts' signing state, with the queries
 // other areas may read them by.
-import { HttpError, ApiError } from '../../lib/errors';
+import { ApiError, HttpError } from '../../lib/errors';
 
 export type TemplateItem = { title: string; content: string };
 

@@ -1,8 +1,8 @@
 // The lock platform as the server meets it: it checks an account's credentials and issues the digits of
 // keyboard passwords. Deterministic, so a scenario plays the same way every time.
-import { newId } from '../../lib/ids';
 import type { IdCounter } from '../../lib/ids';
-import { platformAccount, type KeyboardPassword, type LocksSlice } from './store';
+import { newId } from '../../lib/ids';
+import { type KeyboardPassword, type LocksSlice, platformAccount } from './store';
 
 type Platform = LocksSlice & IdCounter;
 

@@ -1,3 +1,4 @@
+import type { DeviceBind, HouseRef } from '../../../src/api/types';
 import { ApiError, HttpError } from '../../lib/errors';
 import {
   absent,
@@ -12,13 +13,12 @@ import {
 } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import { pageOf } from '../../lib/paging';
-import type { DeviceBind, HouseRef } from '../../../src/api/types';
 import {
-  mergeRoutes,
   type Area,
   type AreaRoutes,
   type Ctx,
   type CtxOf,
+  mergeRoutes,
   type RequestOf,
 } from '../../lib/routes';
 import { matches } from '../../lib/search';
@@ -29,11 +29,11 @@ import {
   bindOfLock,
   createLocksSlice,
   deviceAccountOf,
+  type LockBind,
   lockBindOf,
   locksOf,
-  ownLock,
-  type LockBind,
   type LocksSlice,
+  ownLock,
 } from './store';
 
 const PLATFORM = 'ttlock';

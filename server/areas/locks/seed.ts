@@ -3,7 +3,7 @@
 import { seedDate, type SeedDay } from '../../lib/dates';
 import type { IdCounter } from '../../lib/ids';
 import { issuePassword } from './platform';
-import { platformAccount, type LocksSlice, type PlatformAccount } from './store';
+import { type LocksSlice, type PlatformAccount, platformAccount } from './store';
 
 type Seeder = LocksSlice & IdCounter & { seededAt: number };
 

@@ -1,7 +1,7 @@
-import { ApiError } from '../../lib/errors';
-import { requiredId, roomIdOf } from '../../lib/fields';
 import type { HouseRef } from '../../../src/api/types';
+import { ApiError } from '../../lib/errors';
 import type { Untrusted } from '../../lib/fields';
+import { requiredId, roomIdOf } from '../../lib/fields';
 import type { Ctx } from '../../lib/routes';
 import { ownHouse, ownRoom } from '../property';
 

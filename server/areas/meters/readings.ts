@@ -7,41 +7,41 @@ import { ApiError } from '../../lib/errors';
 import {
   dateTime,
   idList,
-  recordField,
   idOf,
   meterRecordOf,
   oneOf,
   optionalRecord,
+  recordField,
   recordList,
-  whole,
   type Untrusted,
+  whole,
 } from '../../lib/fields';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
 import { unitKey } from '../../lib/units';
 import { SYSTEM_COST_KINDS } from '../bills';
 import {
   addBillLines,
+  type Bill,
   billsOfContract,
   createBill,
   fenOf,
   firstUnpaidBills,
-  type Bill,
   type LineDraft,
 } from '../bills';
-import { contractOf, contractRecord, contractsOf, type Contract } from '../contracts';
+import { type Contract, contractOf, contractRecord, contractsOf } from '../contracts';
 import {
+  type Estate,
   estatesOf,
+  type House,
   houseName,
   ownEstate,
+  type Room,
   roomById,
   unitAddress,
   unitsOf,
-  type Estate,
-  type House,
-  type Room,
 } from '../property';
 import { placeOf } from './place';
-import { latestReadingsOf, meterKindsOf, storeBillReadings, type MeterReading } from './store';
+import { latestReadingsOf, meterKindsOf, type MeterReading, storeBillReadings } from './store';
 
 /** A built-in cost kind's name, for readings of a kind that is no longer metered. */
 export const builtInName = (meterType: string): string | undefined =>

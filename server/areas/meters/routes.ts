@@ -2,17 +2,17 @@ import { ApiError } from '../../lib/errors';
 import { idField, requiredText, TEXT_MAX } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import type { Area } from '../../lib/routes';
-import { costOptionsOf, costValueIsFree } from '../bills';
 import type { BillsSlice } from '../bills';
-import { addMeterKind } from './seed';
+import { costOptionsOf, costValueIsFree } from '../bills';
 import { placeOf } from './place';
 import { builtInName, readingRoutes } from './readings';
+import { addMeterKind } from './seed';
 import {
   createMetersSlice,
   meterKindsOf,
+  type MetersSlice,
   readingAnswer as answer,
   readingsOf,
-  type MetersSlice,
 } from './store';
 
 // Codes of the organisations' own kinds start well above the built-in ones.

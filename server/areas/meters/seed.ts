@@ -2,7 +2,7 @@
 import type { MeterRecord } from '../../../src/api/types';
 import { seedDate, type SeedDay } from '../../lib/dates';
 import { seedRecord } from '../../lib/ids';
-import type { MeterKind, MetersSlice, MeterReading } from './store';
+import type { MeterKind, MeterReading, MetersSlice } from './store';
 
 type Seeder = MetersSlice & { seededAt: number };
 

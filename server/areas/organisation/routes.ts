@@ -1,7 +1,7 @@
 import { ApiError } from '../../lib/errors';
-import { textField, TEXT_MAX } from '../../lib/fields';
+import { TEXT_MAX, textField } from '../../lib/fields';
 import { newId } from '../../lib/ids';
-import { mergeRoutes, type Area, type AreaRoutes } from '../../lib/routes';
+import { type Area, type AreaRoutes, mergeRoutes } from '../../lib/routes';
 import { settingsRoutes } from './settings';
 import { createOrganisationSlice, type OrganisationSlice } from './store';
 import { teamRoutes } from './team';

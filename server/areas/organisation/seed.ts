@@ -2,7 +2,7 @@ import type { PermissionValue } from '../../../src/api/types';
 import { seedRecord } from '../../lib/ids';
 import type { Store } from '../../store';
 import { addUser } from '../account';
-import { settingsOf, type Member, type OrgSettings } from './store';
+import { type Member, type OrgSettings, settingsOf } from './store';
 
 export type StaffSeed = Omit<Member, 'name' | 'userId'> & {
   user: { id: string; name: string; phone: string };

@@ -3,11 +3,11 @@ import { randomBytes } from 'node:crypto';
 
 import type { PaymentCode, SavedPaymentCode } from '../../../src/api/types';
 import { qrPictureAnswer } from '../../demoFiles';
-import type { BinaryResponse } from '../../uploads';
 import { ApiError, json } from '../../lib/errors';
-import { absent, flag, imagesOf, recordList, textValue, TEXT_MAX } from '../../lib/fields';
+import { absent, flag, imagesOf, recordList, TEXT_MAX, textValue } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
-import { settingsOf, type OrganisationSlice } from './store';
+import type { BinaryResponse } from '../../uploads';
+import { type OrganisationSlice, settingsOf } from './store';
 
 /** Where WeChat serves a ticket's picture; the stand-in serves it at the same path. */
 export const QR_PICTURE_PATH = '/cgi-bin/showqrcode';

@@ -1,7 +1,7 @@
 // The organisation's own records: its settings beside the name the account area keeps, its staff (bindings of
 // registered users), its positions, the landlord's binding tickets and the feedback users sent.
 import type { PermissionGroup, PermissionValue, SavedPaymentCode, SubAccount } from '../../../src/api/types';
-import { userById, type AccountSlice, type Organisation, type User } from '../account';
+import { type AccountSlice, type Organisation, type User, userById } from '../account';
 
 /** One piece of feedback a user sent. */
 export type Suggestion = { id: string; userId: string; orgId: string; content: string; createdAt: string };

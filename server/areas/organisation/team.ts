@@ -1,12 +1,12 @@
 // Staff and positions. Only the super administrator changes them (rights.ts); the staff list stays readable to all.
 import type { Id, PermissionValue, RoleForm } from '../../../src/api/types';
-import { findUserByPhone } from '../account';
 import { ApiError } from '../../lib/errors';
-import { phoneField, textField, TEXT_MAX } from '../../lib/fields';
-import { newId } from '../../lib/ids';
 import type { Untrusted } from '../../lib/fields';
+import { phoneField, TEXT_MAX, textField } from '../../lib/fields';
+import { newId } from '../../lib/ids';
 import type { AreaRoutes, Ctx } from '../../lib/routes';
-import { membersOf, PERMISSION_GROUPS, staffOf, type Member } from './store';
+import { findUserByPhone } from '../account';
+import { type Member, membersOf, PERMISSION_GROUPS, staffOf } from './store';
 
 /** The staff member of this organisation named by a user id; the super administrator is not one. */
 function memberOf(ctx: Ctx, userId: unknown): Member {

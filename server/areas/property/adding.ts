@@ -1,6 +1,6 @@
 // Creating estates, houses, rooms and detached buildings, and editing an estate's own fields.
-import { ApiError } from '../../lib/errors';
 import type { EstateForm } from '../../../src/api/types';
+import { ApiError } from '../../lib/errors';
 import {
   idOf,
   money,
@@ -9,13 +9,13 @@ import {
   recordList,
   requiredText,
   TEXT_MAX,
-  whole,
   type Untrusted,
+  whole,
 } from '../../lib/fields';
-import { newId, type IdCounter } from '../../lib/ids';
+import { type IdCounter, newId } from '../../lib/ids';
 import type { AreaRoutes, RequestOf } from '../../lib/routes';
 import { MAX_FLOORS, MAX_NAME, MAX_ROOMS } from './records';
-import { ownEstate, type Estate, type House, type PropertySlice, type Room } from './store';
+import { type Estate, type House, ownEstate, type PropertySlice, type Room } from './store';
 
 const MAX_DETACHED_HOUSES = 1000;
 

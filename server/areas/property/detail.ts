@@ -6,11 +6,11 @@ import type { AreaRoutes } from '../../lib/routes';
 import {
   contractHistory,
   contractRecord,
+  type ContractsSlice,
   ownerContract,
   tenantContract,
-  type ContractsSlice,
 } from '../contracts';
-import { houseName, ownHouse, ownRoom, roomsOf, type House, type PropertySlice, type Room } from './store';
+import { type House, houseName, ownHouse, ownRoom, type PropertySlice, type Room, roomsOf } from './store';
 
 function completeName(store: PropertySlice, house: House, room?: Room): string {
   const estate = store.estates.get(house.estateId);

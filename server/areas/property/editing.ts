@@ -5,7 +5,7 @@ import { requiredId, roomIdOf } from '../../lib/fields';
 import { newId } from '../../lib/ids';
 import type { AreaRoutes, CtxOf } from '../../lib/routes';
 import { applyPatch, housePatch, MAX_ROOMS, roomName, roomPatch } from './records';
-import { ownHouse, ownRoom, removeLeases, roomsOf, stateFromLeases, type Room } from './store';
+import { ownHouse, ownRoom, removeLeases, type Room, roomsOf, stateFromLeases } from './store';
 
 /** The house or room a letting-state request names; an empty roomId names the house. */
 function unitOf({ body, store, org }: CtxOf<'offlineHouseAPI'>) {

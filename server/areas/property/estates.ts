@@ -1,10 +1,10 @@
 // The estate pane and the estate choices of filters, and deleting an estate.
 import { ApiError } from '../../lib/errors';
 import { idOf } from '../../lib/fields';
-import { paging, pageOf } from '../../lib/paging';
+import { pageOf, paging } from '../../lib/paging';
 import type { AreaRoutes } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
-import { estateRecord, estatesOf, removeEstate, type Estate, type PropertySlice } from './store';
+import { type Estate, estateRecord, estatesOf, type PropertySlice, removeEstate } from './store';
 
 /** Each estate with its counts: every unit (a whole house, or a room of a shared one), and the vacant ones. */
 function withInfo(store: PropertySlice, estates: Estate[]) {

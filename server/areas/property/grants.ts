@@ -6,7 +6,7 @@ import { newest } from '../../lib/dates';
 import { ApiError } from '../../lib/errors';
 import { flag, type MemberOf } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
-import { organisationName, type AccountSlice, type Organisation } from '../account';
+import { type AccountSlice, type Organisation, organisationName } from '../account';
 import type { HouseAuthorize, PropertySlice } from './store';
 
 const MAX_REMARK = 50;

@@ -4,7 +4,7 @@ import { idField, idList, oneOf } from '../../lib/fields';
 import { paging, takePage } from '../../lib/paging';
 import type { AreaRoutes } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
-import { estatesOf, houseRow, leasesOf, unitsOf, unitSearchFields, unitStatus } from './store';
+import { estatesOf, houseRow, leasesOf, unitSearchFields, unitsOf, unitStatus } from './store';
 
 const STATUSES = ['0', '1', '2', '3'] as const;
 const HOUSE_TYPES = ['wholeRent', 'shareRent'] as const;

@@ -5,7 +5,7 @@ import { idOf } from '../../lib/fields';
 import type { AreaRoutes } from '../../lib/routes';
 import { giverName } from './grants';
 import { houseName } from './store';
-import { listingOf, vacantListings, type Listing } from './vacant';
+import { type Listing, listingOf, vacantListings } from './vacant';
 
 function address({ unit, fullAddress }: Listing): string {
   const { estate, house, room } = unit;

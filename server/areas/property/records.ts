@@ -1,8 +1,8 @@
 // The members an edit of a house or room may change, read from the request and laid over the record.
 import type { Toward } from '../../../src/api/types';
 import { ApiError } from '../../lib/errors';
+import { money, oneOf, type Untrusted, whole } from '../../lib/fields';
 import type { RequestOf } from '../../lib/routes';
-import { money, oneOf, whole, type Untrusted } from '../../lib/fields';
 import type { House, ListingDetails, Room, StoredMedia } from './store';
 
 const TOWARDS: readonly Toward[] = [

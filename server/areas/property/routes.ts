@@ -1,4 +1,4 @@
-import { mergeRoutes, type Area, type AreaRoutes } from '../../lib/routes';
+import { type Area, type AreaRoutes, mergeRoutes } from '../../lib/routes';
 import { addingRoutes } from './adding';
 import { detailRoutes } from './detail';
 import { editingRoutes } from './editing';

@@ -7,15 +7,15 @@ import { contractsMatching } from '../contracts';
 import {
   estatesOf,
   houseName,
-  leasesOf,
-  unitName,
-  unitsOf,
-  unitSearchFields,
-  unitAddress,
-  unitStatus,
   type HouseStatus,
   type Leases,
+  leasesOf,
   type PropertySlice,
+  unitAddress,
+  unitName,
+  unitSearchFields,
+  unitsOf,
+  unitStatus,
 } from './store';
 
 // A search is for picking one house: a few screens of matches are plenty, and a one-letter text must not

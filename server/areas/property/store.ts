@@ -4,15 +4,15 @@ import type { Toward } from '../../../src/api/types';
 import { ApiError } from '../../lib/errors';
 import { compareText } from '../../lib/search';
 import { unitKey } from '../../lib/units';
-import { firstUnpaidBills, removeBillsOf, type BillsSlice } from '../bills';
+import { type BillsSlice, firstUnpaidBills, removeBillsOf } from '../bills';
 import {
+  type ContractsSlice,
   openReserve,
   removeLeasesOf,
   tenantContract,
   tenantContractsOf,
-  type ContractsSlice,
 } from '../contracts';
-import { removeLocksOf, type LocksSlice } from '../locks';
+import { type LocksSlice, removeLocksOf } from '../locks';
 
 /** Letting state: "0" vacant, "1" let, "2" reserved, "3" offline. */
 export type HouseStatus = '0' | '1' | '2' | '3';

@@ -7,13 +7,13 @@ import type { AreaRoutes, RequestOf } from '../../lib/routes';
 import { matches, searchText } from '../../lib/search';
 import { giversTo } from './grants';
 import {
-  estatesOf,
-  houseName,
-  unitsOf,
   type Estate,
+  estatesOf,
   type HouseAuthorize,
+  houseName,
   type PropertySlice,
   type Unit,
+  unitsOf,
 } from './store';
 
 // "low,high" in yuan or square metres; the open upper end is "Infinity".

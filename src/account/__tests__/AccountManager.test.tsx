@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { DEMO_PHONE, SECOND_PHONE } from '../../../server/seed';
+import { press } from '../../test/actions';
 import { renderApp } from '../../test/renderApp';
 import type { SavedAccount } from '../accountList';
-import { press } from '../../test/actions';
 
 async function openSwitcher() {
   await press('我的', 'tab');

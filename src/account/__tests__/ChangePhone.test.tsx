@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { DEMO_PHONE, SECOND_PHONE } from '../../../server/seed';
-import { renderApp } from '../../test/renderApp';
 import { press } from '../../test/actions';
+import { renderApp } from '../../test/renderApp';
 
 const NEW_PHONE = '13600136000';
 

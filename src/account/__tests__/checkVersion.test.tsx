@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { OverlayHost } from '../../kit/dialogs/OverlayHost';
 import { deviceBrand, osName } from '../../platform/device';
 import { openLink } from '../../platform/links';
-import { OverlayHost } from '../../kit/dialogs/OverlayHost';
 import { checkAppTrackingPermission } from '../../platform/permissions';
 import { installStandIn } from '../../test/standIn';
 import { checkVersion, storeLink } from '../checkVersion';

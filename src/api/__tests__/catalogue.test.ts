@@ -1,5 +1,5 @@
 import * as catalogue from '../catalogue';
-import { endpoints, type EndpointName } from '../endpoints';
+import { type EndpointName, endpoints } from '../endpoints';
 import { fetchRequest } from '../fetchRequest';
 
 jest.mock('../fetchRequest', () => ({ fetchRequest: jest.fn() }));

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { on, AppEvents } from '../../platform/events';
+import { AppEvents, on } from '../../platform/events';
 import { overlayStore } from '../../platform/overlayStore';
 import { storage } from '../../platform/storage';
 import { fetchRequest, REQUEST_TIMEOUT_MS } from '../fetchRequest';

@@ -1,7 +1,7 @@
 // The four shapes a catalogue function takes. Each hands its endpoint's path, "POST" and the caller's request
 // to fetchRequest and passes on what that gives unchanged (a failure has already been shown there); the
 // request and answer types come from the endpoint's entry in EndpointTypes.
-import { endpoints, type EndpointName } from '../endpoints';
+import { type EndpointName, endpoints } from '../endpoints';
 import { fetchRequest } from '../fetchRequest';
 import type { EndpointTypes } from '../types';
 

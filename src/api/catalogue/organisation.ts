@@ -1,5 +1,5 @@
 // Organisation, staff and settings.
-import { bare, call, post, type AnswerOf } from './call';
+import { type AnswerOf, bare, call, post } from './call';
 
 export const getOrgInfoAPI = bare('getOrgInfoAPI');
 export const editOrgInfoAPI = post('editOrgInfoAPI');

@@ -2,10 +2,10 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
-import App from '../App';
 import { loginEvent } from '../../api/session';
+import { AppEvents, emit } from '../../platform/events';
 import { renderApp } from '../../test/renderApp';
-import { emit, AppEvents } from '../../platform/events';
+import App from '../App';
 
 const getItem = SecureStore.getItemAsync as jest.Mock;
 

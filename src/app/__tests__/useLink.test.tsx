@@ -1,10 +1,10 @@
-import { NavigationContainer, useNavigationState, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { type Link, useLink } from '../../kit/navigation/useLink';
 import { Text } from '../../kit/Text';
-import { useLink, type Link } from '../../kit/navigation/useLink';
 
 // A small stack with the app's route names, exposing the link of the focused screen and the stack's state.
 // The stack's mechanics are under test, not the routes' params, so any params go.

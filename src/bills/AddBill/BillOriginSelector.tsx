@@ -6,7 +6,7 @@ import { FormRow } from '../../kit/form/FormRow';
 import { formStyle } from '../../kit/form/formStyle';
 import { useLink } from '../../kit/navigation';
 import { FormPicker, PickerRow } from '../../kit/pickers';
-import { billOriginOptions, type BillFormValues, type BillOrigin } from '../addBillRules';
+import { type BillFormValues, type BillOrigin, billOriginOptions } from '../addBillRules';
 
 export type BillOriginSelectorProps = {
   origin: BillOrigin;

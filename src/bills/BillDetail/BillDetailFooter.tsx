@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, type ComponentProps } from 'react';
+import { type ComponentProps, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { deleteBillAPI, editBillAPI } from '../../api/catalogue';
 import type { BillContractInfo, BillRecord, BillReserveInfo } from '../../api/types';
-import { Button } from '../../kit/Button';
 import { ActionBar } from '../../kit/ActionBar';
+import { Button } from '../../kit/Button';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
+import { useAction } from '../../kit/useAction';
 import { confirm } from '../../platform/alert';
 import { AppEvents } from '../../platform/events';
-import { useAction } from '../../kit/useAction';
 import { footerButtons } from '../billDetailRules';
 import { billType } from '../billRules';
 import { BillReminderSheet, type BillReminderSheetHandle } from './BillReminderSheet';

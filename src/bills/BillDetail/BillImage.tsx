@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRequest } from '../../api/useRequest';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getOrgInfoAPI } from '../../api/catalogue';
 import type { BillRecord } from '../../api/types';
+import { useRequest } from '../../api/useRequest';
 import { dateFormat } from '../../kit/dates';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 import { MoneyText } from '../../kit/MoneyText';
 import { shareLocalImage } from '../../kit/share';
 import { Text } from '../../kit/Text';
@@ -14,7 +15,6 @@ import { captureView } from '../../platform/capture';
 import { AppEvents, on } from '../../platform/events';
 import { collectionCodes } from '../billDetailRules';
 import { BillCostList } from '../components/BillCostList';
-import { ignoreFailure } from '../../kit/ignoreFailure';
 
 /**
  * The bill as a picture to send: drawn unseen under the detail and captured when "shareBillImage" is sent.

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRequest } from '../../api/useRequest';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sendBillNotifyAPI } from '../../api/catalogue';
 import type { BillRecord } from '../../api/types';
+import { useRequest } from '../../api/useRequest';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 import { Sheet } from '../../kit/pickers/Sheet';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
@@ -14,7 +15,6 @@ import { settings } from '../../platform/settings';
 import { showToast } from '../../platform/toast';
 import { billLink, reminderRefusal } from '../billDetailRules';
 import { SmsIcon, WechatBoundIcon, WechatPublicIcon } from '../pictures';
-import { ignoreFailure } from '../../kit/ignoreFailure';
 
 function LinkIcon({ width = 40 }: { width?: number; height?: number }) {
   return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { BillType } from '../../api/types';
-import { FilterBar, usePageListContext, type FilterMenu } from '../../kit/lists';
+import { FilterBar, type FilterMenu, usePageListContext } from '../../kit/lists';
 import type { BillListFilter } from '../billListRules';
 import { BillSearchBar } from '../components/BillSearchBar';
 import { BillStatisticsHeader } from './BillStatisticsHeader';

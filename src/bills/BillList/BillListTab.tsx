@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { queryBillAPI } from '../../api/catalogue';
 import type { BillListItem, BillType, PageQuery } from '../../api/types';
-import { PageList, PageListProvider, type FilterMenu } from '../../kit/lists';
+import { type FilterMenu, PageList, PageListProvider } from '../../kit/lists';
 import { AppTheme } from '../../kit/theme';
 import { AppEvents } from '../../platform/events';
 import { StorageKeys } from '../../platform/storageKeys';
-import { openingBillFilter, pruneFilter, type BillListFilter } from '../billListRules';
 import { BillListFooter } from '../BatchSelection/BillListFooter';
+import { useBatchSelection } from '../BatchSelection/useBatchSelection';
+import { type BillListFilter, openingBillFilter, pruneFilter } from '../billListRules';
 import { BILL_ROW_FIELDS } from '../billRow';
 import { billRefreshAction } from '../billRules';
-import { useBatchSelection } from '../BatchSelection/useBatchSelection';
 import { BillListFilterHeader } from './BillListFilterHeader';
 
 export type BillListTabProps = {

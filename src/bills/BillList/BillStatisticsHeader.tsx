@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { queryBillStatisticsAPI } from '../../api/catalogue';
 import type { BillType } from '../../api/types';
 import { usePageListContext } from '../../kit/lists';
-import { billQuickSelections, pruneFilter, totalsCells, type BillListFilter } from '../billListRules';
-import { PeriodTotals } from '../components/PeriodTotals';
 import { useCachedRequest } from '../../kit/requestCache';
 import { CacheKeys } from '../../platform/cacheKeys';
+import { type BillListFilter, billQuickSelections, pruneFilter, totalsCells } from '../billListRules';
+import { PeriodTotals } from '../components/PeriodTotals';
 
 // One cache per tab: a tab never shows the other tab's totals, not even until its own arrive.
 const statisticsKeys = {

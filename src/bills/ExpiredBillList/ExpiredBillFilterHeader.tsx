@@ -1,17 +1,17 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RadioGroup } from '../../kit/RadioGroup';
 import { usePageListContext } from '../../kit/lists';
+import { RadioGroup } from '../../kit/RadioGroup';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
 import {
   dueFilterUpdate,
-  dueTags,
-  sortWayOptions,
   type DueTag,
+  dueTags,
   type ExpiredBillFilter,
   type SortWay,
+  sortWayOptions,
 } from '../expiredBillRules';
 
 /** The due tags and the order; each change sends the dates, page 1 and the order together. */

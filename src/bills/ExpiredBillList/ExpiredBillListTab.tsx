@@ -13,7 +13,7 @@ import { pruneFilter } from '../billListRules';
 import { BILL_ROW_FIELDS } from '../billRow';
 import { billRefreshAction } from '../billRules';
 import { BillSearchBar } from '../components/BillSearchBar';
-import { openingExpiredFilter, type ExpiredBillFilter } from '../expiredBillRules';
+import { type ExpiredBillFilter, openingExpiredFilter } from '../expiredBillRules';
 import { ExpiredBillBanner } from './ExpiredBillBanner';
 import { ExpiredBillFilterHeader } from './ExpiredBillFilterHeader';
 

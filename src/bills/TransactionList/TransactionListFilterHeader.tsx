@@ -3,8 +3,8 @@ import { memo, useCallback } from 'react';
 import { FilterBar, SearchBar, usePageListContext } from '../../kit/lists';
 import {
   TRANSACTION_SEARCH_PLACEHOLDER,
-  transactionMenuList,
   type TransactionListFilter,
+  transactionMenuList,
 } from '../transactionRules';
 import { TransactionListHeader } from './TransactionListHeader';
 

@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { queryTransactionsStatisticsAPI } from '../../api/catalogue';
 import { usePageListContext } from '../../kit/lists';
+import { useCachedRequest } from '../../kit/requestCache';
 import { spacing } from '../../kit/theme';
+import { CacheKeys } from '../../platform/cacheKeys';
 import { pruneFilter } from '../billListRules';
 import { PeriodTotals } from '../components/PeriodTotals';
-import { useCachedRequest } from '../../kit/requestCache';
-import { CacheKeys } from '../../platform/cacheKeys';
 import {
+  type TransactionListFilter,
   transactionQuickSelections,
   transactionTotalsCells,
-  type TransactionListFilter,
 } from '../transactionRules';
 
 /** The period with its sheet, and the income, expense and balance of the list's whole selection. */

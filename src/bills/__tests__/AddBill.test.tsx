@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 
 import type { ContractSearchItem, HouseSearchItem } from '../../api/types';
-import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 import { pick } from '../../test/actions';
+import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 
 // The phone's file reader: the picked photo's bytes are its address here.
 jest.mock('../../platform/files', () => ({

@@ -1,6 +1,6 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { captureRef } from 'react-native-view-shot';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppEvents, emit } from '../../platform/events';
 import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BillRecord } from '../../api/types';
-import { on, AppEvents } from '../../platform/events';
+import { AppEvents, on } from '../../platform/events';
 import { openScreen, stackNames } from '../../test/renderScreen';
 
 const COLLECT = '/bill/collectBill';

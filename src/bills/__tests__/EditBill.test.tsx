@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { BillRecord, MeterRecord } from '../../api/types';
-import type { EditableBill } from '../params';
 import { openScreen, stackNames, topParams } from '../../test/renderScreen';
 import {
   costLabel,
@@ -11,6 +10,7 @@ import {
   withMeterResult,
   workingCopy,
 } from '../editBillRules';
+import type { EditableBill } from '../params';
 
 const reading = { meterWay: '0', value: 137.3, lastValue: 120, unitAmount: 5 } as unknown as MeterRecord;
 

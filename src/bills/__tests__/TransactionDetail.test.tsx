@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
 import type { BillType, SummaryTransactionRecord } from '../../api/types';
+import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
 
 const DETAIL = '/summaryTransactions/querySummaryTransactionsDetail';
 const EDIT = '/summaryTransactions/editSummaryTransactions';

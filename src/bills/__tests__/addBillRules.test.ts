@@ -2,12 +2,12 @@ import {
   addBillPayload,
   addBillRefusal,
   billFormDefaults,
+  type BillOrigin,
   costLinesRefusal,
   houseAddBillPayload,
+  type HouseBillFormValues,
   uploadPlan,
   withParams,
-  type BillOrigin,
-  type HouseBillFormValues,
 } from '../addBillRules';
 
 const NOW = new Date('2025-05-10T02:30:00.000Z');

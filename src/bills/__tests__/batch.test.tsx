@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { BillType } from '../../api/types';
 import { AppEvents, emit, on } from '../../platform/events';
 import { openScreen, stackNames, topParams } from '../../test/renderScreen';
-import type { BillType } from '../../api/types';
 
 const LIST = '/bill/queryBillList';
 
@@ -104,10 +104,7 @@ describe('BatchCollectBill', () => {
       ]);
       await waitFor(() => expect(stackNames()).toEqual(['Start']));
       await waitFor(() =>
-        expect(heard).toEqual([
-          ['refreshBillList', 'paid', ['bill-21', 'bill-13']],
-          ['clearCheckedBillIds'],
-        ]),
+        expect(heard).toEqual([['refreshBillList', 'paid', ['bill-21', 'bill-13']], ['clearCheckedBillIds']]),
       );
       stops.forEach((stop) => stop());
     },

@@ -1,6 +1,7 @@
 import {
   billLink,
   collectionCodes,
+  type CollectLine,
   collectSums,
   costRowTexts,
   footerButtons,
@@ -11,7 +12,6 @@ import {
   reminderRefusal,
   shownAmount,
   stateLine,
-  type CollectLine,
 } from '../billDetailRules';
 import { getCostNames, getTransactionsTotal } from '../transactions';
 

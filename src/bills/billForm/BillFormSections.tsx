@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Switch } from '../../kit/Switch';
 import { FormRow } from '../../kit/form/FormRow';
 import { formStyle } from '../../kit/form/formStyle';
 import { Section } from '../../kit/form/Section';
 import { TextArea } from '../../kit/form/TextArea';
 import { ImagePickerComponent } from '../../kit/media';
 import { DatePicker, FormPicker } from '../../kit/pickers';
+import { Switch } from '../../kit/Switch';
 import { AppTheme, spacing } from '../../kit/theme';
 import type { BillFormValues } from '../addBillRules';
 import { billStatus, billType, paymentMethodList } from '../billRules';
@@ -108,14 +108,7 @@ export const BillPeriodSection = memo(function BillPeriodSection({ form, change 
     <View>
       <Section
         title="账单周期"
-        headerRight={
-          <Switch
-            value={open}
-            onValueChange={setOpen}
-            style={styles.switch}
-            label="账单周期"
-          />
-        }
+        headerRight={<Switch value={open} onValueChange={setOpen} style={styles.switch} label="账单周期" />}
       />
       {open ? (
         <View>

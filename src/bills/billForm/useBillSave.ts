@@ -4,7 +4,7 @@ import { uploadImages } from '../../kit/media';
 import { useLink } from '../../kit/navigation';
 import { useAction } from '../../kit/useAction';
 import { AppEvents, emit } from '../../platform/events';
-import { uploadPlan, type BillFormValues, type UploadedLists } from '../addBillRules';
+import { type BillFormValues, type UploadedLists, uploadPlan } from '../addBillRules';
 
 // The lists reload once this screen is gone, so the new bill shows when the list is in view again.
 const REFRESH_DELAY_MS = 100;

@@ -7,7 +7,7 @@ import { MoneyText } from '../../kit/MoneyText';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
-import { billMarks, billRowModel, type BillMark } from '../billRow';
+import { type BillMark, billMarks, billRowModel } from '../billRow';
 import { MeterIcon, SmsIcon, WechatBindIcon, WechatPublicIcon } from '../pictures';
 
 export type BillProps = {

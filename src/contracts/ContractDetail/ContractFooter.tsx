@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useState, type ComponentProps } from 'react';
+import { type ComponentProps, memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { cancelAgreedTerminateDateAPI, deleteContractAPI } from '../../api/catalogue';
 import type { ContractRecord } from '../../api/types';
-import { ActionSheet } from '../../kit/dialogs';
 import { ActionBar } from '../../kit/ActionBar';
+import { ActionSheet } from '../../kit/dialogs';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
@@ -14,12 +14,12 @@ import { confirm } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import {
   DELETE_CONFIRM,
-  MORE_ENTRIES,
-  resignParams,
   deletedEvents,
-  type MoreKey,
   footerRow,
+  MORE_ENTRIES,
+  type MoreKey,
   reminderCancelledEvents,
+  resignParams,
 } from '../contractActions';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteContractBindAPI } from '../../api/catalogue';
 import type { ContractRecord } from '../../api/types';
 import { WechatBindIcon } from '../../bills';
 import {
+  type EcontractState,
   econtractState,
   EsignSheet,
-  InviteBindSheet,
-  type EcontractState,
   type EsignSheetHandle,
+  InviteBindSheet,
   type InviteBindSheetHandle,
 } from '../../econtracts';
 import { dateFormat } from '../../kit/dates';
@@ -28,16 +28,16 @@ import { copyText } from '../../platform/clipboard';
 import { AppEvents } from '../../platform/events';
 import { showToast } from '../../platform/toast';
 import { Status } from '../components/Status';
-import { getRentTypeLabel } from '../contractOptions';
 import {
+  type DoorCode,
   doorCodeCopy,
   payDayRowText,
   paymentWayText,
   readingLabel,
   readingPriceText,
   termText,
-  type DoorCode,
 } from '../contractInfoRows';
+import { getRentTypeLabel } from '../contractOptions';
 import { ContractFooter } from './ContractFooter';
 
 const INVITE_DELAY_MS = 300;

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 
 import type { ContractForm, GeneratedBill } from '../../api/types';
 import { storage } from '../../platform/storage';
+import { press, type } from '../../test/actions';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 import type { PreviewBillParams } from '../params';
-import { press, type } from '../../test/actions';
 
 const ADD = '/contract/addContractV2';
 const HOUSE = { houseId: 'house-12', roomId: '', name: '阳光花园1栋1单元102', rent: 2800, status: '0' };

@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
-import { AppEvents, emit, on, type AppEventName } from '../../platform/events';
-import { openScreen, stackNames, topParams } from '../../test/renderScreen';
 import type { ContractDetailResult, ContractRecord } from '../../api/types';
+import { type AppEventName, AppEvents, emit, on } from '../../platform/events';
+import { openScreen, stackNames, topParams } from '../../test/renderScreen';
 
 const DETAIL = '/contract/queryContractDetail';
 const footer = () => within(screen.getByTestId('contract-footer'));

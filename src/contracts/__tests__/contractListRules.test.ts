@@ -11,7 +11,7 @@ import {
   expiredContractListCacheKey,
   expiredTabFilter,
 } from '../contractListRules';
-import { editPayload, editRules, editFormValues } from '../editContractRules';
+import { editFormValues, editPayload, editRules } from '../editContractRules';
 
 const day = (text: string) => dayjs(text).startOf('day').toISOString();
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { validateIdCard, validatePhone } from '../../kit/validatePhone';
 import {
   checkContractDate,
   checkPhoneAndIdCard,
@@ -7,7 +8,6 @@ import {
   getRentTypeLabel,
   paymentPeriodOptionsList,
 } from '../contractOptions';
-import { validateIdCard, validatePhone } from '../../kit/validatePhone';
 
 const day = (text: string) => dayjs(text).startOf('day').toISOString();
 

@@ -11,10 +11,10 @@ import type {
 } from '../../api/types';
 import type { ParamsOf } from '../../kit/navigation';
 import { storage } from '../../platform/storage';
+import { answerAlert as answer, turnWheel, type } from '../../test/actions';
 import { fixDate } from '../../test/clock';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 import type { PreviewBillParams } from '../params';
-import { answerAlert as answer, turnWheel, type } from '../../test/actions';
 
 async function press(name: string, nth = 0) {
   await act(async () => {

@@ -7,8 +7,8 @@ import { MoneyText } from '../../kit/MoneyText';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
-import { Status } from './Status';
 import { cardModel } from '../contractListRules';
+import { Status } from './Status';
 
 /** One contract of a list: party and rent, term, address and state, a reminder; opens its detail at once. */
 function ContractView({ contract }: { contract: ContractRecord }) {

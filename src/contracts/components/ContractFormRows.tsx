@@ -1,6 +1,6 @@
 // Rows that the new-contract and renewal forms both draw, over the one contract form state.
 import type { ReactNode } from 'react';
-import { Controller, type Control, type UseFormSetValue } from 'react-hook-form';
+import { type Control, Controller, type UseFormSetValue } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import type { MediaItem } from '../../api/types';
@@ -10,13 +10,13 @@ import { useLink } from '../../kit/navigation';
 import { DatePicker, FormPicker, MultiplePicker, PickerRow } from '../../kit/pickers';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize } from '../../kit/theme';
+import type { ContractFormState } from '../contractForm';
 import {
   depositPeriodOptionsList,
   paymentPeriodOptionsList,
   rentType as rentTypes,
   rentTypeList,
 } from '../contractOptions';
-import type { ContractFormState } from '../contractForm';
 import { PayDayPicker } from './PayDayPicker';
 import { RemarkField } from './RemarkField';
 import { TagList } from './TagList';

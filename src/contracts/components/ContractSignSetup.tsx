@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type Control, Controller, type UseFormSetValue } from 'react-hook-form';
 import { View } from 'react-native';
-import { Controller, type Control, type UseFormSetValue } from 'react-hook-form';
 
 import { querySignListAPI, queryTemplateListAPI } from '../../api/catalogue';
 import type { ContractSigner, Id, SignRecord, Template } from '../../api/types';
@@ -17,15 +17,15 @@ import { AppEvents, on } from '../../platform/events';
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../platform/storageKeys';
 import { showToast } from '../../platform/toast';
-import { contractType, contractTypeList } from '../contractOptions';
 import type { ContractFormState } from '../contractForm';
+import { contractType, contractTypeList } from '../contractOptions';
 import {
   personalSigners,
   pickSign,
   presetSigns,
   presetTemplateId,
-  signRows,
   type SignGap,
+  signRows,
 } from '../signSetup';
 
 export type ContractSignSetupProps = {

@@ -5,7 +5,7 @@ import { FormInput, Section } from '../../kit/form';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
-import { settlementRowLabel, type SettlementRow } from '../terminate';
+import { type SettlementRow, settlementRowLabel } from '../terminate';
 
 export type CostListProps = {
   /** "退租账单" puts "退 " before every row's name. */

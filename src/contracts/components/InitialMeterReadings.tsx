@@ -1,17 +1,17 @@
 import useLatest from 'ahooks/lib/useLatest';
-import { useRequest } from '../../api/useRequest';
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { queryMeterRecordAPI } from '../../api/catalogue';
 import type { Id } from '../../api/types';
+import { useRequest } from '../../api/useRequest';
 import { FormInput } from '../../kit/form';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
 import { useMeterCostOptions, useUnitAmount } from '../../meters';
-import { meterRows, type MeterRow } from '../contractForm';
-import { ignoreFailure } from '../../kit/ignoreFailure';
+import { type MeterRow, meterRows } from '../contractForm';
 
 export type InitialMeterReadingsHandle = { getMeterData: () => MeterRow[] };
 

@@ -1,14 +1,14 @@
-import { useWatch, type Control, type UseFormSetValue } from 'react-hook-form';
+import { type Control, type UseFormSetValue, useWatch } from 'react-hook-form';
 
 import { FormRow, Section, TextRow } from '../../kit/form';
 import { ignoreFailure } from '../../kit/ignoreFailure';
 import { uploadImages } from '../../kit/media';
 import { useLink } from '../../kit/navigation';
 import { PickerRow } from '../../kit/pickers';
-import { contractType } from '../contractOptions';
-import type { ContractFormState } from '../contractForm';
-import { useIdCardOcr } from '../useIdCardOcr';
 import { validateIdCard, validatePhone } from '../../kit/validatePhone';
+import type { ContractFormState } from '../contractForm';
+import { contractType } from '../contractOptions';
+import { useIdCardOcr } from '../useIdCardOcr';
 
 export type PartyInfoSectionProps = {
   /** The form's signing way: an electronic contract needs a valid phone and ID number. */

@@ -2,18 +2,18 @@ import useLatest from 'ahooks/lib/useLatest';
 import { useEffect, useState } from 'react';
 
 import { FormRow } from '../../kit/form';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 import { PickerModalLayout, PickerRow, Wheels } from '../../kit/pickers';
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../platform/storageKeys';
 import {
+  type PayDay,
   payDayColumn,
   payDayIndices,
   payDayText,
   payDayTypeLabels,
   readPayDayWheels,
-  type PayDay,
 } from '../terms';
-import { ignoreFailure } from '../../kit/ignoreFailure';
 
 export type PayDayPickerProps = PayDay & {
   /** Receives the confirmed rule; only the rule's own day changes. */

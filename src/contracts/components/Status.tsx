@@ -1,5 +1,5 @@
-import { getStatus } from '../contractStatus';
 import { ToneBadge } from '../../kit/ToneBadge';
+import { getStatus } from '../contractStatus';
 
 const ENDED = { backgroundColor: '#909399', color: '#fff' };
 

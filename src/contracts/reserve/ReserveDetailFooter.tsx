@@ -10,7 +10,7 @@ import { AppTheme, fontSize, spacing } from '../../kit/theme';
 import { useAction } from '../../kit/useAction';
 import { confirm } from '../../platform/alert';
 import { AppEvents } from '../../platform/events';
-import { footerActions, signParams, type FooterAction } from './reserveRules';
+import { type FooterAction, footerActions, signParams } from './reserveRules';
 
 export const DELETE_RESERVE_QUESTION = '删除预定同时删除对应的定金账单和流水，确定删除该预定吗？';
 

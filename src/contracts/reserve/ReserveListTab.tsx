@@ -1,10 +1,10 @@
 import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { queryReserveListAPI } from '../../api/catalogue';
 import type { ReserveRecord } from '../../api/types';
 import { AddIcon } from '../../kit/AddIcon';
-import { SearchableList, SearchBar, type SearchableListHandle } from '../../kit/lists';
+import { SearchableList, type SearchableListHandle, SearchBar } from '../../kit/lists';
 import { useLink } from '../../kit/navigation';
 import { AppTheme } from '../../kit/theme';
 import { AppEvents } from '../../platform/events';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import type { ReserveRecord } from '../../api/types';
 import type { DateInput } from '../../kit/dates';
-import { readAmount, type Amount } from '../../kit/money';
+import { type Amount, readAmount } from '../../kit/money';
 import type { AddContractParams } from '../params';
 
 export const reserveStatus = { open: '0', signed: '1', revoked: '2' } as const;

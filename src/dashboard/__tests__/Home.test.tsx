@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import * as toast from '../../platform/toast';
 import { renderApp } from '../../test/renderApp';

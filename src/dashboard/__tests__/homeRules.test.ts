@@ -1,4 +1,4 @@
-import { pendingCounts, shouldShowBanner, type PendingTodo } from '../frontPage';
+import { pendingCounts, type PendingTodo, shouldShowBanner } from '../frontPage';
 import { createLatestTracker } from '../latestAnswer';
 
 describe('pendingCounts', () => {

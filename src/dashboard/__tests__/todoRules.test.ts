@@ -1,4 +1,4 @@
-import { buildTodoPayload, showsPhone, todoActions, todoHeader, type TodoFormValues } from '../todoRules';
+import { buildTodoPayload, showsPhone, todoActions, type TodoFormValues, todoHeader } from '../todoRules';
 
 describe('todoActions', () => {
   test.each([

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { queryAnnouncementListAPI } from '../../api/catalogue';
 import type { Announcement } from '../../api/types';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme } from '../../kit/theme';
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../platform/storageKeys';
-import { ignoreFailure } from '../../kit/ignoreFailure';
 import { shouldShowBanner } from '../frontPage';
 
 const CLOSED_KEY = StorageKeys.closeAnnouncementId.key;

@@ -3,10 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FrontPage } from '../../api/types';
-import { AppTheme } from '../../kit/theme';
 import { MoneyText } from '../../kit/MoneyText';
-import { Text } from '../../kit/Text';
 import { useLink } from '../../kit/navigation';
+import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
 
 type Money = NonNullable<FrontPage['incomeAndExpenditure']>;
 

@@ -2,18 +2,18 @@ import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
+  type LayoutChangeEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { formatMoney } from '../../kit/money';
 import { Text } from '../../kit/Text';
 import { AppTheme } from '../../kit/theme';
-import { layoutBars, type BarChartData, type BarRect } from './chartLayout';
+import { type BarChartData, type BarRect, layoutBars } from './chartLayout';
 
 const AXIS_HEIGHT = 24;
 const TOP_SPACE = 28;

@@ -8,7 +8,7 @@ import { DateRangePicker } from '../../kit/pickers';
 import { Text } from '../../kit/Text';
 import { AppTheme, statisticsColors } from '../../kit/theme';
 import { formatDifference, getDifferenceColor } from './figures';
-import { occupancyRows, type OccupancyCounts } from './letting';
+import { type OccupancyCounts, occupancyRows } from './letting';
 import {
   currentMonthPeriod,
   OCCUPANCY_QUICK_SELECTIONS,

@@ -17,11 +17,11 @@ import { periodRequest, type StatisticsPeriod } from './period';
 import {
   balanceOf,
   barLength,
+  type CostRow,
+  type CostTypeTotal,
   maxAmount,
   mergeCostTotals,
   piePayload,
-  type CostRow,
-  type CostTypeTotal,
 } from './rules';
 import { useLatestAnswer } from './useLatestAnswer';
 import { EmptyCard, periodKey, SectionCard, StatisticsCard, statisticsStyles, toneColor } from './widgets';

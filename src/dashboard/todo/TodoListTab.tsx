@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { deleteTodoAPI, finishTodoAPI, queryTodoListAPI } from '../../api/catalogue';
 import type { TodoRecord } from '../../api/types';
 import { AddIcon } from '../../kit/AddIcon';
 import { ActionSheet } from '../../kit/dialogs/ActionSheet';
-import { SearchableList, SearchBar, type SearchableListHandle } from '../../kit/lists';
+import { SearchableList, type SearchableListHandle, SearchBar } from '../../kit/lists';
 import { useLink } from '../../kit/navigation';
 import { useAction } from '../../kit/useAction';
 import { confirm } from '../../platform/alert';
 import { AppEvents } from '../../platform/events';
-import { todoActions, todoStatus, type TodoAction } from '../todoRules';
+import { type TodoAction, todoActions, todoStatus } from '../todoRules';
 import { Todo } from './Todo';
 
 type Filter = { page: number; size: number; searchValue?: string; status: string };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openScreen, openScreenAs, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 import { press, type } from '../../test/actions';
+import { openScreen, openScreenAs, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 
 const ADD = '/sign/addSign';
 

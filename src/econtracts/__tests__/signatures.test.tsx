@@ -5,8 +5,8 @@ import type { SignRecord } from '../../api/types';
 import { sealItem } from '../../kit/media/pickSquareImage';
 import { removeFile } from '../../platform/files';
 import { signatureItem } from '../../platform/signaturePad.types';
-import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
 import { press } from '../../test/actions';
+import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
 
 // Jest has no phone network layer to read a local file: the part carries the file's address as its bytes.
 jest.mock('../../platform/files', () => ({

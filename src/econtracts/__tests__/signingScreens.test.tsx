@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppEvents, emit } from '../../platform/events';
-import { wechatTestControl } from '../../platform/wechat';
 import { settings } from '../../platform/settings';
+import { wechatTestControl } from '../../platform/wechat';
 import { openScreen, openScreenAs, stackNames, topParams } from '../../test/renderScreen';
 
 // The browser's twin records what a share hands to WeChat.

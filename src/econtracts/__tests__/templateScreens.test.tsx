@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 import { press, type } from '../../test/actions';
+import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 
 const LIST = '/template/queryTemplateList';
 const ADD = '/template/addTemplate';

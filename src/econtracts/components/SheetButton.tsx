@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
@@ -21,7 +21,12 @@ export function SheetButton({ title, onPress, outline, disabled, dimmed, style }
       accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, outline ? styles.outline : styles.filled, style, (disabled || dimmed) && styles.off]}
+      style={[
+        styles.button,
+        outline ? styles.outline : styles.filled,
+        style,
+        (disabled || dimmed) && styles.off,
+      ]}
     >
       <Text style={[styles.text, outline && styles.outlineText]}>{title}</Text>
     </Pressable>

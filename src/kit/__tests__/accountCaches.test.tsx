@@ -2,8 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { switchToAccount } from '../../account/savedAccounts';
 import { useRequest } from '../../api/useRequest';
-import { clearAccountCaches } from '../requestCache';
 import { CacheKeys } from '../../platform/cacheKeys';
+import { clearAccountCaches } from '../requestCache';
 
 const { key } = CacheKeys.subAccountList;
 

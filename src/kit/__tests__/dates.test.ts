@@ -1,4 +1,4 @@
-import { dateFormat, getDaysBetweenTwoDates, getDaysFromToday, type DateInput } from '../dates';
+import { dateFormat, type DateInput, getDaysBetweenTwoDates, getDaysFromToday } from '../dates';
 
 // The suite runs with TZ=Asia/Shanghai (UTC+8).
 describe('dateFormat', () => {

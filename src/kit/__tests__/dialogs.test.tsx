@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState } from 'react';
 import { Linking, Modal } from 'react-native';
 
-import { ActionSheet, type ActionSheetOption } from '../dialogs/ActionSheet';
-import { Notice } from '../dialogs/Notice';
-import { UModal, type UModalProps } from '../dialogs/UModal';
-import { OverlayHost } from '../dialogs/OverlayHost';
 import { overlayStore, resetOverlays } from '../../platform/overlayStore';
 import { showToast } from '../../platform/toast';
+import { ActionSheet, type ActionSheetOption } from '../dialogs/ActionSheet';
+import { Notice } from '../dialogs/Notice';
+import { OverlayHost } from '../dialogs/OverlayHost';
+import { UModal, type UModalProps } from '../dialogs/UModal';
 import { PhoneText } from '../PhoneText';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { type Control, Controller, useForm } from 'react-hook-form';
 import { Switch, View } from 'react-native';
 
 import { OverlayHost } from '../dialogs/OverlayHost';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 
+import { type Amount, formatMoney, roundDecimalText } from '../money';
 import { MoneyText } from '../MoneyText';
-import { formatMoney, roundDecimalText, type Amount } from '../money';
 
 describe('formatMoney', () => {
   test.each<[Amount, string]>([

@@ -1,9 +1,9 @@
-import { memo, type Key } from 'react';
+import { type Key, memo } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../theme';
 import { Text } from '../Text';
+import { AppTheme } from '../theme';
 import { OverlayLayer } from './OverlayHost';
 import { useBackCloses } from './useBackCloses';
 import { SLIDE_OUT, useSlideIn } from './useSlideIn';

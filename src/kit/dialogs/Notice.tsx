@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { storage } from '../../platform/storage';
-import { Text } from '../Text';
 import { ignoreFailure } from '../ignoreFailure';
+import { Text } from '../Text';
 
 export type NoticeProps = {
   message: ReactNode;

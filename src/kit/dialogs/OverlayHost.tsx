@@ -1,10 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type AlertRequest, overlayStore } from '../../platform/overlayStore';
+import { fieldText } from '../fieldText';
 import { QuietBoundary } from '../ScreenBoundary';
 import { Text } from '../Text';
-import { fieldText } from '../fieldText';
-import { overlayStore, type AlertRequest } from '../../platform/overlayStore';
 import { useBackCloses } from './useBackCloses';
 
 function Toast() {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text, TextInput } from '../Text';
 import { AppTheme } from '../theme';
 import { OverlayLayer } from './OverlayHost';
 import { useBackCloses } from './useBackCloses';
-import { Text, TextInput } from '../Text';
 
 export type UModalProps = {
   /** Shown or hidden; the dialog never hides itself. */

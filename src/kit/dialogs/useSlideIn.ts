@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, Platform, type LayoutChangeEvent } from 'react-native';
+import { Animated, Dimensions, type LayoutChangeEvent, Platform } from 'react-native';
 
 const SLIDE_IN = 200;
 /** How long a sheet takes to slide away, in ms. */

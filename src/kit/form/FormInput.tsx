@@ -1,4 +1,4 @@
-import { forwardRef, type ComponentRef, memo, useCallback } from 'react';
+import { type ComponentRef, forwardRef, memo, useCallback } from 'react';
 
 import { roundDecimalText } from '../money';
 import type { TextInput } from '../Text';

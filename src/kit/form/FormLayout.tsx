@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
+  type KeyboardEvent,
   Platform,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   View,
-  type KeyboardEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 // Only the platform's registry of the focused input is read here; nothing is drawn with it.

@@ -1,12 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { type Control, Controller, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
+import { Text } from '../Text';
 import { AppTheme } from '../theme';
 import { FormInput } from './FormInput';
 import { formStyle } from './formStyle';
 import { createRowPress, RowPressContext } from './rowPress';
-import { Text } from '../Text';
 
 /**
  * A form row: its label (with the required mark) at the left, `children` at the right. A picker among the

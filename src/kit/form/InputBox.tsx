@@ -1,15 +1,15 @@
-import { forwardRef, type ComponentRef, memo, type ReactNode } from 'react';
+import { type ComponentRef, forwardRef, memo, type ReactNode } from 'react';
 import {
   Platform,
-  StyleSheet,
-  View,
-  type TextInputProps,
   type StyleProp,
+  StyleSheet,
+  type TextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme, greyColors } from '../theme';
 import { TextInput } from '../Text';
+import { AppTheme, greyColors } from '../theme';
 
 export type InputBoxProps = Omit<
   TextInputProps,

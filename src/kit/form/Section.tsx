@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme';
 import { Text } from '../Text';
+import { AppTheme } from '../theme';
 
 export type SectionProps = {
   title?: ReactNode;

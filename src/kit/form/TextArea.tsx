@@ -1,8 +1,8 @@
-import { forwardRef, type ComponentRef } from 'react';
-import { StyleSheet, type TextInputProps, type StyleProp, type TextStyle } from 'react-native';
+import { type ComponentRef, forwardRef } from 'react';
+import { type StyleProp, StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 
-import { AppTheme } from '../theme';
 import { TextInput } from '../Text';
+import { AppTheme } from '../theme';
 
 export type TextAreaProps = Omit<TextInputProps, 'style'> & {
   /** 120 by default. */

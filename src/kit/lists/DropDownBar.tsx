@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppTheme } from '../theme';
 import { Text } from '../Text';
+import { AppTheme } from '../theme';
 
 /** One cell of the bar: `active` draws it in the primary colour, as a menu holding a choice. */
 export type DropDownCell = {

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SelectRouteName } from '../navigation/routeTypes';
 import { useLink } from '../navigation/useLink';
-import { AppTheme } from '../theme';
 import { Text } from '../Text';
+import { AppTheme } from '../theme';
 import { DropDownBar } from './DropDownBar';
 
 /** One choice of a menu; no value (the "不限" options) lifts the restriction. */

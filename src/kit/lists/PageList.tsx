@@ -1,20 +1,20 @@
 import {
   createContext,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
   useCallback,
   useContext,
   useImperativeHandle,
   useMemo,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
 } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { ListEventName, ListRefresh, RefreshAction } from '../../platform/events';
-import { keyOf } from './rows';
 import { ListSpinner, RowList } from './RowList';
-import { useFilter, type FilterState, type ListFilter } from './useFilter';
-import { usePagedRows, type PageService } from './usePagedRows';
+import { keyOf } from './rows';
+import { type FilterState, type ListFilter, useFilter } from './useFilter';
+import { type PageService, usePagedRows } from './usePagedRows';
 
 /** The shared filter of a PageListProvider and its two changes, as `useFilter` gives them. */
 export type PageListContextValue<F extends ListFilter = ListFilter> = FilterState<F>;

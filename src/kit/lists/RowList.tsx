@@ -1,20 +1,20 @@
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type ListRenderItemInfo,
   Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type ListRenderItemInfo,
 } from 'react-native';
 
-import { AppTheme } from '../theme';
 import { RowBoundary } from '../ScreenBoundary';
 import { Text } from '../Text';
+import { AppTheme } from '../theme';
 
 export const EMPTY_TEXT = '暂无数据';
 
@@ -120,7 +120,10 @@ export function RowList<T>({
       ListEmptyComponent={
         <View style={styles.empty}>{empty ?? <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>}</View>
       }
-      contentContainerStyle={[rows.length === 0 && styles.grow, bottomSpace ? { paddingBottom: bottomSpace } : null]}
+      contentContainerStyle={[
+        rows.length === 0 && styles.grow,
+        bottomSpace ? { paddingBottom: bottomSpace } : null,
+      ]}
       refreshControl={web ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme';
 import { Text, TextInput } from '../Text';
+import { AppTheme } from '../theme';
 
 /** Quiet time after the last keystroke before the text is handed on, and delay before the bar takes focus. */
 export const SEARCH_DEBOUNCE_MS = 300;

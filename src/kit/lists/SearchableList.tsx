@@ -1,26 +1,26 @@
 import { NavigationContext } from '@react-navigation/native';
 import {
+  type ComponentType,
+  type ReactNode,
+  type Ref,
   useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
 } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { ListEventName } from '../../platform/events';
+import { ADD_ICON_CLEARANCE } from '../AddIcon';
 import { HeaderIconButton } from '../HeaderIconButton';
 import { FilterBar, type FilterMenu } from './FilterBar';
-import { keyOf } from './rows';
-import { ADD_ICON_CLEARANCE } from '../AddIcon';
 import { ListSpinner, RowList } from './RowList';
+import { keyOf } from './rows';
 import { SearchBar } from './SearchBar';
-import { useFilter, type ListFilter } from './useFilter';
-import { usePagedRows, type PageService } from './usePagedRows';
+import { type ListFilter, useFilter } from './useFilter';
+import { type PageService, usePagedRows } from './usePagedRows';
 
 export const SEARCH_PLACEHOLDER = '请输入搜索内容';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { validRows } from './rows';
-import { usePersistentState, type StoredForm } from './usePersistentState';
+import { type StoredForm, usePersistentState } from './usePersistentState';
 
 /** How many pages of rows the cache keeps: enough to fill the screen at once on the next visit. */
 export const CACHED_PAGES = 2;

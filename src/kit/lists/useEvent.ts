@@ -1,6 +1,6 @@
-import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useRef } from 'react';
 
-import { on, type ListEventName, type ListRefresh, type RefreshAction } from '../../platform/events';
+import { type ListEventName, type ListRefresh, on, type RefreshAction } from '../../platform/events';
 import { pageHolding, withoutRows } from './rows';
 
 export type { RefreshAction } from '../../platform/events';

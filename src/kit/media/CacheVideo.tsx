@@ -1,12 +1,11 @@
 import { useVideoPlayer } from 'expo-video';
-
-import { VideoView } from './videoView';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLink } from '../navigation/useLink';
 import type { MediaItem } from './mediaItem';
 import { PlaySign } from './tiles';
+import { VideoView } from './videoView';
 
 export type CacheVideoProps = {
   file: MediaItem;

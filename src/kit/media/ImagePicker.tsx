@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLink } from '../navigation/useLink';
-import { useRouteParams } from '../navigation/useRouteParams';
 import { Section } from '../form/Section';
 import { Submit } from '../form/Submit';
+import { useLink } from '../navigation/useLink';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { CacheVideo } from './CacheVideo';
 import { ImagePickerComponent } from './ImagePickerComponent';
 import type { MediaItem } from './mediaItem';

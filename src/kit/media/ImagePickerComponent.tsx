@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActionSheet } from '../dialogs/ActionSheet';
 import { ImagePreview } from './ImagePreview';
 import { LoadingImage } from './LoadingImage';
-import { tileAddress, type MediaItem } from './mediaItem';
+import { type MediaItem, tileAddress } from './mediaItem';
 import {
   appendWithinLimit,
   DEFAULT_PHOTO_REQUEST,
   handleCameraPicker,
   handleImagePicker,
-  photosLeft,
   PHOTO_LIMIT,
+  photosLeft,
 } from './pick';
 import { AddTile, RemoveSign } from './tiles';
 

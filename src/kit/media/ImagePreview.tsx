@@ -1,12 +1,12 @@
 import type { ZoomableProps } from '@likashefqet/react-native-image-zoom';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { OverlayLayer } from '../dialogs/OverlayHost';
 import { useBackCloses } from '../dialogs/useBackCloses';
 import { LoadingImage } from './LoadingImage';
 import { MediaHeader } from './MediaHeader';
-import { isUploaded, previewAddress, type MediaItem } from './mediaItem';
+import { isUploaded, type MediaItem, previewAddress } from './mediaItem';
 import { usePager } from './usePager';
 
 type Zoom = { Zoomable: ComponentType<ZoomableProps>; GestureHandlerRootView: ComponentType<ViewProps> };

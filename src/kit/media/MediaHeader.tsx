@@ -4,13 +4,13 @@ import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLink } from '../navigation/useLink';
 import { showAlert } from '../../platform/alert';
 import { webAddress } from '../../platform/links';
 import { shareLink } from '../../platform/media';
 import { showToast } from '../../platform/toast';
-import { saveFileToCamera } from './save';
 import { ignoreFailure } from '../ignoreFailure';
+import { useLink } from '../navigation/useLink';
+import { saveFileToCamera } from './save';
 
 export type MediaHeaderProps = {
   /** The address to save and share; absent for a file picked on the phone and not yet uploaded. */

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useLink } from '../navigation/useLink';
 import { ImagePreview } from './ImagePreview';
 import { LoadingImage } from './LoadingImage';
-import { imageThumbnail, isUploaded, videoThumbnail, type MediaItem } from './mediaItem';
+import { imageThumbnail, isUploaded, type MediaItem, videoThumbnail } from './mediaItem';
 import { PlaySign } from './tiles';
 
 export type MediaListProps = {

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  type GestureResponderEvent,
   Image,
   Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
-  type GestureResponderEvent,
 } from 'react-native';
 
-import { cropSquare, type CropFormat } from '../../platform/imageCrop';
+import { type CropFormat, cropSquare } from '../../platform/imageCrop';
 import { OverlayLayer } from '../dialogs/OverlayHost';
 import { Text } from '../Text';
 import { AppTheme, fontSize, spacing } from '../theme';
-import { registerCropHost, type CropRequest } from './pickSquareImage';
+import { type CropRequest, registerCropHost } from './pickSquareImage';
 
 type Frame = { left: number; top: number };
 

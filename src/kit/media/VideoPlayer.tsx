@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEvent } from 'expo';
 import { useVideoPlayer } from 'expo-video';
-
-import { VideoView } from './videoView';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '../navigation/useRouteParams';
 import { MediaHeader } from './MediaHeader';
+import { VideoView } from './videoView';
 
 /** The screen of route VideoPlayer: one video full screen, playing at once, with one play/pause button. */
 export function VideoPlayer() {

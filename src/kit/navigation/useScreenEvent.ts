@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { on, type AppEventMap, type AppEventName } from '../../platform/events';
+import { type AppEventMap, type AppEventName, on } from '../../platform/events';
 
 /**
  * Listens to an app event while the screen is shown, and no longer once it starts to leave: a screen left

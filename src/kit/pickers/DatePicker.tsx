@@ -1,8 +1,8 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 
 import type { DateInput } from '../dates';
 import { DateWheel } from './DateWheel';
-import { dateRowText, defaultLimits, readDate, type DateMode } from './dateWheel';
+import { type DateMode, dateRowText, defaultLimits, readDate } from './dateWheel';
 import { PickerModalLayout } from './PickerModalLayout';
 import { Chevron, PickerRow } from './PickerRow';
 

@@ -1,19 +1,19 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../theme';
 import { dateFormat } from '../dates';
 import { Text } from '../Text';
+import { AppTheme } from '../theme';
 import {
   DEFAULT_QUICK_SELECTIONS,
   exceedsOneYear,
+  type QuickSelection,
   quickSelectionRange,
   RANGE_WARNING,
   rangeOfTab,
+  type RangeTab,
   TAB_TITLES,
   todayRange,
-  type QuickSelection,
-  type RangeTab,
 } from './dateRange';
 import { DateWheel } from './DateWheel';
 import { defaultLimits } from './dateWheel';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { dateColumns, setDateUnit, UNIT_NAMES, type DateMode } from './dateWheel';
+import { dateColumns, type DateMode, setDateUnit, UNIT_NAMES } from './dateWheel';
 import { Wheels } from './Wheel';
 
 export type DateWheelProps = {

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppTheme } from '../theme';
 import { formStyle } from '../form/formStyle';
 import { useRowPress } from '../form/rowPress';
 import { Text } from '../Text';
+import { AppTheme } from '../theme';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

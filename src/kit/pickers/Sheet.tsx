@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../theme';
 import { OverlayLayer } from '../dialogs/OverlayHost';
 import { useBackCloses } from '../dialogs/useBackCloses';
 import { useSlideIn } from '../dialogs/useSlideIn';
 import { Text } from '../Text';
+import { AppTheme } from '../theme';
 
 export type SheetProps = {
   visible: boolean;

@@ -1,17 +1,17 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type AccessibilityActionEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppTheme } from '../theme';
 import { Text } from '../Text';
+import { AppTheme } from '../theme';
 import { indexForKey, standingIndex, WHEEL_PAGE } from './wheelIndex';
 import { WheelMotion } from './wheelMotion';
 

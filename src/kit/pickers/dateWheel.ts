@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { dateFormat, isEmptyDate, type DateInput } from '../dates';
+import { dateFormat, type DateInput, isEmptyDate } from '../dates';
 
 export type DateMode = 'date' | 'datetime' | 'time' | 'year' | 'month';
 export type DateUnit = 'year' | 'month' | 'day' | 'hour' | 'minute';

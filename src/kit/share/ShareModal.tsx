@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Sheet } from '../pickers/Sheet';
 import { MomentsIcon, WechatIcon } from './icons';
-import { shareMiniProgram, type MiniProgramPayload } from './share';
-import { ShareItems, useShareSheet, type ShareItem } from './useShareSheet';
+import { type MiniProgramPayload, shareMiniProgram } from './share';
+import { type ShareItem, ShareItems, useShareSheet } from './useShareSheet';
 
 export { SHARE_CLOSE_DELAY } from './useShareSheet';
 

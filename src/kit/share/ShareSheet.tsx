@@ -8,7 +8,7 @@ import { showToast } from '../../platform/toast';
 import { Sheet } from '../pickers/Sheet';
 import { CopyLinkIcon, MomentsIcon, MoreIcon, WechatIcon } from './icons';
 import { shareWebpage } from './share';
-import { ShareItems, useShareSheet, type ShareItem } from './useShareSheet';
+import { type ShareItem, ShareItems, useShareSheet } from './useShareSheet';
 
 /** The page a `ShareSheet` sends: its title and its address. */
 export type ShareSheetPayload = { title: string; webpageUrl: string };

@@ -3,9 +3,9 @@ import { Asset } from 'expo-asset';
 import { settings } from '../../platform/settings';
 import { showToast } from '../../platform/toast';
 import {
-  wechat,
   type MiniProgramMessage,
   type WebpageMessage,
+  wechat,
   type WechatRequest,
   type WechatScene,
 } from '../../platform/wechat';

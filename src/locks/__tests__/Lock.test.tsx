@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppTheme } from '../../kit/theme';

@@ -1,5 +1,5 @@
-import { aliasOf, buildBatchList, buildBindRows, filterLocks, type BindRow } from '../batchBind';
 import type { HouseBindItem, LockRecord } from '../../api/types';
+import { aliasOf, type BindRow, buildBatchList, buildBindRows, filterLocks } from '../batchBind';
 
 const lock = (lockId: string | number, lockAlias?: string, bound = false): LockRecord => ({
   lockId,

@@ -1,4 +1,4 @@
-import { pwdPayload, pwdTypeLabel, validatePwdForm, validityLine, type PwdForm } from '../passwords';
+import { type PwdForm, pwdPayload, pwdTypeLabel, validatePwdForm, validityLine } from '../passwords';
 
 describe('pwdTypeLabel', () => {
   test.each([

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { bindDeviceAPI, unbindDeviceAPI, unlockAPI } from '../../api/catalogue';
 import type { BindInfoResult, HouseSearchItem, Id } from '../../api/types';
-import { CommunityIcons } from '../../kit/CommunityIcons';
 import { ActionBar } from '../../kit/ActionBar';
+import { CommunityIcons } from '../../kit/CommunityIcons';
 import { useLink } from '../../kit/navigation';
-import { useAction, type ActionOptions } from '../../kit/useAction';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
+import { type ActionOptions, useAction } from '../../kit/useAction';
 import { confirm } from '../../platform/alert';
 import { AppEvents } from '../../platform/events';
 import { deviceBindType, lockPlatform } from '../codes';

@@ -1,12 +1,12 @@
 import type { BatchMeterItem, EffectiveContract, MeterRoomItem } from '../../api/types';
 import {
+  type BatchMeterLine,
   buildBatchItems,
   buildBatchPayload,
   computeBatchLines,
   filterGroups,
   groupRooms,
   validateBatchSubmit,
-  type BatchMeterLine,
 } from '../batchRules';
 
 const room = (

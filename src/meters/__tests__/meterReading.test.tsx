@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddMeterRecordRequest, BatchMeterItem, BatchMeterRequest } from '../../api/types';
 import { AppEvents, emit } from '../../platform/events';
+import { pressText as press, type } from '../../test/actions';
 import { fixDate } from '../../test/clock';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
-import { pressText as press, type } from '../../test/actions';
 
 // The demo's 和悦公寓 (estate-8): a shared house a floor, rooms A and B; 201-A (room-821 of house-82) has
 // two tenants, 吴三 and 郑四; every room was read for 水费 a month ago (201-A at 220).

@@ -1,11 +1,11 @@
 import type { MeterRecord } from '../../api/types';
 import {
+  type AddMeterRecordForm,
   initLastTimeRecord,
   roomFilterOptions,
   storedOnlyRequest,
   validateAddMeterRecord,
   validateCentralized,
-  type AddMeterRecordForm,
 } from '../meterRecordRules';
 
 const HISTORY: MeterRecord[] = [

@@ -4,11 +4,11 @@ import {
   buildBillMeterRows,
   carryTypedRows,
   computeMeterTotal,
+  type MeterReadForm,
+  type MeterRow,
   sameKindSet,
   unitForName,
   validateMeterRead,
-  type MeterReadForm,
-  type MeterRow,
 } from '../meterRules';
 
 const WATER: MeterCostOption = { id: 'k1', costId: '2', name: '水费', unit: '吨' };

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BillRecord, MeterRecord } from '../../api/types';
 import { AppEvents, emit } from '../../platform/events';
-import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
 import { pressText as press, type } from '../../test/actions';
+import { openScreen, recordEvents, stackNames } from '../../test/renderScreen';
 
 // Wrapped in act, so the answers of what the press sends are drawn as they land.
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;

@@ -11,7 +11,7 @@ import { useLink } from '../../kit/navigation';
 import { DatePicker, FormPicker } from '../../kit/pickers';
 import { CacheKeys } from '../../platform/cacheKeys';
 import { showToast } from '../../platform/toast';
-import { ALL_ROOMS, roomFilterOptions, validateCentralized, type CentralizedForm } from '../meterRecordRules';
+import { ALL_ROOMS, type CentralizedForm, roomFilterOptions, validateCentralized } from '../meterRecordRules';
 import { useMeterCostOptions } from '../useMeterCostOptions';
 
 const queryEstates = () => queryAllEstateAPI({ includeDetached: true });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 
 import { HeaderIconButton } from '../../kit/HeaderIconButton';
-import { SearchBar, SEARCH_PLACEHOLDER } from '../../kit/lists';
+import { SEARCH_PLACEHOLDER, SearchBar } from '../../kit/lists';
 
 export type HeaderSearchBarProps = {
   placeholder?: string;

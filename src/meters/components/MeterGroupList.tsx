@@ -1,11 +1,11 @@
 import {
+  type Dispatch,
   memo,
+  type SetStateAction,
   useCallback,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
-  type Dispatch,
-  type SetStateAction,
 } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { dateFormat } from '../../kit/dates';
 import { FormInput } from '../../kit/form';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
-import { unitKey, type RoomGroup } from '../batchRules';
+import { type RoomGroup, unitKey } from '../batchRules';
 import { readingLabel } from '../meterRules';
 
 export type MeterGroupListProps = {

@@ -6,7 +6,7 @@ import { fieldText } from '../../kit/fieldText';
 import { FormInput } from '../../kit/form';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
-import { readingLabel, type MeterRow } from '../meterRules';
+import { type MeterRow, readingLabel } from '../meterRules';
 import { useUnitAmount } from '../useMeterCostOptions';
 
 export type MeterItemProps = {

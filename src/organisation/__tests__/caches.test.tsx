@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { useRequest } from '../../api/useRequest';
 
 import { switchToAccount } from '../../account/savedAccounts';
+import { useRequest } from '../../api/useRequest';
 import { clearAccountCaches } from '../../kit/requestCache';
 import { CacheKeys } from '../../platform/cacheKeys';
 

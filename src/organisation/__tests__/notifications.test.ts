@@ -1,4 +1,4 @@
-import { SMS_ON_WARNING, switchChange, type NotifySwitch } from '../notifications';
+import { type NotifySwitch, SMS_ON_WARNING, switchChange } from '../notifications';
 
 type Outcome = 'yes' | 'falsy' | 'fails';
 

@@ -3,9 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { appVersion } from '../../platform/device';
 import { settings } from '../../platform/settings';
+import { press } from '../../test/actions';
 import { openScreen } from '../../test/renderScreen';
 import { GUIDES } from '../guides';
-import { press } from '../../test/actions';
 
 jest.mock('../../platform/files', () => ({
   appendFilePart: jest.fn(async (form: FormData, field: string, file: { uri: string; name: string }) => {

@@ -5,8 +5,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { DEMO_PHONE } from '../../../server/seed';
 import { settings } from '../../platform/settings';
-import { renderApp } from '../../test/renderApp';
 import { press } from '../../test/actions';
+import { renderApp } from '../../test/renderApp';
 
 async function setup(...path: string[]) {
   const view = await renderApp({ loggedIn: true });

@@ -3,10 +3,10 @@ import {
   buildPaymentCodePayload,
   fullPicture,
   getPaymentPreviewImage,
+  type PaymentEntry,
   withoutKind,
   withPickedPhoto,
   workingList,
-  type PaymentEntry,
 } from '../paymentCodes';
 
 const ALI = { paymentType: '0', url: 'https://files.example/ali.png' };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { STAFF_PHONE } from '../../../server/seeds/accounts';
+import { press } from '../../test/actions';
 import { renderApp } from '../../test/renderApp';
 import { openScreen } from '../../test/renderScreen';
-import { press } from '../../test/actions';
 
 const TOKEN = { token: expect.any(String) };
 

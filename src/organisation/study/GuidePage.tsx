@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Section } from '../../kit/form/Section';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, spacing } from '../../kit/theme';
-import { tipText, type Guide } from '../guides';
+import { type Guide, tipText } from '../guides';
 import { STUDY_PICTURES } from './pictures';
 
 /** A guide: its sections in order, each heading over numbered tips, some tips followed by a picture. */

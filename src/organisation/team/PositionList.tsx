@@ -1,9 +1,9 @@
-import { useRequest } from '../../api/useRequest';
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { queryRoleListAPI } from '../../api/catalogue';
 import type { Role } from '../../api/types';
+import { useRequest } from '../../api/useRequest';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, greyColors, spacing } from '../../kit/theme';

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DefaultAvatar } from '../../kit/DefaultAvatar';
 import type { SubAccount } from '../../api/types';
+import { DefaultAvatar } from '../../kit/DefaultAvatar';
 import { useLink } from '../../kit/navigation';
 import { Text } from '../../kit/Text';
 import { AppTheme, fontSize, orgColors, spacing } from '../../kit/theme';
-import { roleBadge, type RoleBadge } from '../staff';
+import { type RoleBadge, roleBadge } from '../staff';
 import { TeamCard, TeamTab } from './TeamTab';
 
 export type StaffListProps = {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps, Pressable, StyleSheet, View } from 'react-native';
 
 import { Submit } from '../../kit/form/Submit';
 import { Text } from '../../kit/Text';

@@ -1,7 +1,7 @@
-import { useRequest } from '../../api/useRequest';
 import { useEffect } from 'react';
 
 import { querySubAccountListAPI } from '../../api/catalogue';
+import { useRequest } from '../../api/useRequest';
 import { CacheKeys } from '../../platform/cacheKeys';
 import { AppEvents, on } from '../../platform/events';
 

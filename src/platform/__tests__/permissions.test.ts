@@ -1,4 +1,4 @@
-import { checkPermission, stateOf, type Permission, type PermissionState } from '../permissions';
+import { checkPermission, type Permission, type PermissionState, stateOf } from '../permissions';
 import { showToast } from '../toast';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));

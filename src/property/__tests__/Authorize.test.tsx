@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { HouseAuthorize } from '../../api/types';
 import { miniProgramMessage } from '../../kit/share';
 import { AppEvents, emit } from '../../platform/events';
 import { settings } from '../../platform/settings';
 import { wechatTestControl } from '../../platform/wechat';
 import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
-import type { HouseAuthorize } from '../../api/types';
 
 jest.mock('../../platform/wechat', () => jest.requireActual('../../platform/wechat.web'));
 

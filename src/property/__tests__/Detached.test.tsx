@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { EstateRecord } from '../../api/types';
-import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 import { press, type } from '../../test/actions';
+import { openScreen, recordEvents, stackNames, topParams } from '../../test/renderScreen';
 
 const ADD_DETACHED = '/estate/addDetached';
 const ADD_HOUSE = '/house/addHouse';

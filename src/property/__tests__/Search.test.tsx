@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openScreen, stackNames, topParams } from '../../test/renderScreen';
 import type { HouseSearchType } from '../../api/types';
+import { openScreen, stackNames, topParams } from '../../test/renderScreen';
 
 const SEARCH_HOUSE = '/search/searchHouse';
 

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { EstateRecord, HouseListItem } from '../../api/types';
 import { installStandIn } from '../../test/standIn';
 import { estateHeaderEntries } from '../components/EstateGroupHeader';
-import { houseListPayload, type HouseListFilter } from '../houseListQuery';
+import { type HouseListFilter, houseListPayload } from '../houseListQuery';
 import { openHouseDetail } from '../openHouseDetail';
 import { houseSheetEntries } from '../useActionSheet';
 

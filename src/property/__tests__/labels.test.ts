@@ -6,8 +6,8 @@ import {
   getPreviewImage,
   getRenderFacilities,
   getTowardLabel,
-  towardList,
   type ListingFields,
+  towardList,
 } from '../labels';
 
 test('the orientation table keeps the picker order', () => {

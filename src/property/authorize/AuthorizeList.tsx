@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { HouseAuthorize } from '../../api/types';
-import { AppTheme } from '../../kit/theme';
 import { dateFormat } from '../../kit/dates';
 import { fieldText } from '../../kit/fieldText';
 import { ReloadControl } from '../../kit/lists';
 import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
 
 export type AuthorizeCardProps = {
   title?: string;

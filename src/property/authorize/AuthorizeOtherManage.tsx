@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { HouseAuthorize } from '../../api/types';
-import { useLink } from '../../kit/navigation/useLink';
 import { Submit } from '../../kit/form/Submit';
+import { useLink } from '../../kit/navigation/useLink';
 import { AuthorizeCard, AuthorizeList } from './AuthorizeList';
-import { useDeleteGrant } from './useDeleteGrant';
 import type { AuthorizeListState } from './useAuthorizeList';
+import { useDeleteGrant } from './useDeleteGrant';
 
 /** 我的授权: the grants the organisation gave, each editable and deletable, and a new one for an agent. */
 export function AuthorizeOtherManage({ list }: { list: AuthorizeListState }) {
@@ -21,7 +21,10 @@ export function AuthorizeOtherManage({ list }: { list: AuthorizeListState }) {
       extra={grant.isAuthorizeFullAddress === true ? '可查看完整地址' : '不可查看完整地址'}
       onEdit={() => link.jumpTo('AuthorizeOtherHouse', { authorizeData: grant, isEdit: true })}
       onDelete={() =>
-        deleteGrant(grant.id, `确定要删除对 ${grant.authorizeRemark ?? ''} 的授权吗？删除后对方将无法查看您的空房`)
+        deleteGrant(
+          grant.id,
+          `确定要删除对 ${grant.authorizeRemark ?? ''} 的授权吗？删除后对方将无法查看您的空房`,
+        )
       }
     />
   );

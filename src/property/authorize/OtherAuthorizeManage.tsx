@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { editAuthorizeAPI } from '../../api/catalogue';
 import type { HouseAuthorize } from '../../api/types';
 import { UModal } from '../../kit/dialogs/UModal';
+import { useAction } from '../../kit/useAction';
 import { showToast } from '../../platform/toast';
 import { AuthorizeCard, AuthorizeList } from './AuthorizeList';
-import { useDeleteGrant } from './useDeleteGrant';
 import type { AuthorizeListState } from './useAuthorizeList';
-import { useAction } from '../../kit/useAction';
+import { useDeleteGrant } from './useDeleteGrant';
 
 /** 他人授权: the grants the organisation received, renamed by the one dialog, or given up. */
 export function OtherAuthorizeManage({ list }: { list: AuthorizeListState }) {

@@ -3,9 +3,9 @@ import { useEffect, useMemo } from 'react';
 import { queryAuthorizeListAPI } from '../../api/catalogue';
 import type { AuthorizeType, HouseAuthorize } from '../../api/types';
 import { useRequest } from '../../api/useRequest';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 import { validRows } from '../../kit/lists';
 import { AppEvents, on } from '../../platform/events';
-import { ignoreFailure } from '../../kit/ignoreFailure';
 
 const NONE: HouseAuthorize[] = [];
 

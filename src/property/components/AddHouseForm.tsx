@@ -1,24 +1,24 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import { addHouse } from '../../api/catalogue';
 import type { EstateForm, EstateRecord } from '../../api/types';
-import { AppTheme } from '../../kit/theme';
-import { useLink } from '../../kit/navigation/useLink';
-import { useRouteParams } from '../../kit/navigation/useRouteParams';
 import { FormInput } from '../../kit/form/FormInput';
-import { formStyle } from '../../kit/form/formStyle';
-import { submitForm } from '../../kit/form/submitForm';
-import { HouseTypePicker } from '../../kit/pickers';
-import { Text } from '../../kit/Text';
-import { showToast } from '../../platform/toast';
-import { askToAddAnother, leaveAfterAdding } from '../afterAdding';
-import { changeRoom, roomListFor, type RoomEntry } from '../rooms';
-import { BUILDING_ROW, HOUSE_NUMBER_ROW, UNIT_NUMBER_ROW } from './addressRows';
 import { FormRow, TextRow } from '../../kit/form/FormRow';
 import { FormScreen } from '../../kit/form/FormScreen';
+import { formStyle } from '../../kit/form/formStyle';
+import { submitForm } from '../../kit/form/submitForm';
 import { ignoreFailure } from '../../kit/ignoreFailure';
+import { useLink } from '../../kit/navigation/useLink';
+import { useRouteParams } from '../../kit/navigation/useRouteParams';
+import { HouseTypePicker } from '../../kit/pickers';
+import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
+import { showToast } from '../../platform/toast';
+import { askToAddAnother, leaveAfterAdding } from '../afterAdding';
+import { changeRoom, type RoomEntry, roomListFor } from '../rooms';
+import { BUILDING_ROW, HOUSE_NUMBER_ROW, UNIT_NUMBER_ROW } from './addressRows';
 
 export type AddHouseKind = 'whole' | 'share';
 

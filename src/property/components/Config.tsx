@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../kit/theme';
 import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
 import { toggleChoice } from '../optionLists';
 
 export type ConfigProps = {

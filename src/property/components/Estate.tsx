@@ -3,12 +3,12 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EstateRecord } from '../../api/types';
-import { AppTheme } from '../../kit/theme';
+import { fieldText } from '../../kit/fieldText';
 import { useLink } from '../../kit/navigation/useLink';
 import { Text } from '../../kit/Text';
-import { EstateMenu, type MenuEntry } from './HouseGroupParts';
+import { AppTheme } from '../../kit/theme';
 import { useEstateContext } from '../EstateContext';
-import { fieldText } from '../../kit/fieldText';
+import { EstateMenu, type MenuEntry } from './HouseGroupParts';
 
 function EstateView({ estate }: { estate: EstateRecord }) {
   const { jumpTo } = useLink();

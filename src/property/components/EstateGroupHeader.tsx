@@ -3,12 +3,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EstateRecord, HouseListItem } from '../../api/types';
-import { AppTheme } from '../../kit/theme';
-import { useLink, type Link } from '../../kit/navigation/useLink';
-import { Text } from '../../kit/Text';
-import { useEstateContext, type EstateContextValue } from '../EstateContext';
 import { fieldText } from '../../kit/fieldText';
-
+import { type Link, useLink } from '../../kit/navigation/useLink';
+import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
+import { type EstateContextValue, useEstateContext } from '../EstateContext';
 import { EstateMenu, type MenuEntry } from './HouseGroupParts';
 
 export type EstateMenuEntry = MenuEntry;

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HouseListItem } from '../../api/types';
-import { AppTheme } from '../../kit/theme';
-import { Text } from '../../kit/Text';
-import { getContractStatus, getHouseFooterStatus, houseStatusColor } from '../houseStatus';
-import { sameValue } from '../../kit/sameValue';
 import { fieldText } from '../../kit/fieldText';
+import { sameValue } from '../../kit/sameValue';
+import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
+import { getContractStatus, getHouseFooterStatus, houseStatusColor } from '../houseStatus';
 
 export type HouseCardProps = {
   house: HouseListItem;

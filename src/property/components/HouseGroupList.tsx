@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../kit/theme';
 import { ActionSheet } from '../../kit/dialogs/ActionSheet';
 import { ReloadControl } from '../../kit/lists';
-import { CardLine, GroupGap, GroupTitle } from './HouseGroupParts';
+import { AppTheme } from '../../kit/theme';
 import type { HouseLine, HouseSection } from '../grouping';
-import { useActionSheet, type HouseSheetEntry } from '../useActionSheet';
+import { type HouseSheetEntry, useActionSheet } from '../useActionSheet';
+import { CardLine, GroupGap, GroupTitle } from './HouseGroupParts';
 
 export type HouseGroupListProps = {
   list: HouseSection[];

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HouseListItem } from '../../api/types';
-import { AppTheme } from '../../kit/theme';
 import { ActionSheet } from '../../kit/dialogs/ActionSheet';
 import { fieldText } from '../../kit/fieldText';
 import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
 import { HouseCard } from './HouseCard';
 
 /** A group's title after a pin, in the primary colour. */

@@ -1,39 +1,39 @@
 import {
+  type ReactNode,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { queryHouseListAPI } from '../../api/catalogue';
 import type { HouseListItem } from '../../api/types';
 import { useRequest } from '../../api/useRequest';
-import { AppTheme } from '../../kit/theme';
 import { ActionSheet } from '../../kit/dialogs/ActionSheet';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 import {
   FilterBar,
-  SearchBar,
   mergePage,
+  ReloadControl,
+  SearchBar,
+  useCachedRows,
   useEvent,
   useFilter,
-  useCachedRows,
-  ReloadControl,
 } from '../../kit/lists';
 import { RowBoundary } from '../../kit/ScreenBoundary';
+import { AppTheme } from '../../kit/theme';
 import { AppEvents } from '../../platform/events';
 import { StorageKeys } from '../../platform/storageKeys';
-import { CardLine, GroupGap, GroupTitle } from './HouseGroupParts';
-import { EstateGroupHeader } from './EstateGroupHeader';
-import { groupHouseRows, houseLines, type HouseLine } from '../grouping';
-import { HOUSE_PAGE_SIZE, houseListPayload, type HouseListFilter } from '../houseListQuery';
-import { useActionSheet, type HouseSheetEntry } from '../useActionSheet';
+import { groupHouseRows, type HouseLine, houseLines } from '../grouping';
+import { HOUSE_PAGE_SIZE, type HouseListFilter, houseListPayload } from '../houseListQuery';
+import { type HouseSheetEntry, useActionSheet } from '../useActionSheet';
 import { useFilterMenuList } from '../useFilterMenuList';
-import { ignoreFailure } from '../../kit/ignoreFailure';
+import { EstateGroupHeader } from './EstateGroupHeader';
+import { CardLine, GroupGap, GroupTitle } from './HouseGroupParts';
 
 export const HOUSE_SEARCH_PLACEHOLDER = '搜索：小区/房间地址/姓名/手机号';
 

@@ -1,25 +1,25 @@
 // The rows and sections the house, room and public-area edit forms share.
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
-  Controller,
-  useWatch,
   type Control,
+  Controller,
   type FieldValues,
   type Path,
   type PathValue,
   type UseFormSetValue,
+  useWatch,
 } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import type { Toward } from '../../api/types';
-import { useLink } from '../../kit/navigation/useLink';
+import { FormRow } from '../../kit/form/FormRow';
 import { Section } from '../../kit/form/Section';
 import { TextArea } from '../../kit/form/TextArea';
+import { useLink } from '../../kit/navigation/useLink';
 import { FloorPicker, FormPicker, HouseTypePicker } from '../../kit/pickers';
-import { Config } from './Config';
 import { towardList } from '../labels';
 import { useConfig } from '../useConfig';
-import { FormRow } from '../../kit/form/FormRow';
+import { Config } from './Config';
 
 // The forms keep these members under these names; the rows below are typed against any form that has them.
 type Layout = { roomNum?: number; livingNum?: number; toiletNum?: number };

@@ -6,23 +6,23 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { editHouseAPI, editRoomAPI, queryRoomDetailAPI } from '../../api/catalogue';
 import type { ContractRecord, House, Id, Room } from '../../api/types';
 import { useRequest } from '../../api/useRequest';
-import { useLink } from '../../kit/navigation/useLink';
+import { Status } from '../../contracts';
+import { dateFormat } from '../../kit/dates';
+import { DetailRow } from '../../kit/DetailRow';
 import { Section } from '../../kit/form/Section';
+import { ignoreFailure } from '../../kit/ignoreFailure';
 import type { ImagePickerParams, ImagePickerResult } from '../../kit/media';
 import { MediaList } from '../../kit/media';
 import { MoneyText } from '../../kit/MoneyText';
+import { useLink } from '../../kit/navigation/useLink';
 import { PhoneText } from '../../kit/PhoneText';
-import { dateFormat } from '../../kit/dates';
-import { AppEvents, on } from '../../platform/events';
 import { ToneBadge } from '../../kit/ToneBadge';
+import { AppEvents, on } from '../../platform/events';
 import { getHouseStatusAndEmptyDays } from '../houseStatus';
 import { getTowardLabel } from '../labels';
-import { Status } from '../../contracts';
-import { DetailRow } from '../../kit/DetailRow';
 import { InfoBlock, InfoPair } from './InfoRows';
 import { RoomDetailFooter } from './RoomDetailFooter';
-import { floorText, layoutText, type FooterOrigin } from './texts';
-import { ignoreFailure } from '../../kit/ignoreFailure';
+import { floorText, type FooterOrigin, layoutText } from './texts';
 
 export type BasicInfoProps = {
   /** The room's id (room panes only). */

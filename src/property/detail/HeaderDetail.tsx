@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { House } from '../../api/types';
-import { AppTheme } from '../../kit/theme';
 import { useLink } from '../../kit/navigation/useLink';
 import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
 
 export type HeaderDetailProps = {
   houseInfo?: House | null;

@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteHouseAPI, editHouseAPI } from '../../api/catalogue';
 import type { House, Id } from '../../api/types';
-import { useLink } from '../../kit/navigation/useLink';
-import { ActionSheet } from '../../kit/dialogs/ActionSheet';
-import { Section } from '../../kit/form/Section';
-import { MediaList, type ImagePickerParams, type ImagePickerResult } from '../../kit/media';
-import { confirm } from '../../platform/alert';
-import { AppEvents } from '../../platform/events';
 import { ActionBar, ActionButton, ActionIconButton } from '../../kit/ActionBar';
 import { DetailRow } from '../../kit/DetailRow';
+import { ActionSheet } from '../../kit/dialogs/ActionSheet';
+import { Section } from '../../kit/form/Section';
+import { type ImagePickerParams, type ImagePickerResult, MediaList } from '../../kit/media';
+import { useLink } from '../../kit/navigation/useLink';
+import { useAction } from '../../kit/useAction';
+import { confirm } from '../../platform/alert';
+import { AppEvents } from '../../platform/events';
 import { InfoBlock } from './InfoRows';
 import { DELETE_WHOLE_MESSAGE, floorText, layoutText } from './texts';
-import { useAction } from '../../kit/useAction';
 
 const SHEET = [{ name: '删除整个', key: 'deleteHouse' }];
 export type PublicFooterProps = {

@@ -12,29 +12,29 @@ import {
   onlineHouseAPI,
 } from '../../api/catalogue';
 import type { House, Id, Room } from '../../api/types';
-import { AppTheme } from '../../kit/theme';
-import { useLink } from '../../kit/navigation/useLink';
+import { ActionBar, ActionButton, ActionIconButton } from '../../kit/ActionBar';
 import { ActionSheet } from '../../kit/dialogs/ActionSheet';
 import { UModal } from '../../kit/dialogs/UModal';
+import { ignoreFailure } from '../../kit/ignoreFailure';
+import { useLink } from '../../kit/navigation/useLink';
 import { ShareModal, type ShareModalHandle } from '../../kit/share';
+import { AppTheme } from '../../kit/theme';
+import { useAction } from '../../kit/useAction';
 import { confirm } from '../../platform/alert';
 import { AppEvents } from '../../platform/events';
 import { settings } from '../../platform/settings';
 import { showToast } from '../../platform/toast';
-import { ActionBar, ActionButton, ActionIconButton } from '../../kit/ActionBar';
 import {
   DELETE_HOUSE_MESSAGE,
   DELETE_LAST_ROOM_MESSAGE,
   DELETE_ROOM_MESSAGE,
+  type FooterOrigin,
+  type FooterSheetOption,
   footerSheetOptions,
   houseSharePayload,
   OFFLINE_MESSAGE,
   ONLINE_MESSAGE,
-  type FooterOrigin,
-  type FooterSheetOption,
 } from './texts';
-import { ignoreFailure } from '../../kit/ignoreFailure';
-import { useAction } from '../../kit/useAction';
 
 export type RoomDetailFooterProps = {
   houseId: Id;

@@ -3,12 +3,12 @@ import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VacantHouseItem } from '../../api/types';
-import { AppTheme } from '../../kit/theme';
-import { useLink } from '../../kit/navigation/useLink';
 import { getDaysFromToday } from '../../kit/dates';
 import { fieldText } from '../../kit/fieldText';
 import { LoadingImage } from '../../kit/media';
+import { useLink } from '../../kit/navigation/useLink';
 import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
 import { settings } from '../../platform/settings';
 import { getFeature, getPreviewImage } from '../labels';
 import { openHouseDetail } from '../openHouseDetail';

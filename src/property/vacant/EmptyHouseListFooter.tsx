@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../kit/theme';
 import { useLink } from '../../kit/navigation/useLink';
 import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
 import { settings } from '../../platform/settings';
 import { vacantListShare } from '../vacantShares';
 import { askOrgId } from './askOrgId';

@@ -1,17 +1,17 @@
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../kit/theme';
 import { DropDownBar } from '../../kit/lists';
 import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
 import {
-  isChosen,
-  menuHasValue,
-  toggleTag,
   type FilterSelection,
   type GroupChoice,
+  isChosen,
+  menuHasValue,
   type TagGroup,
   type TagMenu,
+  toggleTag,
 } from '../vacantFilter';
 
 export type FilterComponentProps = {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../kit/theme';
 import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
 
 /** One of the equal buttons of a listing screen's foot: outlined, or filled in the primary colour. */
 export function FootButton({

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MediaItem } from '../../api/types';
-import { AppTheme } from '../../kit/theme';
 import { imageThumbnail, LoadingImage, usePager, videoThumbnail } from '../../kit/media';
+import { AppTheme } from '../../kit/theme';
 import { PlayIcon } from './PlayIcon';
 
 export type MediaPage = { kind: 'video' | 'image'; url: string; /** Place in its own list. */ index: number };

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** What a listing without any picture or video shows in the place of one. */
 export function NoImage({ style, size = 32 }: { style?: StyleProp<ViewStyle>; size?: number }) {

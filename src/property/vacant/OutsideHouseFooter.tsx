@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OutsideHouseResult } from '../../api/types';
-import { AppTheme } from '../../kit/theme';
 import { callPhone, isPhoneNumber } from '../../kit/PhoneText';
 import { ShareModal, type ShareModalHandle } from '../../kit/share';
 import { Text } from '../../kit/Text';
+import { AppTheme } from '../../kit/theme';
 import { settings } from '../../platform/settings';
 import { showToast } from '../../platform/toast';
 import { outsideHouseShare } from '../vacantShares';

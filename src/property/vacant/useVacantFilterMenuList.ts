@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { queryConfigAPI } from '../../api/catalogue';
 import { useRequest } from '../../api/useRequest';
-import { menuList, moreMenu, type TagMenu } from '../vacantFilter';
 import { ignoreFailure } from '../../kit/ignoreFailure';
+import { menuList, moreMenu, type TagMenu } from '../vacantFilter';
 
 /** The vacant list's menus, 更多 filled from the organisation's option lists once they have arrived. */
 export function useVacantFilterMenuList(): TagMenu[] {

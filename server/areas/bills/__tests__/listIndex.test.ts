@@ -5,7 +5,7 @@ import { DEMO_ORG } from '../../../seeds/accounts';
 import type { Store } from '../../../store';
 import { billIndex } from '../listIndex';
 import { lookupsOf } from '../lookups';
-import { readSelection, type BillLookups, type BillSelection } from '../query';
+import { type BillLookups, type BillSelection, readSelection } from '../query';
 import type { Bill } from '../store';
 
 let api: ReturnType<typeof startApi>;

@@ -1,4 +1,4 @@
-import { installStandIn, type InstalledStandIn } from '../../../../src/test/standIn';
+import { type InstalledStandIn, installStandIn } from '../../../../src/test/standIn';
 import { SECOND_PHONE } from '../../../seed';
 import { fillPlaceholders } from '../pages';
 

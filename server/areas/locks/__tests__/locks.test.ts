@@ -1,4 +1,4 @@
-import { installStandIn, type InstalledStandIn } from '../../../../src/test/standIn';
+import { type InstalledStandIn, installStandIn } from '../../../../src/test/standIn';
 
 // The demo seed: the demo landlord (org-1) has registered tenquil_demo, whose locks 9100001-9100012 are named
 // after its houses; 陈房东 (13900139000) has chen_lock / Chen@2026 on the platform, not registered; 金桂房屋

@@ -1,5 +1,5 @@
 import { endpoints } from '../../../../src/api/endpoints';
-import { installStandIn, type InstalledStandIn } from '../../../../src/test/standIn';
+import { type InstalledStandIn, installStandIn } from '../../../../src/test/standIn';
 import { DEMO_ORG, DEMO_PHONE, FRONT_DESK_PHONE, STAFF_PHONE } from '../../../seeds/accounts';
 import { RIGHTS } from '../rights';
 import { PERMISSION_GROUPS } from '../store';

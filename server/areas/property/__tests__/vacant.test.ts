@@ -1,4 +1,4 @@
-import { installStandIn, type InstalledStandIn } from '../../../../src/test/standIn';
+import { type InstalledStandIn, installStandIn } from '../../../../src/test/standIn';
 import { OTHER_PHONE, SECOND_PHONE } from '../../../seed';
 
 const BASE = 'http://127.0.0.1:4010';

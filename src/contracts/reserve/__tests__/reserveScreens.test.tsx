@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import dayjs from 'dayjs';
+import * as ImagePicker from 'expo-image-picker';
 
 import type { ReserveRecord } from '../../../api/types';
 import { recognizeText } from '../../../platform/textRecognition';
-import { openScreen, recordEvents, stackNames, topParams } from '../../../test/renderScreen';
 import { press, type } from '../../../test/actions';
+import { openScreen, recordEvents, stackNames, topParams } from '../../../test/renderScreen';
 
 jest.mock('../../../platform/textRecognition', () => ({ recognizeText: jest.fn(async () => null) }));
 

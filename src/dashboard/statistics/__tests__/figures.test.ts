@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+
+import { formatMoney } from '../../../kit/money';
 import {
   formatDifference,
   getDifferenceColor,
@@ -6,10 +9,8 @@ import {
   netResult,
   signerShare,
 } from '../figures';
-import { balanceOf } from '../rules';
-import { formatMoney } from '../../../kit/money';
 import { currentMonthPeriod, currentYearPeriod, periodRequest } from '../period';
-import dayjs from 'dayjs';
+import { balanceOf } from '../rules';
 
 describe('getVacancyRate', () => {
   test.each([

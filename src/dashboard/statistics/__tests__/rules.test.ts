@@ -1,19 +1,19 @@
 import dayjs from 'dayjs';
 
 import { quickSelectionRange } from '../../../kit/pickers/dateRange';
-import { layoutBars, GROUPED_CONFIG } from '../chartLayout';
+import { GROUPED_CONFIG, layoutBars } from '../chartLayout';
 import { contractRows, occupancyRows, vacancyRows } from '../letting';
 import { periodRequest, STATISTICS_QUICK_SELECTIONS } from '../period';
 import {
   annualSeries,
   barLength,
+  type CostTypeTotal,
   initialCostDetailFilter,
   initialPeriod,
   mergeCostTotals,
   piePayload,
   summaryPayload,
   yearOptions,
-  type CostTypeTotal,
 } from '../rules';
 
 // The suite runs in Asia/Shanghai.

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { CostOption } from '../../../api/types';
-import { AppTheme } from '../../theme';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { Text } from '../../Text';
-import { FilterBar, type FilterMenu } from '../FilterBar';
+import { AppTheme } from '../../theme';
 import { renderInStack, settle } from '../__fixtures__/harness';
+import { FilterBar, type FilterMenu } from '../FilterBar';
 
 beforeEach(() => {
   jest.useFakeTimers();

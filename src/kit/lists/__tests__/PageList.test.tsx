@@ -4,9 +4,9 @@ import { Pressable, RefreshControl } from 'react-native';
 
 import { AppEvents, emit } from '../../../platform/events';
 import { Text } from '../../Text';
-import { PageList, PageListProvider, usePageListContext, type PageListHandle } from '../PageList';
+import { fakeService, reachEnd, type Row, row, rows, settle, shownNames } from '../__fixtures__/harness';
+import { PageList, type PageListHandle, PageListProvider, usePageListContext } from '../PageList';
 import { SearchBar } from '../SearchBar';
-import { fakeService, reachEnd, row, rows, settle, shownNames, type Row } from '../__fixtures__/harness';
 
 beforeEach(() => {
   jest.useFakeTimers();

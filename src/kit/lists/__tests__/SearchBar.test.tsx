@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SearchBar } from '../SearchBar';
 import { settle } from '../__fixtures__/harness';
+import { SearchBar } from '../SearchBar';
 
 beforeEach(() => {
   jest.useFakeTimers();

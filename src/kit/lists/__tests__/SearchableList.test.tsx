@@ -5,20 +5,20 @@ import { Platform, Pressable, RefreshControl } from 'react-native';
 
 import { AppEvents, emit } from '../../../platform/events';
 import { Text } from '../../Text';
-import { SearchableList, type ListHeaderProps, type SearchableListHandle } from '../SearchableList';
 import {
   drawRow,
   fakeService,
   loginAs,
   reachEnd,
   renderInStack,
+  type Row,
   row,
   rows,
   settle,
   shownNames,
   stored,
-  type Row,
 } from '../__fixtures__/harness';
+import { type ListHeaderProps, SearchableList, type SearchableListHandle } from '../SearchableList';
 
 beforeEach(() => {
   jest.useFakeTimers();

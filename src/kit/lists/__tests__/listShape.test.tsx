@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Text } from '../../Text';
-import { SearchableList } from '../SearchableList';
-import { STORED_VALUE_DELAY_MS } from '../usePersistentState';
 import {
   fakeService,
   loginAs,
   reachEnd,
+  type Row,
   rows,
   settle,
   shownNames,
   stored,
-  type Row,
 } from '../__fixtures__/harness';
+import { SearchableList } from '../SearchableList';
+import { STORED_VALUE_DELAY_MS } from '../usePersistentState';
 
 let errorLog: jest.SpyInstance;
 let warnLog: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useFilter, type ListFilter } from '../useFilter';
+import { type ListFilter, useFilter } from '../useFilter';
 
 describe('useFilter', () => {
   test('without an initial filter it starts at page 1 of 10 with no search text', () => {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { accountKey, usePersistentState } from '../usePersistentState';
 import { loginAs, settle, stored } from '../__fixtures__/harness';
+import { accountKey, usePersistentState } from '../usePersistentState';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,17 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import * as ImagePicker_ from 'expo-image-picker';
+import * as SecureStore from 'expo-secure-store';
 import { useVideoPlayer } from 'expo-video';
 
-import { useLink } from '../../navigation/useLink';
+import { type InstalledStandIn, installStandIn, uploadedAddress } from '../../../test/standIn';
 import { OverlayHost } from '../../dialogs/OverlayHost';
-import { installStandIn, uploadedAddress, type InstalledStandIn } from '../../../test/standIn';
+import { useLink } from '../../navigation/useLink';
 import { Text } from '../../Text';
 import { ImagePicker } from '../ImagePicker';
-import type { ImagePickerParams } from '../params';
 import type { MediaItem } from '../mediaItem';
+import type { ImagePickerParams } from '../params';
 import { VideoPlayer } from '../VideoPlayer';
 
 jest.mock('../../../platform/files', () => ({

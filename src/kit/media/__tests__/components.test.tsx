@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 
+import { overlayStore } from '../../../platform/overlayStore';
+import { OverlayHost } from '../../dialogs/OverlayHost';
 import { useLink } from '../../navigation/useLink';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { OverlayHost } from '../../dialogs/OverlayHost';
-import { overlayStore } from '../../../platform/overlayStore';
 import { Text } from '../../Text';
 import { ImagePickerComponent } from '../ImagePickerComponent';
 import { ImagePreview } from '../ImagePreview';

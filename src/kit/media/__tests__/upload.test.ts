@@ -2,9 +2,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { AppEvents, on } from '../../../platform/events';
 import { overlayStore } from '../../../platform/overlayStore';
-import { installStandIn, uploadedAddress, type InstalledStandIn } from '../../../test/standIn';
+import { type InstalledStandIn, installStandIn, uploadedAddress } from '../../../test/standIn';
 import type { MediaItem } from '../mediaItem';
-import { uploadImages, uploadVideos, UPLOAD_BROKEN, UPLOAD_FAILED } from '../upload';
+import { UPLOAD_BROKEN, UPLOAD_FAILED, uploadImages, uploadVideos } from '../upload';
 
 // The phone's network layer reads each part from its uri; here a part carries a few bytes named after it.
 jest.mock('../../../platform/files', () => ({

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
+import { FormRow } from '../../form/FormRow';
+import { Text } from '../../Text';
 import DatePickerDefault, { DatePicker, type DatePickerProps } from '../DatePicker';
 import { DateRangePicker, type DateRangePickerProps } from '../DateRangePicker';
 import { FloorPicker } from '../FloorPicker';
-import { FormRow } from '../../form/FormRow';
 import { FormPicker, type FormPickerProps } from '../FormPicker';
 import { HouseTypePicker } from '../HouseTypePicker';
 import { MultiplePicker } from '../MultiplePicker';
-import { Text } from '../../Text';
 import type { Option } from '../options';
 import { PickerModal } from '../PickerModal';
 import { WHEEL_ITEM_HEIGHT } from '../Wheel';

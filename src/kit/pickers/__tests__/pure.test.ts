@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { customRange, exceedsOneYear, monthRange, orderedRange, yearRange } from '../dateRange';
-import { dateColumns, dateRowText, setDateUnit, type DateMode } from '../dateWheel';
-import { countIndices, floorText, FLOOR_WHEELS, HOUSE_TYPE_WHEELS, houseTypeText } from '../houseType';
+import { dateColumns, type DateMode, dateRowText, setDateUnit } from '../dateWheel';
+import { countIndices, FLOOR_WHEELS, floorText, HOUSE_TYPE_WHEELS, houseTypeText } from '../houseType';
 import { multipleText, multipleValues } from '../options';
 import { indexAtOffset, indexForKey, standingIndex } from '../wheelIndex';
 

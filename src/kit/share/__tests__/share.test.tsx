@@ -6,11 +6,11 @@ import { settings } from '../../../platform/settings';
 import { wechat, wechatTestControl } from '../../../platform/wechat';
 import {
   builtInWebpageThumb,
+  type MiniProgramPayload,
   shareImage,
   shareLocalImage,
   shareMiniProgram,
   shareWebpage,
-  type MiniProgramPayload,
 } from '../share';
 import { SHARE_CLOSE_DELAY, ShareModal, type ShareModalHandle } from '../ShareModal';
 
