@@ -15,8 +15,10 @@ const FLOWS_MARKER = 'https://admin.flows.tenquil.test';
 
 const stages = {
   typecheck: ['npm', ['run', '--silent', 'typecheck']],
-  lint: ['npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']],
-  jest: ['npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']],
+  // Each lint worker holds the whole TypeScript program (the type-aware rules): four of them beside Jest, the
+  // flows and the compiles stay inside a 24 GB machine, where `auto` ran it out of memory.
+  lint: ['npx', ['eslint', '.', '--max-warnings=0', '--concurrency=4']],
+  jest: ['npx', ['jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=reports/jest.json']],
   // The browser flows' export carries the test hooks (window.__tenquilTest); no other build does.
   export: [
     'npx',

@@ -36,7 +36,8 @@ function pull() {
 describe('首页', () => {
   test('shows the loading row until the first answer, then the money and the four counts', async () => {
     const { api } = await renderApp({ loggedIn: true });
-    api.fault({ path: FRONT, body: answer(PAGE), delayMs: 100 });
+    // Long enough that a loaded machine still finds the loading row before the answer replaces it.
+    api.fault({ path: FRONT, body: answer(PAGE), delayMs: 800 });
     expect(await screen.findByText('数据加载中...')).toBeOnTheScreen();
     // Before any answer the amounts read 0.00 and the counts are blank.
     expect(screen.getAllByText('今日  笔')).toHaveLength(2);
