@@ -4,17 +4,11 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 const SRC = path.join(__dirname, '..', '..');
-const AREAS = [
-  'account',
-  'property',
-  'bills',
-  'contracts',
-  'meters',
-  'econtracts',
-  'dashboard',
-  'organisation',
-  'locks',
-];
+// An area is a folder of src/ that owns route params; a new one is covered without being listed here.
+const AREAS = fs
+  .readdirSync(SRC, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(SRC, entry.name, 'params.ts')))
+  .map((entry) => entry.name);
 
 function codeFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
