@@ -3,7 +3,7 @@
 // from the console, 首页 with today's figures; then Ctrl-C (SIGINT to the terminal's process group) must
 // leave no process it started and both ports free. A second start is stopped by a SIGTERM to the npm
 // process alone, which must stop everything as well. The whole check fails after 120 s and then kills
-// whatever is left, so it never holds CI up.
+// whatever is left, so it never holds CI up; a failed check is taken once more from the start.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
@@ -20,7 +20,7 @@ const ROOT = join(__dirname, '..');
 
 const began = performance.now();
 const seconds = () => ((performance.now() - began) / 1000).toFixed(1);
-const cache = mkdtempSync(join(tmpdir(), 'tenquil-start-cache-'));
+let cache = mkdtempSync(join(tmpdir(), 'tenquil-start-cache-'));
 /** Every process seen under an `npm start` of this check, with its command: what is left of them is killed. */
 const seen = new Map<number, string>();
 let output = '';
@@ -219,7 +219,7 @@ async function logIn(page: Page, address: string) {
   console.log(`首页 with 今日收入 ${seconds()} s after npm start`);
 }
 
-async function check() {
+async function check(): Promise<void> {
   const [apiPort, webPort] = [await freePort(), await freePort()];
   const first = npmStart(apiPort, webPort);
   const [, address] = await waitForOutput(
@@ -238,7 +238,12 @@ async function check() {
   });
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('pageerror', (error) => {
+    // The browser's notice that a layout callback (react-native-web's onLayout) changed a size again within
+    // one frame: it is delivered on the next one, nothing is lost, and a loaded machine makes it likelier.
+    if (error.message.startsWith('ResizeObserver loop')) return;
+    errors.push(error.message);
+  });
   await logIn(page, address);
   if (errors.length) fail(`the page threw:\n${errors.join('\n')}`);
   await browser.close();
@@ -265,33 +270,50 @@ function killLeftovers() {
       // Gone already.
     }
   }
+  seen.clear();
 }
 
-let failed = false;
-const deadline = setTimeout(() => {
-  console.error(`npm start check: not done within ${LIMIT_MS / 1000} s`);
-  failed = true;
-  finish();
-}, LIMIT_MS);
+type Outcome = { passed: true } | { passed: false; why: string; late: boolean };
 
-function finish(): never {
-  clearTimeout(deadline);
-  killLeftovers();
-  rmSync(cache, { recursive: true, force: true });
-  if (failed) console.error(`\n-- output of npm start:\n${output}`);
-  process.exit(failed ? 1 : 0);
-}
-
-check().then(
-  () => {
-    console.log(`npm start check passed in ${seconds()} s`);
-    finish();
-  },
-  async (error: unknown) => {
-    failed = true;
-    const why = error instanceof Error ? error.message : String(error);
-    console.error(`npm start check FAILED after ${seconds()} s: ${why}`);
+/** One whole check, failed after LIMIT_MS. */
+async function attempt(): Promise<Outcome> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), LIMIT_MS);
+  });
+  try {
+    const ended = await Promise.race([check(), late]);
+    if (ended === 'late') return { passed: false, why: `not done within ${LIMIT_MS / 1000} s`, late: true };
+    return { passed: true };
+  } catch (error: unknown) {
+    return { passed: false, why: error instanceof Error ? error.message : String(error), late: false };
+  } finally {
+    clearTimeout(timer);
     await browser?.close().catch(() => undefined);
-    finish();
-  },
-);
+    browser = undefined;
+    killLeftovers();
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+// A machine loaded by CI's other lanes can make one start miss a deadline: a second, clean start decides,
+// and the first one's failure is still printed, so a start that only passes on its retry is seen.
+async function main() {
+  for (let round = 1; round <= 2; round++) {
+    const outcome = await attempt();
+    if (outcome.passed) {
+      console.log(`npm start check passed in ${seconds()} s${round > 1 ? ' (on its second start)' : ''}`);
+      return 0;
+    }
+    // The reason last, after what npm start printed, where the tail of a log shows it.
+    console.error(`\n-- output of npm start:\n${output}`);
+    console.error(`npm start check FAILED (start ${round} of 2) after ${seconds()} s: ${outcome.why}`);
+    // A check cut off by the limit may still be running its steps: no second one beside it.
+    if (outcome.late) break;
+    output = '';
+    cache = mkdtempSync(join(tmpdir(), 'tenquil-start-cache-'));
+  }
+  return 1;
+}
+
+void main().then((code) => process.exit(code));

@@ -24,7 +24,11 @@ const stages = {
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     // WeChat's QR endpoint on the page's own origin: the stand-in serves the pictures of its tickets there.
-    { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_ADMIN_SITE_URL: FLOWS_MARKER, EXPO_PUBLIC_WECHAT_QR_ENDPOINT: '/' },
+    {
+      EXPO_PUBLIC_TEST_HOOKS: '1',
+      EXPO_PUBLIC_ADMIN_SITE_URL: FLOWS_MARKER,
+      EXPO_PUBLIC_WECHAT_QR_ENDPOINT: '/',
+    },
   ],
   'plain-export': ['npx', ['tsx', 'scripts/checkPlainExport.ts', 'dist', FLOWS_MARKER]],
   // The JavaScript in front of the first screens, counted on that plain export: what users get.
@@ -64,6 +68,9 @@ const selected = (name) =>
 
 const failed = [];
 const took = [];
+/** The last lines of each failed stage, printed again at the very end, where a log's tail shows them. */
+const failures = [];
+const FAILURE_TAIL_LINES = 40;
 
 /** Runs one stage with its output held back; resolves to whether it passed (true when not selected). */
 function run(name) {
@@ -86,7 +93,12 @@ function run(name) {
       if (!passed) failed.push(name);
       took.push(`${name} ${seconds} s`);
       process.stdout.write(`\n== ${name}: ${line} (${passed ? 'ok' : 'FAILED'}, ${seconds} s)\n`);
-      process.stdout.write(Buffer.concat(output));
+      const text = Buffer.concat(output);
+      process.stdout.write(text);
+      if (!passed) {
+        const lines = text.toString().trimEnd().split('\n').slice(-FAILURE_TAIL_LINES);
+        failures.push(`== ${name} FAILED, its last lines:\n${lines.join('\n')}\n`);
+      }
       done(passed);
     };
     child.on('error', (error) => {
@@ -128,6 +140,7 @@ const e2e = counts('reports/e2e.json', (r) => [
   r.stats.flaky ?? 0,
 ]);
 console.log('');
+for (const failure of failures) console.log(failure);
 console.log(`stage times: ${took.join(', ')}`);
 if (failed.length) console.log(`failed stages: ${failed.join(', ')}`);
 if (jest && (only.length === 0 || only.includes('jest')))
