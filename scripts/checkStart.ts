@@ -2,7 +2,7 @@
 // Metro cache as on a fresh clone), the printed address in chromium, the demo login with the SMS code read
 // from the console, 首页 with today's figures; then Ctrl-C (SIGINT to the terminal's process group) must
 // leave no process it started and both ports free. A second start is stopped by a SIGTERM to the npm
-// process alone, which must stop everything as well. The whole check fails after 120 s and then kills
+// process alone, which must stop everything as well. The whole check fails after 150 s and then kills
 // whatever is left, so it never holds CI up; a failed check is taken once more from the start.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -14,7 +14,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
-const LIMIT_MS = 120_000;
+const LIMIT_MS = 150_000;
 const DEMO_PHONE = '13800138000';
 const ROOT = join(__dirname, '..');
 
@@ -184,9 +184,11 @@ async function untilServed(url: string, what: string, ms: number) {
 
 async function logIn(page: Page, address: string) {
   await untilServed(address, 'the printed address to answer', 30_000);
-  await page.goto(address);
+  // Not until the page's load event: the development server builds the bundle only when the page asks for
+  // it, which on a loaded machine with an empty cache takes longer than a navigation may.
+  await page.goto(address, { waitUntil: 'commit' });
   // A first start asks for consent before anything else.
-  await page.getByRole('button', { name: '同意', exact: true }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: '同意', exact: true }).click({ timeout: 90_000 });
   await page.getByPlaceholder('请输入手机号').waitFor();
   console.log(`login screen painted ${seconds()} s after npm start`);
 

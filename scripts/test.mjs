@@ -34,7 +34,8 @@ const stages = {
   // The JavaScript in front of the first screens, counted on that plain export: what users get.
   budget: ['npx', ['tsx', 'scripts/budget.ts', 'node_modules/.cache/plain-export']],
   e2e: ['npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' }],
-  // `npm start` as the README has it, in chromium, on ports and a Metro cache of its own; 120 s at most.
+  // `npm start` as the README has it, in chromium, on ports and a Metro cache of its own; 150 s at most a try,
+  // and one more try after a failed one.
   start: ['npx', ['tsx', 'scripts/checkStart.ts']],
   // Phones cannot be run here; compiling their bundles at least catches native-only imports and twins.
   // Plain JavaScript, unminified: the compile is the check, the bytes are thrown away.
