@@ -21,6 +21,7 @@ import { useRouteParams } from '../kit/navigation/useRouteParams';
 import { Text } from '../kit/Text';
 import { AppTheme } from '../kit/theme';
 import { useAction } from '../kit/useAction';
+import { afterPaint } from '../platform/afterPaint';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import type { SavedAccount } from './accountList';
@@ -63,18 +64,22 @@ export function Login() {
   const phone = useWatch({ control, name: 'phone' });
 
   // The consent dialog belongs to the login stack; in the main stack a login is stored, so consent was given.
+  // It fades in over a login screen already painted: drawn in the same frame, it held the first paint back.
   useFocusEffect(
     useCallback(() => {
       if (addMode) return;
       let focused = true;
+      let cancelAsk: (() => void) | undefined;
       storage
         .getItem(PRIVACY_KEY)
         .then((agreed) => {
-          if (focused && !agreed) navigation.navigate('PrivacyModal');
+          if (!focused || agreed) return;
+          cancelAsk = afterPaint(() => navigation.navigate('PrivacyModal'));
         })
         .catch(ignoreFailure);
       return () => {
         focused = false;
+        cancelAsk?.();
       };
     }, [addMode, navigation]),
   );

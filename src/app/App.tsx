@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 
 import { OverlayHost } from '../kit/dialogs/OverlayHost';
 import { ignoreFailure } from '../kit/ignoreFailure';
@@ -11,15 +10,17 @@ import { lazyComponent, loadComponent, preloadScreens } from '../kit/navigation'
 import { clearAccountCaches } from '../kit/requestCache';
 import { AppTheme } from '../kit/theme';
 import { AppEvents, on } from '../platform/events';
+import { enableNativeScreens } from '../platform/screens';
 import { secureStore } from '../platform/secureStore';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { StorageKeys } from '../platform/storageKeys';
 import { GestureRoot } from './GestureRoot';
-import { LoginRouteTable, LoginStackNavigator } from './LoginStackNavigator';
+import { LoginRouteTable } from './loginRoutes';
+import { LoginStackNavigator } from './LoginStackNavigator';
 import { TEST_HOOKS, TestHooks, testNavigationRef } from './TestHooks';
 import { webHistory } from './webHistory';
 
-enableScreens();
+enableNativeScreens();
 LogBox.ignoreLogs(['Sending']);
 keepSplash();
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import App from '../app/App';
-import { LoginRouteTable } from '../app/LoginStackNavigator';
+import { LoginRouteTable } from '../app/loginRoutes';
 import { RouteTable } from '../app/routes';
 import { preloadScreens } from '../kit/navigation';
 import { type InstalledStandIn, installStandIn } from './standIn';

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { loadComponent, type RouteEntry } from '../../kit/navigation';
 import { renderApp } from '../../test/renderApp';
-import { LoginRouteTable } from '../LoginStackNavigator';
+import { LoginRouteTable } from '../loginRoutes';
 import { RouteTable } from '../routes';
 
 describe('route table', () => {
