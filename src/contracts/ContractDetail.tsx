@@ -8,11 +8,10 @@ import type { ContractDetailResult } from '../api/types';
 import { useRequest } from '../api/useRequest';
 import { ignoreFailure } from '../kit/ignoreFailure';
 import { useRouteParams, useScreenEvent } from '../kit/navigation';
-import { LazyPanes } from '../kit/tabs';
+import { TopTabs } from '../kit/tabs';
 import { AppTheme } from '../kit/theme';
 import { AppEvents } from '../platform/events';
 import { BillInfo } from './ContractDetail/BillInfo';
-import { ContractDetailTabBar } from './ContractDetail/ContractDetailTabBar';
 import { ContractInfo } from './ContractDetail/ContractInfo';
 
 /** One contract: its information tab and its bills tab; the opener's row shows until the answer arrives. */
@@ -21,7 +20,6 @@ export function ContractDetail() {
   const insets = useSafeAreaInsets();
   const id = params?.id;
   const [result, setResult] = useState<ContractDetailResult | undefined>(params?.detail);
-  const [index, setIndex] = useState(0);
 
   const { run } = useRequest(() => queryContractDetailAPI({ id: id ?? '' }), {
     manual: true,
@@ -48,11 +46,9 @@ export function ContractDetail() {
   }
   const titles = ['合同信息', contract.isOwnerContract ? '业主账单' : '租客账单'];
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ContractDetailTabBar titles={titles} index={index} onChange={setIndex} />
-      <LazyPanes
-        index={index}
-        count={2}
+    <View style={styles.screen}>
+      <TopTabs
+        titles={titles}
         renderPane={(pane) =>
           pane === 0 ? (
             <ContractInfo contractInfo={contract} completeAddress={result.completeAddress ?? ''} />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { queryContractAPI } from '../api/catalogue';
 import type { ContractRecord } from '../api/types';
 import { SearchableList, SearchBar } from '../kit/lists';
-import { TabBar, TabbedScreen } from '../kit/tabs';
+import { TabbedScreen } from '../kit/tabs';
 import { AppTheme } from '../kit/theme';
 import { AppEvents } from '../platform/events';
 import { renderContract } from './components/Contract';
@@ -54,9 +54,6 @@ function ExpiredContractListTabView({
 }
 
 export const ExpiredContractListTab = memo(ExpiredContractListTabView);
-
-/** The bar of the screen: back, the two tabs, and the search of the tab in view. */
-export const ExpiredContractTabBar = TabBar;
 
 /** The tenant and owner contracts near their end, each tab with its own search. */
 export function ExpiredContractList() {

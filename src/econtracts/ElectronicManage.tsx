@@ -1,22 +1,37 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable } from 'react-native';
 
+import { useLink } from '../kit/navigation';
+import { TopTabs } from '../kit/tabs';
 import { AppTheme } from '../kit/theme';
-import { ElectronicManageTabBar } from './components/ElectronicManageTabBar';
 import { ContractTemplateList } from './ContractTemplateList';
 import { SignerList } from './SignerList';
 
-const Tabs = createMaterialTopTabNavigator();
+const TITLES = ['签署人', '合同模版'];
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const SCENE = { backgroundColor: AppTheme.bgColor };
 
-/** 电子合同: the signers and the contract templates, one top tab each, and the gear of the setting. */
+/** 电子合同: the signers and the contract templates, one swipeable top tab each, and the gear of the setting. */
 export function ElectronicManage() {
+  const link = useLink();
   return (
-    <Tabs.Navigator
-      tabBar={(props) => <ElectronicManageTabBar {...props} />}
-      // A tab's content is built when it is first shown.
-      screenOptions={{ lazy: true, sceneStyle: { backgroundColor: AppTheme.bgColor } }}
-    >
-      <Tabs.Screen name="signList" options={{ title: '签署人' }} component={SignerList} />
-      <Tabs.Screen name="templateList" options={{ title: '合同模版' }} component={ContractTemplateList} />
-    </Tabs.Navigator>
+    <TopTabs
+      titles={TITLES}
+      swipeEnabled
+      look="wideEdge"
+      right={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="电子合同设置"
+          hitSlop={HIT_SLOP}
+          onPress={() => link.jumpTo('ElectronSetting')}
+          testID="electron-setting"
+        >
+          <Ionicons name="settings-outline" size={22} color={AppTheme.fontColor} />
+        </Pressable>
+      }
+      sceneStyle={SCENE}
+      renderPane={(pane) => (pane === 0 ? <SignerList /> : <ContractTemplateList />)}
+    />
   );
 }

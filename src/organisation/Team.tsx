@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { editOrgInfoAPI } from '../api/catalogue';
 import { UModal } from '../kit/dialogs/UModal';
 import { formStyle } from '../kit/form/formStyle';
-import { useNavigationHeader } from '../kit/navigation/useNavigationHeader';
+import { type SlidingLook, TopTabs } from '../kit/tabs';
 import { Text } from '../kit/Text';
 import { AppTheme, fontSize, greyColors } from '../kit/theme';
 import { useAction } from '../kit/useAction';
@@ -17,10 +16,15 @@ import { StaffList } from './team/StaffList';
 import { useSubAccountList } from './team/useSubAccountList';
 import { useOrgInfo } from './useOrgInfo';
 
-const Tabs = createMaterialTopTabNavigator<{ staffList: undefined; roleList: undefined }>();
-
-// The stack would title a screen with tabs of its own by the focused tab's key.
-const HEADER = { headerTitle: '员工管理' };
+const TITLES = ['员工列表', '权限管理'];
+const BAR: SlidingLook = {
+  scrollable: true,
+  tabStyle: { width: 'auto', paddingHorizontal: 20 },
+  activeColor: AppTheme.primaryColor,
+  inactiveColor: greyColors.placeholder,
+  indicatorStyle: { backgroundColor: AppTheme.primaryColor },
+  labelStyle: { fontSize: fontSize.lg },
+};
 
 /** 员工管理: the organisation's name and head count over the staff and the positions. */
 export function Team() {
@@ -28,7 +32,6 @@ export function Team() {
   const staff = useSubAccountList();
   const [editing, setEditing] = useState(false);
   const reloadStaff = staff.refresh;
-  useNavigationHeader(HEADER);
   // A refusal is shown by the HTTP client, then said once more in the dialog's own words.
   const rename = useAction(
     (name: string) =>
@@ -66,23 +69,19 @@ export function Team() {
         <Text style={formStyle.label}>总人数</Text>
         <Text style={styles.count}>{`${staff.data?.length ?? 0}人`}</Text>
       </View>
-      <Tabs.Navigator
-        screenOptions={{
-          lazy: true,
-          tabBarScrollEnabled: true,
-          tabBarItemStyle: { width: 'auto', paddingHorizontal: 20 },
-          tabBarActiveTintColor: AppTheme.primaryColor,
-          tabBarInactiveTintColor: greyColors.placeholder,
-          tabBarIndicatorStyle: { backgroundColor: AppTheme.primaryColor },
-          tabBarLabelStyle: { fontSize: fontSize.lg },
-          sceneStyle: { backgroundColor: AppTheme.bgColor },
-        }}
-      >
-        <Tabs.Screen name="staffList" options={{ tabBarLabel: '员工列表' }}>
-          {() => <StaffList subAccountList={staff.data} serviceGetSunAccount={reloadStaff} />}
-        </Tabs.Screen>
-        <Tabs.Screen name="roleList" options={{ tabBarLabel: '权限管理' }} component={PositionList} />
-      </Tabs.Navigator>
+      <TopTabs
+        titles={TITLES}
+        swipeEnabled
+        sliding={BAR}
+        sceneStyle={styles.scene}
+        renderPane={(pane) =>
+          pane === 0 ? (
+            <StaffList subAccountList={staff.data} serviceGetSunAccount={reloadStaff} />
+          ) : (
+            <PositionList />
+          )
+        }
+      />
       <UModal
         visible={editing}
         title="修改公寓名称"
@@ -97,6 +96,7 @@ export function Team() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.bgColor },
+  scene: { backgroundColor: AppTheme.bgColor },
   name: { flexShrink: 1 },
   count: { fontSize: fontSize.lg, color: AppTheme.primaryColor },
 });

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deleteEstateAPI, queryEstateAPI } from '../api/catalogue';
 import type { EstateRecord, Id } from '../api/types';
 import { ignoreFailure } from '../kit/ignoreFailure';
 import { SearchableList, type SearchableListHandle, usePersistentState } from '../kit/lists';
+import { topTabBarSide, TopTabs } from '../kit/tabs';
 import { Text } from '../kit/Text';
 import { AppTheme } from '../kit/theme';
 import { useAction } from '../kit/useAction';
@@ -38,41 +38,6 @@ export function emptyContent() {
   );
 }
 
-type HouseTabBarProps = { index: number; onIndex: (index: number) => void; onSearch: () => void };
-
-/** The two pane titles and the search button of the pane shown. */
-export function HouseTabBar({ index, onIndex, onSearch }: HouseTabBarProps) {
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingTop: top }]} accessibilityRole="tablist">
-      <View style={styles.side} />
-      <View style={styles.titles}>
-        {PANES.map((title, i) => (
-          <Pressable
-            key={title}
-            onPress={() => onIndex(i)}
-            accessibilityRole="tab"
-            aria-selected={index === i}
-            style={styles.titleBox}
-          >
-            <Text style={[styles.title, { color: index === i ? AppTheme.fontColor : '#999' }]}>{title}</Text>
-            <View style={[styles.indicator, index === i && styles.indicatorActive]} />
-          </Pressable>
-        ))}
-      </View>
-      <Pressable
-        style={[styles.side, styles.searchButton]}
-        onPress={onSearch}
-        accessibilityRole="button"
-        accessibilityLabel="搜索"
-        testID="house-tab-search"
-      >
-        <MaterialIcons name="search" size={24} color={AppTheme.fontColor} />
-      </Pressable>
-    </View>
-  );
-}
-
 const renderEstate = ({ item }: { item: EstateRecord }) => <Estate estate={item} />;
 
 /** The 房源 tab: houses grouped by estate, and the estates with their counts; owns the deletion of an estate. */
@@ -80,9 +45,6 @@ export function HouseTab() {
   const [stored, setIndex] = usePersistentState<number>(StorageKeys.houseTabs.key, 0);
   // Anything stored but the estate pane's index shows the house pane.
   const index = stored === 1 ? 1 : 0;
-  // Each pane is built the first time it shows, and then stays.
-  const [estateBuilt, setEstateBuilt] = useState(false);
-  if (index === 1 && !estateBuilt) setEstateBuilt(true);
 
   const housePane = useRef<HouseListPaneHandle>(null);
   const estatePane = useRef<SearchableListHandle<EstateRecord>>(null);
@@ -119,24 +81,42 @@ export function HouseTab() {
   return (
     <EstateContext.Provider value={estateContext}>
       <View style={styles.screen}>
-        <HouseTabBar index={index} onIndex={setIndex} onSearch={onSearch} />
-        <View style={[styles.pane, index !== 0 && styles.hidden]}>
-          <HouseListPane ref={housePane} emptyContent={emptyContent} />
-        </View>
-        {estateBuilt ? (
-          <View style={[styles.pane, index !== 1 && styles.hidden]}>
-            <SearchableList<EstateRecord>
-              ref={estatePane}
-              renderItem={renderEstate}
-              service={queryEstateAPI}
-              refreshEventName={AppEvents.refreshEstateList}
-              emptyContent={emptyContent}
-              cacheKey={StorageKeys.estateList.key}
-              defaultFilter={ESTATE_FILTER}
-              testID="estate-list"
-            />
-          </View>
-        ) : null}
+        <TopTabs
+          titles={PANES}
+          index={index}
+          onIndexChange={setIndex}
+          look="narrow"
+          left={null}
+          right={
+            <Pressable
+              style={[topTabBarSide('narrow'), styles.searchButton]}
+              onPress={onSearch}
+              accessibilityRole="button"
+              accessibilityLabel="搜索"
+              testID="house-tab-search"
+            >
+              <MaterialIcons name="search" size={24} color={AppTheme.fontColor} />
+            </Pressable>
+          }
+          // The house pane is built with the screen, whichever pane was stored.
+          eager={HOUSE_PANE}
+          renderPane={(pane) =>
+            pane === 0 ? (
+              <HouseListPane ref={housePane} emptyContent={emptyContent} />
+            ) : (
+              <SearchableList<EstateRecord>
+                ref={estatePane}
+                renderItem={renderEstate}
+                service={queryEstateAPI}
+                refreshEventName={AppEvents.refreshEstateList}
+                emptyContent={emptyContent}
+                cacheKey={StorageKeys.estateList.key}
+                defaultFilter={ESTATE_FILTER}
+                testID="estate-list"
+              />
+            )
+          }
+        />
       </View>
       <DeleteConfirmDialog visible={deleteVisible} setVisible={setDeleteVisible} onConfirm={deleteEstate} />
     </EstateContext.Provider>
@@ -144,19 +124,11 @@ export function HouseTab() {
 }
 
 const ESTATE_FILTER = { size: 15 };
+const HOUSE_PANE = [0];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.bgColor },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12 },
-  side: { width: 40, height: 44, justifyContent: 'center' },
   searchButton: { alignItems: 'flex-end' },
-  titles: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 28 },
-  titleBox: { alignItems: 'center', paddingTop: 10 },
-  title: { fontSize: 16, fontWeight: 'bold' },
-  indicator: { marginTop: 6, height: 3, width: 24, borderRadius: 2, backgroundColor: 'transparent' },
-  indicatorActive: { backgroundColor: AppTheme.primaryColor },
-  pane: { flex: 1 },
-  hidden: { display: 'none' },
   emptyBox: { padding: 20 },
   emptyText: { fontSize: 14, color: AppTheme.infoColor, textAlign: 'center' },
 });

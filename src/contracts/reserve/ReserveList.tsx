@@ -1,4 +1,4 @@
-import { TabBar, TabbedScreen } from '../../kit/tabs';
+import { TabbedScreen } from '../../kit/tabs';
 import { ReserveListTab } from './ReserveListTab';
 import { reserveStatus } from './reserveRules';
 
@@ -8,9 +8,6 @@ const TABS = [
   { status: reserveStatus.signed, title: '已完成' },
 ] as const;
 const TITLES = TABS.map((tab) => tab.title);
-
-/** The screen's header: back, the two tabs, and the search of the tab in view. */
-export const ReserveListTabBar = TabBar;
 
 /** 预定列表: open and finished reservations in two tabs, each built when first shown, each with its search. */
 export function ReserveList() {

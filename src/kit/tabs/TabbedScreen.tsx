@@ -1,10 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../theme';
-import { LazyPanes } from './LazyPanes';
-import { TabBar } from './TabBar';
+import { AppTheme, spacing } from '../theme';
+import { topTabBarSide } from './TopTabBar';
+import { TopTabs } from './TopTabs';
 import { useSearchPerTab } from './useSearchPerTab';
 
 export type TabbedScreenProps = {
@@ -16,25 +16,30 @@ export type TabbedScreenProps = {
 
 /**
  * A screen under its own bar (back, the tabs, the search of the tab in view): each tab built when first shown
- * and kept, each with a search field of its own.
+ * and kept, each with a search field of its own. The search answers the first touch, before the finger lifts.
  */
 export function TabbedScreen({ titles, searchTestID, renderPane }: TabbedScreenProps) {
-  const { top } = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const { searchOpen, setters, openSearch } = useSearchPerTab(titles.length, index);
-
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
-      <TabBar
+    <View style={styles.screen}>
+      <TopTabs
         titles={titles}
         index={index}
-        onChange={setIndex}
-        onSearch={openSearch}
-        searchTestID={searchTestID}
-      />
-      <LazyPanes
-        index={index}
-        count={titles.length}
+        onIndexChange={setIndex}
+        right={
+          <Pressable
+            onPressIn={openSearch}
+            onPress={openSearch}
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            hitSlop={spacing.md}
+            style={topTabBarSide('wide')}
+            testID={searchTestID}
+          >
+            <Ionicons name="search" size={22} color={AppTheme.fontColor} />
+          </Pressable>
+        }
         renderPane={(pane) => renderPane(pane, searchOpen[pane], setters[pane])}
       />
     </View>

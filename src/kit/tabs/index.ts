@@ -1,5 +1,10 @@
-export { LazyPanes } from './LazyPanes';
-export { TabBar, type TabBarProps } from './TabBar';
-export { useSearchPerTab } from './useSearchPerTab';
 export { TabbedScreen, type TabbedScreenProps } from './TabbedScreen';
-export { compactBarSide, TopTabBar, type TopTabBarProps } from './TopTabBar';
+export {
+  navigatorTabs,
+  type SlidingLook,
+  TopTabBar,
+  type TopTabBarProps,
+  topTabBarSide,
+  type TopTabLook,
+} from './TopTabBar';
+export { TopTabs, type TopTabsProps } from './TopTabs';
