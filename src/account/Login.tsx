@@ -64,7 +64,7 @@ export function Login() {
   const phone = useWatch({ control, name: 'phone' });
 
   // The consent dialog belongs to the login stack; in the main stack a login is stored, so consent was given.
-  // It fades in over a login screen already painted: drawn in the same frame, it held the first paint back.
+  // It comes over a login screen already painted: drawn in the same frame, it held the first paint back.
   useFocusEffect(
     useCallback(() => {
       if (addMode) return;
